@@ -1,0 +1,11 @@
+import type { RouteModule } from '../context';
+import account from './account';
+import auth from './auth';
+import cart from './cart';
+import catalogue from './catalogue';
+import checkout from './checkout';
+import content from './content';
+import home from './home';
+
+/** Every area of the stand-in backend; each module owns its routes and its in-memory state. */
+export const routeModules: RouteModule[] = [catalogue, auth, cart, home, account, checkout, content];

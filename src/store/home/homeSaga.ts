@@ -1,0 +1,6 @@
+import type { ForkEffect } from 'redux-saga/effects';
+
+// The watchers of this slice, run together by the root worker.
+export const homeSaga: ForkEffect[] = [];
+
+export default homeSaga;

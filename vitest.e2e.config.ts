@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser roads: the built app and the stand-in server, driven in Chromium through playwright-core.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+    // one Chromium per file; files run in parallel up to the pool's size
+    fileParallelism: true,
+  },
+});
