@@ -1,6 +1,11 @@
+import { contentDeliveryRoutes } from '../contentDelivery';
 import type { RouteModule } from '../context';
+import { searchRoutes } from '../searchIndex';
 
-// Routes of this area are added as the app's workers come to need them.
-const routes: RouteModule = () => {};
+// The outside content services the app reads besides the backend: content entries and product search
+const routes: RouteModule = (app) => {
+  contentDeliveryRoutes(app);
+  searchRoutes(app);
+};
 
 export default routes;

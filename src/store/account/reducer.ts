@@ -1,10 +1,81 @@
-import type { UnknownAction } from 'redux';
+import { plainFailure } from '../checkout/plainFailure';
+import { createAccountInitialState, createInitialAccountData, type AccountState, type OrderDetail } from './accountState';
+import * as T from './types';
 
-// Placeholder until this slice is built; the store already combines it under its key.
-export type AccountState = Record<string, unknown>;
+export type { AccountState } from './accountState';
 
-export const initialState: AccountState = {};
+export const initialState: AccountState = createAccountInitialState();
 
-export default function reducer(state: AccountState = initialState, _action: UnknownAction): AccountState {
-  return state;
+type AccountAction = { type: string; payload?: unknown; error?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function orderNumberOf(detail: OrderDetail | false): unknown {
+  const order = detail ? detail.order : undefined;
+  return order ? (order.increment_id ?? order.incrementId) : undefined;
+}
+
+export default function reducer(state: AccountState | undefined, action: AccountAction): AccountState {
+  const s = state ?? createAccountInitialState();
+  const { payload } = action;
+  switch (action.type) {
+    case T.FETCH_USER_INFO_REQUEST:
+    case T.UPDATE_ACCOUNT_DATA_REQUEST:
+      return { ...s, loading: true, error: false };
+    case T.FETCH_USER_INFO_SUCCESS:
+      return { ...s, loading: false, error: false, data: { ...s.data, userInfo: payload as AccountState['data']['userInfo'] } };
+    case T.FETCH_USER_INFO_ERROR:
+      return { ...s, loading: false, error: plainFailure(action.error), data: { ...s.data, userInfo: false } };
+    case T.UPDATE_ACCOUNT_DATA_SUCCESS:
+      return { ...s, loading: false, error: false, data: isRecord(payload) ? { ...s.data, ...payload } : s.data };
+    case T.UPDATE_ACCOUNT_DATA_ERROR:
+      return { ...s, loading: false, error: payload === undefined ? undefined : plainFailure(payload) };
+    case T.ORDERS_COUNT_PAGE:
+      return { ...s, pageCount: payload as number };
+    case T.LIST_ORDERS_REQUEST:
+      return s.pageCount === 1
+        ? { ...s, loading: true, error: false, orderListComplete: false, data: { ...s.data, orderList: [] } }
+        : { ...s, loading: true, error: false };
+    case T.LIST_ORDERS_SUCCESS: {
+      const page = Array.isArray(payload) ? payload : [];
+      return page.length
+        ? { ...s, loading: false, error: false, data: { ...s.data, orderList: [...s.data.orderList, ...page] } }
+        : { ...s, loading: false, error: false, orderListComplete: true };
+    }
+    case T.LIST_ORDERS_ERROR:
+      return { ...s, loading: false, error: plainFailure(action.error), orderListComplete: false, data: { ...s.data, orderList: [] } };
+    case T.FETCH_ORDER_DETAIL_REQUEST: {
+      // another order's details must not show (or stay, after a failure) under this order's number
+      const same = payload !== undefined && String(orderNumberOf(s.orderDetail)) === String(payload);
+      return { ...s, loading: true, orderDetail: same ? s.orderDetail : false };
+    }
+    case T.FETCH_ORDER_DETAIL_SUCCESS:
+      return { ...s, orderDetail: payload as OrderDetail, loading: false };
+    case T.FETCH_ORDER_DETAIL_ERROR:
+      return { ...s, loading: false };
+    case T.CANCEL_ORDER_REQUEST:
+      return { ...s, cancelledOrder: false, cancelLoading: true };
+    case T.CANCEL_ORDER_SUCCESS:
+      return { ...s, cancelledOrder: true, cancelLoading: false };
+    case T.CANCEL_ORDER_ERROR:
+      return { ...s, cancelLoading: false };
+    case T.RESET_ACCOUNT_DISPATCH:
+      return { ...s, cancelledOrder: false };
+    case T.ADD_NEW_ADDRESS:
+      return { ...s, addAddressSuccessFull: false };
+    case T.ADD_NEW_ADDRESS_SUCESSFULL:
+      return { ...s, addAddressSuccessFull: isRecord(payload) ? payload.status : undefined };
+    case T.SET_USER_LOGIN_SKIP:
+      return { ...s, loginSkip: true };
+    case T.FETCH_USER_TREE_SUCCESS:
+      return { ...s, treeData: payload, loading: false, error: false };
+    case T.AUTH_LOGIN_SUCCESS:
+      return { ...s, loading: false, error: false, data: createInitialAccountData() };
+    case T.AUTH_LOGOUT_SUCCESS:
+      // the order on screen is the signed-out shopper's own data
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false };
+    default:
+      return s;
+  }
 }

@@ -1,6 +1,22 @@
-import type { ForkEffect } from 'redux-saga/effects';
+import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { syncCartData } from './addToCartSaga';
+import { fetchUserCart, fixCart, initiateStateFromAPI, refreshCart, startGuestCartAfterSignOut } from './cartLoadSagas';
+import { editCartItem } from './editCartSaga';
+import { errorSaga, removeOosFromCartSaga } from './repairSagas';
+import * as T from './types';
 
-// The watchers of this slice, run together by the root worker.
-export const cartSagas: ForkEffect[] = [];
+// The three start-up watchers are separate so that each cancels only its own earlier run.
+export const cartSagas: ForkEffect[] = [
+  takeLatest(T.INIT_APP_STATE, initiateStateFromAPI),
+  takeLatest(T.FETCH_USER_CART_REQUEST, fetchUserCart),
+  takeLatest(T.REINITIALIZE_CART, initiateStateFromAPI),
+  takeLatest(T.LOGOUT_REQUEST, startGuestCartAfterSignOut),
+  takeLatest(T.REFRESH_CART_REQUEST, refreshCart),
+  takeEvery(T.ADD_TO_CART, syncCartData),
+  takeLatest(T.EDIT_CART_REQUEST, editCartItem),
+  takeLatest(T.REMOVE_OUT_OF_STOCK_FROM_CART_REQUEST, removeOosFromCartSaga),
+  takeEvery([T.SYNC_CART_ERROR, T.GET_TOTALS_ERROR], errorSaga),
+  takeEvery(T.FIX_CART, fixCart),
+];
 
 export default cartSagas;

@@ -1,10 +1,177 @@
-import type { UnknownAction } from 'redux';
+import {
+  createCheckoutInitialState,
+  createInitialData,
+  createInitialOrderMeta,
+  type CheckoutState,
+  type OrderMeta,
+  type Totals,
+} from './checkoutState';
+import { messageOf, plainFailure } from './plainFailure';
+import * as T from './types';
 
-// Placeholder until this slice is built; the store already combines it under its key.
-export type CheckoutState = Record<string, unknown>;
+export type { CheckoutState } from './checkoutState';
 
-export const initialState: CheckoutState = {};
+export const initialState: CheckoutState = createCheckoutInitialState();
 
-export default function reducer(state: CheckoutState = initialState, _action: UnknownAction): CheckoutState {
-  return state;
+type CheckoutAction = { type: string; payload?: any; error?: unknown };
+
+const withOrderMeta = (state: CheckoutState, changes: Partial<OrderMeta>): CheckoutState => ({
+  ...state,
+  meta: { ...state.meta, order: { ...state.meta.order, ...changes } },
+});
+
+const totalsOf = (payload: unknown): Totals | undefined => {
+  const totals = payload !== null && typeof payload === 'object' ? (payload as { totals?: unknown }).totals : undefined;
+  return totals && typeof totals === 'object' ? (totals as Totals) : undefined;
+};
+
+function totalsArrived(state: CheckoutState, payload: unknown): CheckoutState {
+  const totals = totalsOf(payload);
+  return {
+    ...state,
+    loading: false,
+    error: false,
+    updateTotalsLoading: false,
+    data: { ...state.data, couponError: false, ...(totals ? { totals } : {}) },
+  };
+}
+
+// The order record keeps the totals it was placed with, for the thank-you screen.
+const withCurrentTotals = (state: CheckoutState, order: Record<string, unknown>) => ({ ...order, totals: state.data.totals });
+
+function reset(state: CheckoutState, preserveMeta: boolean): CheckoutState {
+  return {
+    ...state,
+    walletChecked: false,
+    data: createInitialData(),
+    meta: preserveMeta ? state.meta : { ...state.meta, order: createInitialOrderMeta() },
+    loading: false,
+    applyingAddressForm: false,
+    error: false,
+  };
+}
+
+export default function reducer(state: CheckoutState | undefined, action: CheckoutAction): CheckoutState {
+  const s = state ?? createCheckoutInitialState();
+  const { payload } = action;
+  switch (action.type) {
+    case T.SET_PAYMENT_METHOD:
+      return { ...withOrderMeta(s, { selectedPaymentMethod: payload }), paymentFailed: false, paymentError: '' };
+    case T.SET_SELECTED_PAYMENT_OPTION:
+      return { ...s, data: { ...s.data, selectedPaymentOption: payload } };
+    case T.APPLY_ADDRESS_DATA_REQUEST:
+      return { ...withOrderMeta(s, { comment: payload?.notes }), loading: true, error: false, applyingDeliveryAddress: true };
+    case T.APPLY_ADDRESS_DATA_SUCCESS:
+      return {
+        ...withOrderMeta(s, { billingAddress: payload, shippingAddress: payload }),
+        loading: false,
+        error: false,
+        applyingDeliveryAddress: false,
+      };
+    case T.APPLY_ADDRESS_DATA_ERROR:
+      return { ...s, loading: false, error: messageOf(action.error), applyingDeliveryAddress: false };
+    case T.APPLY_OR_REMOVE_WALLET_BALANCE_REQUEST:
+      return { ...s, walletChecked: Boolean(payload?.remove), loading: true };
+    case T.APPLY_OR_REMOVE_WALLET_BALANCE_ERROR:
+      return { ...s, loading: false };
+    case T.APPLY_OR_REMOVE_WALLET_BALANCE_SUCCESS:
+      return { ...s, walletChecked: payload?.success === true ? s.walletChecked : !s.walletChecked, loading: false };
+    case T.APPLY_COUPON_CODE_REQUEST:
+    case T.GET_TOTALS_REQUEST:
+      return { ...s, loading: true, error: false, updateTotalsLoading: true };
+    case T.CART_UPDATE_LOCAL_CART_DATA: {
+      const totals = totalsOf(payload);
+      return totals ? { ...s, data: { ...s.data, totals } } : s;
+    }
+    case T.APPLY_COUPON_CODE_SUCCESS:
+      return totalsArrived({ ...s, data: { ...s.data, couponData: payload } }, payload);
+    case T.GET_TOTALS_SUCCESS:
+      return totalsArrived(s, payload);
+    case T.GET_TOTALS_ERROR:
+      return { ...s, loading: false, error: messageOf(action.error), updateTotalsLoading: false };
+    case T.APPLY_COUPON_CODE_ERROR:
+      return {
+        ...s,
+        loading: false,
+        error: messageOf(action.error),
+        updateTotalsLoading: false,
+        data: { ...s.data, couponError: plainFailure(action.error) },
+      };
+    case T.AUTH_LOGOUT_REQUEST:
+      return reset(s, false);
+    case T.REINITIALIZE_CHECKOUT:
+      return reset(s, payload?.preserveMeta === true);
+    case T.PLACE_ORDER_REQUEST: {
+      const next = { ...s, placeOrderLoading: true, error: false as const };
+      if (!payload) return next;
+      return withOrderMeta(next, { payMethod: payload.method, methodFields: payload.methodFields, txnReference: payload.txnReference });
+    }
+    case T.PLACE_ORDER_SUCCESS: {
+      const next: CheckoutState = { ...s, placeOrderLoading: false, error: false };
+      if (!payload?.order) return next;
+      const order = withCurrentTotals(s, payload.order);
+      return {
+        ...next,
+        data: {
+          ...s.data,
+          order,
+          confirmedOrder: order,
+          cartData: payload.cartData,
+          ...(payload.paymentEntity ? { paymentEntity: payload.paymentEntity } : {}),
+        },
+      };
+    }
+    case T.PLACE_ORDER_ERROR:
+      return { ...s, placeOrderLoading: false, loading: false, error: plainFailure(action.error) as CheckoutState['error'] };
+    case T.INITIATE_REQUEST:
+      return { ...s, loading: true };
+    case T.INITIATE_SUCCESS:
+      return { ...s, loading: false, initiatePayload: payload };
+    case T.INITIATE_ERROR:
+      return { ...s, loading: false };
+    case T.CONFIRM_ORDER_REQUEST: {
+      const next = { ...s, loading: true, paymentVerifyLoading: true };
+      if (!payload?.orderInfo) return next;
+      const order = withCurrentTotals(s, payload.orderInfo);
+      return { ...next, data: { ...s.data, order, confirmedOrder: order } };
+    }
+    case T.CONFIRM_ORDER_SUCCESS:
+      return {
+        ...s,
+        error: false,
+        loading: false,
+        paymentError: '',
+        paymentFailed: false,
+        paymentVerifyLoading: false,
+        meta: { order: createInitialOrderMeta() },
+        data: { ...s.data, userAccountDetails: payload },
+      };
+    case T.CONFIRM_ORDER_ERROR:
+      return { ...s, loading: false, paymentVerifyLoading: false, error: messageOf(action.error), data: createInitialData() };
+    case T.PAYMENT_FAILED:
+      return { ...s, paymentFailed: true, paymentError: payload };
+    case T.APPLYING_ADDRESS_CHECKOUT_FORM:
+      return { ...s, applyingAddressForm: payload };
+    case T.SET_USER_DEFAULT_ADDRESS_FAIL:
+      return withOrderMeta(s, { shippingAddress: false });
+    case T.SET_CHECKOUT_POPUP_FALSE:
+      return { ...s, checkoutPopUp: false };
+    case T.CLEAR_CHECKOUT_ERROR:
+      return { ...s, error: false, data: { ...s.data, couponError: false } };
+    case T.JUSPAY_REQUEST_ID:
+      return { ...s, jusPayRequestId: payload };
+    case T.UPDATE_PAYMENT_METHOD: {
+      const choice = payload ?? {};
+      return {
+        ...withOrderMeta(s, { selectedPaymentMethod: choice.method }),
+        data: { ...s.data, selectedPaymentOption: choice.methodFields },
+        paymentFailed: false,
+        paymentError: '',
+      };
+    }
+    case T.SET_OPTIN_STATE:
+      return { ...s, optinState: payload };
+    default:
+      return s;
+  }
 }

@@ -1,6 +1,62 @@
-import type { ForkEffect } from 'redux-saga/effects';
+import { all, call, put, spawn, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { AppConfig } from '../../app/config';
+import { logCrashlytics, recordError } from '../../app/crash';
+import { askPermission } from '../../app/navigation';
+import { request } from '../../app/request';
+import { remoteConfig, type RemoteConfigValue } from '../../platform/remoteConfig';
+import { homedataError, homedataSuccess } from './actions';
+import { buildConfigData } from './buildConfigData';
+import { checkForFeatureFlags } from './checkForFeatureFlags';
+import { HOME_DATA_REQUEST, type HomePageContent } from './types';
 
-// The watchers of this slice, run together by the root worker.
-export const homeSaga: ForkEffect[] = [];
+async function fetchHomePage(): Promise<HomePageContent> {
+  const reply = await request(`${AppConfig.API_BASE_URL}/content/pages/homePage`);
+  return (reply.data ?? {}) as HomePageContent;
+}
+
+async function fetchCategoryTree(): Promise<unknown[]> {
+  const reply = await request(`${AppConfig.API_BASE_URL}/categories`);
+  const children = (reply.data as { children_data?: unknown } | null)?.children_data;
+  return Array.isArray(children) ? children : [];
+}
+
+async function fetchRemoteValues(): Promise<Record<string, RemoteConfigValue>> {
+  // production builds ask the service at most once in five minutes and otherwise reuse the last values
+  const fetched = await remoteConfig.fetch(AppConfig.isProd ? 300 : 0);
+  if (!fetched.ok) throw new Error(fetched.error);
+  await remoteConfig.activate();
+  return remoteConfig.getAll();
+}
+
+async function askPermissionQuietly(): Promise<void> {
+  try {
+    await askPermission();
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+export function* getHomeDataRequest() {
+  logCrashlytics('Inside homeSaga getHomeDataRequest Method');
+  try {
+    const [home, allCategories, values]: [HomePageContent, unknown[], Record<string, RemoteConfigValue>] = yield all([
+      call(fetchHomePage),
+      call(fetchCategoryTree),
+      call(fetchRemoteValues),
+    ]);
+    const configData = buildConfigData(values);
+    yield put(homedataSuccess({ home, allCategories, configData }));
+  } catch (error) {
+    yield put(homedataError());
+    recordError(error);
+    return;
+  }
+  // detached so that a newer load cancelling this one does not cut CleverTap's or the permission's answer
+  yield spawn(checkForFeatureFlags);
+  yield spawn(askPermissionQuietly);
+}
+
+// Latest wins: a pull-to-refresh during a load drops the older load's results.
+export const homeSaga: ForkEffect[] = [takeLatest(HOME_DATA_REQUEST, getHomeDataRequest)];
 
 export default homeSaga;

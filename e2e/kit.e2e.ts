@@ -1,0 +1,32 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, it } from 'vitest';
+import { describeBrowser, useBrowser } from './support/launch';
+
+const browser = useBrowser();
+const artifacts = join(import.meta.dirname, 'artifacts');
+
+describeBrowser('UI kit gallery', () => {
+  it('renders every kit piece with its images and writes a screenshot', async () => {
+    const { page, close } = await browser.launchApp({ path: '/?gallery=1', viewport: { width: 390, height: 3600 } });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    try {
+      await page.getByTestId('kit-gallery').waitFor();
+      mkdirSync(artifacts, { recursive: true });
+      for (const text of ['CONTINUE', 'See More Reviews', 'REORDER', '10/255', 'Asha Rao', 'Select Banks']) {
+        await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
+      }
+      // every bitmap of the kit must load: a missing asset shows as a zero-width image
+      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      const broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
+      expect(broken).toEqual([]);
+      expect(await page.locator('svg').count()).toBeGreaterThan(20);
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, 'kit.png'), fullPage: true });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});

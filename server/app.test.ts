@@ -1,0 +1,187 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from './app';
+import { registerOrderOwner } from './orderOwners';
+import { rememberOtp } from './otp';
+import { expireAccessTokens, issueTokens } from './tokens';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer();
+});
+afterAll(() => app.close());
+beforeEach(() => app.standIn.reset());
+
+const APP_HEADERS = 'userAgent,deviceid,uniqueid,systemver,devicetype,ipaddress,macaddress,manufacturer,authorization,content-type';
+
+describe('CORS', () => {
+  it('answers a preflight for the app headers from any origin', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/mobile/v1/products/',
+      headers: { origin: 'http://localhost:3000', 'access-control-request-method': 'DELETE', 'access-control-request-headers': APP_HEADERS },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:3000');
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(APP_HEADERS.toLowerCase().split(',')));
+    expect(String(res.headers['access-control-allow-methods'])).toContain('DELETE');
+    expect(app.standIn.requests.list()).toEqual([]);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and body, and filters by method and path pattern', async () => {
+    await app.inject({ method: 'GET', url: '/health?source=mobile-app&platform=ios', headers: { DeviceId: 'Pixel 8' } });
+    // a JSON content type on a bodiless call is what the app sends for DELETE
+    await app.inject({ method: 'DELETE', url: '/mobile/v1/carts/7/items/3', headers: { 'content-type': 'application/json;charset=UTF-8' } });
+    await app.inject({ method: 'POST', url: '/mobile/v1/carts/7/items', payload: '{"sku":"LL-FW-100"}', headers: { 'content-type': 'application/json;charset=UTF-8' } });
+    await app.inject({ method: 'GET', url: '/__test/requests' });
+
+    const all = app.standIn.requests.list();
+    expect(all.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /health', 'DELETE /mobile/v1/carts/7/items/3', 'POST /mobile/v1/carts/7/items',
+    ]);
+    expect(all[0].query).toEqual({ source: 'mobile-app', platform: 'ios' });
+    expect(all[0].headers.deviceid).toBe('Pixel 8');
+    expect(all[2].body).toEqual({ sku: 'LL-FW-100' });
+    expect(app.standIn.requests.list({ method: 'post', path: '/mobile/v1/carts/:cartId/*' })).toHaveLength(1);
+    expect(app.standIn.requests.list({ path: '/mobile/v1/carts/*' })).toHaveLength(2);
+  });
+
+  it('is served and cleared through the test routes', async () => {
+    await app.inject({ method: 'GET', url: '/health' });
+    const listed = await app.inject({ method: 'GET', url: '/__test/requests?path=/health' });
+    expect(listed.json().requests).toHaveLength(1);
+    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    expect(app.standIn.requests.list()).toEqual([]);
+  });
+});
+
+describe('fault switches', () => {
+  const status = async (method: 'GET' | 'POST', url: string) => (await app.inject({ method, url })).statusCode;
+
+  it('answers once with the given status and body, then lets requests through', async () => {
+    const set = await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: '/health', status: 503, body: { message: 'down' }, times: 1 } });
+    expect(set.statusCode).toBe(200);
+    const first = await app.inject({ method: 'GET', url: '/health' });
+    expect([first.statusCode, first.json()]).toEqual([503, { message: 'down' }]);
+    expect(await status('GET', '/health')).toBe(200);
+  });
+
+  it('answers always for a method and pattern, until cleared', async () => {
+    app.standIn.faults.add({ method: 'GET', path: '/cdn/*', status: 500 });
+    expect([await status('GET', '/cdn/a/b.png'), await status('GET', '/cdn/c.png'), await status('POST', '/cdn/c.png')]).toEqual([500, 500, 404]);
+    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    expect(await status('GET', '/cdn/c.png')).toBe(200);
+  });
+
+  it('lets a preflight through without using up a one-time fault', async () => {
+    app.standIn.faults.add({ path: '/health', status: 500, times: 1 });
+    await app.inject({ method: 'OPTIONS', url: '/health', headers: { origin: 'http://x', 'access-control-request-method': 'GET' } });
+    expect(await status('GET', '/health')).toBe(500);
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ path: '/health', status: 99 }],
+    [{ path: '/health', times: 0 }],
+  ])('refuses a malformed fault %j', async (spec) => {
+    expect((await app.inject({ method: 'POST', url: '/__test/faults', payload: spec })).statusCode).toBe(400);
+  });
+});
+
+describe('reset and test routes', () => {
+  it('throws away tokens, one-time passwords, faults and the log', async () => {
+    const { accessToken } = issueTokens(app.standIn.ctx, 5);
+    rememberOtp(app.standIn.ctx, '9876543210', '4321');
+    expect((await app.inject({ method: 'GET', url: '/__test/otp?contact=9876543210' })).json()).toEqual({ contact: '9876543210', otp: '4321' });
+    app.standIn.faults.add({ path: '/health', status: 500 });
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+
+    expect((await app.inject({ method: 'GET', url: '/__test/otp?contact=9876543210' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+    const invoice = await app.inject({ method: 'GET', url: '/mobile/v1/users/orderInvoicePdf/5/1?shipmentId=s&invoiceCode=i', headers: { authorization: `Bearer ${accessToken}` } });
+    expect(invoice.statusCode).toBe(401);
+    expect(app.standIn.requests.list()).toHaveLength(2);
+  });
+
+  it('keeps a remote configuration document of texts and refuses other shapes', async () => {
+    const put = (payload: unknown) => app.inject({ method: 'PUT', url: '/__test/remote-config', payload: payload as object });
+    expect((await put({ home_widgets: '["banner"]' })).statusCode).toBe(200);
+    expect(app.standIn.ctx.area('remoteConfig', () => ({ document: null }))).toEqual({ document: { home_widgets: '["banner"]' } });
+    expect((await put({ limit: 3 })).statusCode).toBe(400);
+  });
+});
+
+describe('invoice download', () => {
+  const url = (userId: string, order: string) =>
+    `/mobile/v1/users/orderInvoicePdf/${userId}/${order}?shipmentId=SH-9&invoiceCode=INV-9&facilityName=Bhiwandi`;
+  let own: string;
+  let stale: string;
+  beforeEach(() => {
+    const ctx = app.standIn.ctx;
+    registerOrderOwner(ctx, '100000123', 1);
+    registerOrderOwner(ctx, '100000456', 2);
+    stale = issueTokens(ctx, 1).accessToken;
+    expireAccessTokens(ctx, 1);
+    own = issueTokens(ctx, 1).accessToken;
+  });
+
+  it.each([
+    ['no token', undefined, url('1', '100000123'), 401, 'no auth token'],
+    ['a stale token', 'stale', url('1', '100000123'), 401, 'Token expired or invalid'],
+    ['another user id in the path', 'own', url('2', '100000456'), 403, 'Not allowed'],
+    ["another user's order", 'own', url('1', '100000456'), 404, 'Order not found'],
+    ['an unknown order', 'own', url('1', '999'), 404, 'Order not found'],
+    ['a call without a shipment id', 'own', '/mobile/v1/users/orderInvoicePdf/1/100000123?shipmentId=&invoiceCode=', 400, 'shipmentId is required'],
+  ])('refuses %s', async (_case, token, address, code, text) => {
+    const headers = token ? { authorization: `Bearer ${token === 'own' ? own : stale}` } : {};
+    const res = await app.inject({ method: 'GET', url: address, headers });
+    expect([res.statusCode, res.json().error]).toEqual([code, text]);
+  });
+
+  it('sends the owner a PDF named after the shipment', async () => {
+    const res = await app.inject({ method: 'GET', url: url('1', '100000123'), headers: { authorization: `Bearer ${own}` } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('application/pdf');
+    expect(res.headers['content-disposition']).toContain('SH-9.pdf');
+    const pdf = res.rawPayload.toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+    // the cross-reference offset must point at the xref table, or viewers reject the file
+    const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
+    expect(pdf).toContain('(Invoice INV-9)');
+  });
+});
+
+describe('serving the built app and images', () => {
+  let site: FastifyInstance;
+  beforeAll(async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const dir = mkdtempSync(join(tmpdir(), 'standin-dist-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+    site = await buildServer({ staticDir: dir });
+  });
+  afterAll(() => site.close());
+
+  it.each([
+    ['/', 200, 'text/html', 'id="root"'],
+    ['/product/vitamin-c-face-wash', 200, 'text/html', 'id="root"'],
+    ['/app.js', 200, 'javascript', 'console.log'],
+    ['/mobile/v1/no-such-route', 404, 'application/json', 'Not found'],
+    ['/cdn/v/c/vitamin-c-face-wash.jpg?w=324', 200, 'image/svg+xml', 'width="324"'],
+    ['/cdn/x/%3Cscript%3E.jpg', 200, 'image/svg+xml', '>LL<'],
+  ])('GET %s answers %i %s', async (url, code, type, text) => {
+    const res = await site.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(code);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.body).toContain(text);
+  });
+});

@@ -1,0 +1,24 @@
+import { makeSelectAppliedAttribution } from '../../store/home/selectors';
+import { store } from '../../store/store';
+import { ADJUST_SWITCH, _init_adjust } from './adjust';
+import { _init_appsflyer } from './appsflyer';
+
+export const APPSFLYER_SWITCH = 'is_appsFlyer';
+
+function switchOn(key: string, state: unknown): boolean {
+  return Boolean(state) && makeSelectAppliedAttribution(key)(state as never);
+}
+
+/** Starts Adjust when the remote attribution list enables it; true when it was started. */
+export function startAdjustIfEnabled(state: unknown = store?.getState?.()): boolean {
+  if (!switchOn(ADJUST_SWITCH, state)) return false;
+  void _init_adjust();
+  return true;
+}
+
+/** Starts AppsFlyer when the remote attribution list enables it; true when it was started. */
+export function startAppsFlyerIfEnabled(state: unknown = store?.getState?.()): boolean {
+  if (!switchOn(APPSFLYER_SWITCH, state)) return false;
+  _init_appsflyer();
+  return true;
+}

@@ -1,0 +1,63 @@
+/**
+ * Build-time settings, read once from `import.meta.env.VITE_*`. Hosts default to the local
+ * stand-in; a credential that the shipped build carries keeps that value as its default, so the
+ * bundle behaves the same whether or not the variable is set.
+ */
+type Env = Record<string, string | boolean | undefined>;
+
+// written out as `import.meta.env` so the bundler can replace it
+const env: Env = import.meta.env ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withoutTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+// In a browser the stand-in serves the app itself, so the page's origin is the backend's.
+function defaultOrigin(): string {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin && /^https?:\/\//.test(origin) ? origin : 'http://127.0.0.1:8787';
+}
+
+const apiOrigin = withoutTrailingSlash(text('VITE_API_ORIGIN', defaultOrigin()));
+
+function isProductionBuild(): boolean {
+  const flag = env.VITE_IS_PROD;
+  if (typeof flag === 'string' && flag !== '') return flag === '1' || flag.toLowerCase() === 'true';
+  return env.PROD === true || env.MODE === 'production';
+}
+
+export const settings = {
+  apiOrigin,
+  webOrigin: withoutTrailingSlash(text('VITE_WEB_ORIGIN', apiOrigin)),
+  dynamicLinkOrigin: withoutTrailingSlash(text('VITE_DYNAMIC_LINK_ORIGIN', `${apiOrigin}/link`)),
+  cdnOrigin: withoutTrailingSlash(text('VITE_CDN_ORIGIN', `${apiOrigin}/cdn`)),
+  assetOrigin: withoutTrailingSlash(text('VITE_ASSET_ORIGIN', apiOrigin)),
+  platform: text('VITE_PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
+  isProd: isProductionBuild(),
+  appStoreUrl: text('VITE_APP_STORE_URL', 'https://apps.apple.com/in/app/lumenleaf/id1500000000'),
+  playStoreUrl: text('VITE_PLAY_STORE_URL', 'https://play.google.com/store/apps/details'),
+  appleTeamId: text('VITE_APPLE_TEAM_ID', 'LUMENTEAM1'),
+  memberCashbackCoupon: text('VITE_MEMBER_CASHBACK_COUPON', 'VIPCASHBACK'),
+  memberGiftsCoupon: text('VITE_MEMBER_GIFTS_COUPON', 'VIPGIFTS'),
+  planInCartCoupon: text('VITE_PLAN_IN_CART_COUPON', 'VIPPLAN'),
+  freeProductMarker: text('VITE_FREE_PRODUCT_MARKER', 'VIPFREE'),
+  supportEmail: text('VITE_SUPPORT_EMAIL', 'care@lumenleaf.in'),
+  supportMobileNo: text('VITE_SUPPORT_MOBILE_NO', '1800-120-5566'),
+  helpdeskResponderId: text('VITE_HELPDESK_RESPONDER_ID', '10000000001'),
+  limechatWidgetUrl: text('VITE_LIMECHAT_WIDGET_URL', `${apiOrigin}/limechat/widget`),
+  // the credentials below are as the build ships them: base64, decoded once at load
+  rzpKey: text('VITE_RZP_KEY', 'Ym5xT0tzV2pEaGNMZ1ZyUHlBbkV0Rmc='),
+  adjustAppToken: text('VITE_ADJUST_APP_TOKEN', 'eHR3bTlrcTJ6dmY2'),
+  appsFlyerKey: text('VITE_APPS_FLYER', 'UWp4Tk5yb1ZhZ2RXc0lMeVpmbEJzdA=='),
+  freshchatAppId: text('VITE_FRESHCHAT_APP_ID', 'QmV4cWxaTnRyZ0VoUGxjWmR1SXNrRm9ZYnRwV2FhcmxrdGU5'),
+  freshchatAppKey: text('VITE_FRESHCHAT_APP_KEY', 'VHJ1b3BhWnVrc0xhbWJxRXdpZ1RvcnNtYWRlaEtwY3VmbmFw'),
+  algoliaAppId: text('VITE_ALGOLIA_APP_ID', 'R3FaWVBtS0xOeQ=='),
+  algoliaApiKey: text('VITE_ALGOLIA_API_KEY', 'aHZ1cGtrd3NycXVoYmxwZWduYWNrdGZvcmVhZnRoaX0='),
+  // plain text, not base64
+  limechatWebsiteToken: text('VITE_LIMECHAT_WEBSITE_TOKEN', 'Rt4Lq8MwZc2PdV7nHs3KbY6e'),
+};

@@ -1,0 +1,31 @@
+import type { NonFatalError } from '../../platform/crashlytics';
+import { readPath } from '../utils/readPath';
+
+// The query is dropped whole: it may carry codes, phone numbers or tokens.
+function addressWithoutQuery(url: unknown, baseURL: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  const full = typeof baseURL === 'string' && !/^[a-z]+:\/\//i.test(url) ? `${baseURL}${url}` : url;
+  return full.split(/[?#]/)[0];
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A caught failure cut down to what a crash report may hold: no headers, tokens, bodies or queries. */
+export function crashSummary(failure: unknown): NonFatalError {
+  if (failure === null || typeof failure !== 'object') {
+    return { name: 'Error', message: failure === undefined ? 'undefined' : String(failure) };
+  }
+  const status = readPath(failure, ['response', 'status']) ?? readPath(failure, ['status']);
+  const serverText =
+    textOf(readPath(failure, ['response', 'data', 'error'])) ?? textOf(readPath(failure, ['response', 'data', 'message']));
+  const summary: NonFatalError = {
+    name: textOf(readPath(failure, ['name'])) ?? 'Error',
+    message: serverText ?? textOf(readPath(failure, ['message'])) ?? 'Unknown failure',
+  };
+  if (typeof status === 'number') summary.status = status;
+  const address = addressWithoutQuery(readPath(failure, ['config', 'url']), readPath(failure, ['config', 'baseURL']));
+  if (address) summary.address = address;
+  return summary;
+}

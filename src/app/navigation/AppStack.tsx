@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthLoading } from '../startup/AuthLoading';
+import { NoInternetScreen } from '../startup/NoInternetScreen';
+import { IntroScreen } from '../../screens/intro/IntroScreen';
+import {
+  AddNewAddress,
+  CashbackTermsAndCondition,
+  ChangeGiftsScreen,
+  Cleanloop,
+  ContactsScreen,
+  CustomerGlu,
+  Faq,
+  FoundersMessage,
+  ImageGalleryScreen,
+  OrderCancelSuccessScreen,
+  OurStoryFullView,
+  PickupRequestScreen,
+  PlantingScreen,
+  PrivacyPolicy,
+  ProductListingScreen,
+  ReturnPolicy,
+  SearchScreen,
+  TermsAndCondition,
+  ThankYouScreen,
+  WebViewCommon,
+} from '../../screens/placeholders/routeScreens';
+import { ApplyOfferScreen } from '../../screens/placeholders/routeScreens';
+import { MyDrawer } from './MyDrawer';
+import { Paths } from './Paths';
+import * as Screens from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every registered route, in registration order; each screen draws its own bar. */
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName={Paths.AuthLoading} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Paths.AuthLoading} component={AuthLoading} />
+      <Stack.Screen name={Paths.HomeScreen} component={MyDrawer} />
+      <Stack.Screen name={Paths.CartScreen} component={Screens.CartScreen} />
+      <Stack.Screen name={Paths.IntroScreen} component={IntroScreen} />
+      <Stack.Screen name={Paths.LOGIN} component={Screens.Login} />
+      <Stack.Screen name={Paths.SIGNUP} component={Screens.Signup} />
+      <Stack.Screen name={Paths.OTPVERIFY} component={Screens.Otp} />
+      <Stack.Screen name={Paths.ProductListScreen} component={Screens.ProductListScreen} />
+      <Stack.Screen name={Paths.VIP_MEMBER_BENEFIT} component={Screens.VipMemberBenefit} />
+      <Stack.Screen name={Paths.VIP_MEMBERSHIP} component={Screens.VipMemberShip} />
+      <Stack.Screen name={Paths.VIP_CONFIRMATION} component={Screens.VipConfirmation} />
+      <Stack.Screen name={Paths.ProductDetailScreen} component={Screens.ProductDetailScreen} />
+      <Stack.Screen name={Paths.CHECKOUT} component={Screens.Checkout} />
+      <Stack.Screen name={Paths.ThankYouScreen} component={ThankYouScreen} />
+      <Stack.Screen name={Paths.AddNewAddress} component={AddNewAddress} />
+      <Stack.Screen name={Paths.MY_ADDRESSES} component={Screens.Addresses} />
+      <Stack.Screen name={Paths.LumoCashHistory} component={Screens.LumoCashHistory} />
+      <Stack.Screen name={Paths.YoursOrdersScreen} component={Screens.OrdersScreen} />
+      <Stack.Screen name={Paths.OrderDetailsScreen} component={Screens.OrderDetailsScreen} />
+      <Stack.Screen name={Paths.ContactsScreen} component={ContactsScreen} />
+      <Stack.Screen name={Paths.MyAccountScreen} component={Screens.Account} />
+      <Stack.Screen name={Paths.SearchScreen} component={SearchScreen} />
+      <Stack.Screen name={Paths.WebViewCommon} component={WebViewCommon} />
+      <Stack.Screen name={Paths.AllReviewsScreen} component={Screens.AllReviewsScreen} />
+      <Stack.Screen name={Paths.ContentfulPage} component={Screens.ContentfulPage} />
+      <Stack.Screen name={Paths.TermsAndCondition} component={TermsAndCondition} />
+      <Stack.Screen name={Paths.TermsAndConditionCashback} component={CashbackTermsAndCondition} />
+      <Stack.Screen name={Paths.Faq} component={Faq} />
+      <Stack.Screen name={Paths.PrivacyPolicy} component={PrivacyPolicy} />
+      <Stack.Screen name={Paths.ReturnPolicy} component={ReturnPolicy} />
+      <Stack.Screen name={Paths.CancelOrderSuccessScreen} component={OrderCancelSuccessScreen} />
+      <Stack.Screen name={Paths.ImageGalleryScreen} component={ImageGalleryScreen} />
+      <Stack.Screen name={Paths.Notification} component={Screens.Notification} />
+      <Stack.Screen name={Paths.PLANTING_SCREEN} component={PlantingScreen} />
+      <Stack.Screen name={Paths.FoundersMessage} component={FoundersMessage} />
+      <Stack.Screen name={Paths.VideoScreen} component={Screens.VideoScreen} />
+      <Stack.Screen name={Paths.NoInternetScreen} component={NoInternetScreen} />
+      <Stack.Screen name={Paths.OurStoryFullView} component={OurStoryFullView} />
+      <Stack.Screen name={Paths.Cleanloop} component={Cleanloop} />
+      <Stack.Screen name={Paths.CUSTOMER_GLU} component={CustomerGlu} />
+      <Stack.Screen name={Paths.ChangeGiftsScreen} component={ChangeGiftsScreen} />
+      <Stack.Screen name={Paths.ApplyOfferScreen} component={ApplyOfferScreen} />
+      <Stack.Screen name={Paths.PickupRequestScreen} component={PickupRequestScreen} />
+      <Stack.Screen name={Paths.ProductListingScreen} component={ProductListingScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default AppStack;

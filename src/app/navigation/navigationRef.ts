@@ -1,0 +1,31 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { PathName } from './Paths';
+import type { RootStackParamList } from './types';
+
+/** The one navigation container reference of the process. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Opens a route by name, or returns to it with the new params when a route of that name is already
+ * in the stack. Calls made before the container is ready are dropped: no queue, no retry.
+ */
+export function navigate(name: PathName | string, params?: object): void {
+  try {
+    if (!navigationRef.isReady()) return;
+    // pop: true keeps the "return to the route already in the stack" behaviour of older versions
+    (navigationRef.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(name, params, {
+      pop: true,
+    });
+  } catch {
+    // an unknown route name must not break the caller (workers, links, toasts)
+  }
+}
+
+/** Closes the top screen once the container is ready; before that it does nothing. */
+export function goBack(): void {
+  try {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  } catch {
+    // see navigate
+  }
+}

@@ -1,0 +1,2 @@
+export { showToast, hideToast, type ToastRequest } from './showToast';
+export { toastRenderers } from './toastRenderers';

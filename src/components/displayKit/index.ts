@@ -1,0 +1,36 @@
+// The display kit: small stateless display pieces, plus the size functions so a screen can take
+// both from one place.
+export { FP, FS, HR, LRPadding, WP, WR } from '../sizing/responsiveSize';
+export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
+export { AddressComponent, type AddressComponentProps, type AddressLike } from './AddressComponent';
+export { AllReviewsButton } from './AllReviewsButton';
+export { BtnPlainWithText } from './BtnPlainWithText';
+export { ButtonSubmit, type ButtonSubmitProps } from './ButtonSubmit';
+export { ButtonWithDropDown, type ButtonWithDropDownProps } from './ButtonWithDropDown';
+export { ButtonWithTitleSelUnSel, type ButtonWithTitleSelUnSelProps } from './ButtonWithTitleSelUnSel';
+export { DetailButtonRound } from './DetailButtonRound';
+export { InputTextTitle } from './InputTextTitle';
+export { LineBg, type LineBgProps } from './LineBg';
+export { OrderStatusAndReOrderButton } from './OrderStatusAndReOrderButton';
+export { OrdersTotal } from './OrdersTotal';
+export { PaymentModeView } from './PaymentModeView';
+export { PriceView, type PriceViewProps } from './PriceView';
+export { ProcessBar } from './ProcessBar';
+export { ProfilePicViewSmall } from './ProfilePicViewSmall';
+export { ProfilePicViewSmall1 } from './ProfilePicViewSmall1';
+export { QueryThankYouView } from './QueryThankYouView';
+export { RatingStars, type RatingStarsProps } from './RatingStars';
+export { RatingTotal, type RatingTotalProps } from './RatingTotal';
+export { RatingView, type RatingViewProps } from './RatingView';
+export { SaveToastWithTitle, type SaveToastWithTitleProps } from './SaveToastWithTitle';
+export { ShippingAddressView } from './ShippingAddressView';
+export { SizeButton } from './SizeButton';
+export { TitleAndDescription } from './TitleAndDescription';
+export { ToastWithTitle } from './ToastWithTitle';
+export { UnderLine1 } from './UnderLine1';
+export { UnderLine2 } from './UnderLine2';
+export { UpdatesSentToView } from './UpdatesSentToView';
+export { ViewDetailButton } from './ViewDetailButton';
+export { ViewsHeaderWithTitle, type ViewsHeaderWithTitleProps } from './ViewsHeaderWithTitle';
+export { ViewsHeaderWithTitleAndButton } from './ViewsHeaderWithTitleAndButton';
+export { ViewsHeaderWithTitleAndUpDownBtn } from './ViewsHeaderWithTitleAndUpDownBtn';

@@ -1,0 +1,25 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { appTheme } from '../../app/root/appTheme';
+import { ControlsGallery } from './ControlsGallery';
+import { DisplayGallery } from './DisplayGallery';
+import { IconsGallery } from './IconsGallery';
+
+/** Every kit component on one page, for looking at the kit in a browser (`?gallery=1`). */
+export function KitGallery() {
+  return (
+    <PaperProvider theme={appTheme}>
+      <View style={styles.page} testID="kit-gallery">
+        <ScrollView>
+          <ControlsGallery />
+          <DisplayGallery />
+          <IconsGallery />
+        </ScrollView>
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+
+export default KitGallery;

@@ -1,0 +1,6 @@
+export * from './CartIcons';
+export * from './CommonIcons';
+export * from './NavigationIcons';
+export * from './VipImages';
+export * from './ArrowIcons';
+export type { DrawingProps } from './drawing';

@@ -1,0 +1,2 @@
+export { elevationShadowStyle } from './elevationShadowStyle';
+export { GenericStyles } from './GenericStyles';

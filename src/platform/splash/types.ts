@@ -1,0 +1,4 @@
+export type SplashScreen = {
+  /** Hides the native launch screen; a no-op once hidden. */
+  hide(): void;
+};

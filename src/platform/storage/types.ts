@@ -1,0 +1,10 @@
+/** The device key-value storage, named as async-storage names it. Never rejects. */
+export type StorageService = {
+  /** The stored text, or null when absent or when the read fails. */
+  getItem(key: string): Promise<string | null>;
+  /** Resolves also when the write fails (the failure is recorded in the journal). */
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type StorageOp = keyof StorageService;

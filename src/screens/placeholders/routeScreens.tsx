@@ -1,0 +1,44 @@
+import { makePlaceholder } from './Placeholder';
+
+// Stand-ins for every route whose screen is built elsewhere; replace one export at a time.
+export const CartScreen = makePlaceholder('CartScreen');
+export const Login = makePlaceholder('Login');
+export const Signup = makePlaceholder('Signup');
+export const Otp = makePlaceholder('Otp');
+export const ProductListScreen = makePlaceholder('ProductListScreen');
+export const VipMemberBenefit = makePlaceholder('VipMemberBenefit');
+export const VipMemberShip = makePlaceholder('VipMemberShip');
+export const VipConfirmation = makePlaceholder('VipConfirmation');
+export const ProductDetailScreen = makePlaceholder('ProductDetailScreen');
+export const Checkout = makePlaceholder('Checkout');
+export const ThankYouScreen = makePlaceholder('ThankYouScreen');
+export const AddNewAddress = makePlaceholder('AddNewAddress');
+export const Addresses = makePlaceholder('Addresses');
+export const LumoCashHistory = makePlaceholder('LumoCashHistory');
+export const OrdersScreen = makePlaceholder('OrdersScreen');
+export const OrderDetailsScreen = makePlaceholder('OrderDetailsScreen');
+export const ContactsScreen = makePlaceholder('ContactsScreen');
+export const Account = makePlaceholder('Account');
+export const SearchScreen = makePlaceholder('SearchScreen');
+export const WebViewCommon = makePlaceholder('WebViewCommon');
+export const AllReviewsScreen = makePlaceholder('AllReviewsScreen');
+export const ContentfulPage = makePlaceholder('ContentfulPage');
+export const TermsAndCondition = makePlaceholder('TermsAndCondition');
+/** The cashback terms page (its real component is also named TermsAndCondition). */
+export const CashbackTermsAndCondition = makePlaceholder('TermsAndCondition');
+export const Faq = makePlaceholder('Faq');
+export const PrivacyPolicy = makePlaceholder('PrivacyPolicy');
+export const ReturnPolicy = makePlaceholder('ReturnPolicy');
+export const OrderCancelSuccessScreen = makePlaceholder('OrderCancelSuccessScreen');
+export const ImageGalleryScreen = makePlaceholder('ImageGalleryScreen');
+export const Notification = makePlaceholder('Notification');
+export const PlantingScreen = makePlaceholder('PlantingScreen');
+export const FoundersMessage = makePlaceholder('FoundersMessage');
+export const VideoScreen = makePlaceholder('VideoScreen');
+export const OurStoryFullView = makePlaceholder('OurStoryFullView');
+export const Cleanloop = makePlaceholder('Cleanloop');
+export const CustomerGlu = makePlaceholder('CustomerGlu');
+export const ChangeGiftsScreen = makePlaceholder('ChangeGiftsScreen');
+export const ApplyOfferScreen = makePlaceholder('ApplyOfferScreen');
+export const PickupRequestScreen = makePlaceholder('PickupRequestScreen');
+export const ProductListingScreen = makePlaceholder('ProductListingScreen');

@@ -1,0 +1,106 @@
+import '../../store/store';
+import * as A from './actions';
+import { createAccountInitialState, type AccountState } from './accountState';
+import reducer from './reducer';
+import * as S from './selectors';
+import { AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS } from './types';
+
+const run = (...actions: Array<{ type: string }>): AccountState =>
+  actions.reduce<AccountState>((s, a) => reducer(s, a), createAccountInitialState());
+const root = (account: AccountState, user: unknown = false) => ({ account, auth: { data: { user } } }) as unknown as S.AccountRootState;
+
+const profile = { id: 5, firstname: 'Asha', group_id: 2 };
+const detail = (incrementId: string) => ({ order: { increment_id: incrementId }, shipments: [], videos: [] });
+
+describe('account reducer', () => {
+  it('keeps the other data when an update brings only addresses', () => {
+    const s = run(
+      A.fetchUserInfoSuccess(profile),
+      A.updateAccountDataSuccess({ balance: { balance: 120 }, vipData: { vipStatus: 2 } }),
+      A.listOrdersSuccess([{ incrementId: '1' }]),
+      A.updateAccountDataSuccess({ addresses: [{ addressId: 'a1' }] }),
+    );
+    expect(s.data).toMatchObject({ userInfo: profile, balance: { balance: 120 }, vipData: { vipStatus: 2 }, orderList: [{ incrementId: '1' }], addresses: [{ addressId: 'a1' }] });
+  });
+
+  it.each([
+    [1, []],
+    [2, [{ incrementId: '1' }]],
+  ])('a list request on page %i leaves the list %j', (page, list) => {
+    const s = run(A.listOrdersSuccess([{ incrementId: '1' }]), A.orderCountPageNumber(page), A.listOrdersRequest());
+    expect(s.data.orderList).toEqual(list);
+  });
+
+  it('appends pages, marks an empty page complete and empties the list on a failure', () => {
+    const paged = run(A.listOrdersSuccess([{ n: 1 }]), A.listOrdersSuccess([{ n: 2 }]), A.listOrdersSuccess([]));
+    expect(paged.data.orderList).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(paged.orderListComplete).toBe(true);
+    const failed = reducer(paged, A.listOrdersError(new Error('offline')));
+    expect(failed).toMatchObject({ orderListComplete: false, loading: false });
+    expect(failed.data.orderList).toEqual([]);
+    expect(failed.error).toMatchObject({ status: null });
+  });
+
+  it('keeps a plain summary of a failed profile load and drops the profile', () => {
+    const failure = Object.assign(new Error('Request failed'), { response: { status: 500, data: {} }, config: { headers: { Authorization: 'Bearer t0ken' } } });
+    const s = run(A.fetchUserInfoSuccess(profile), A.fetchUserInfoError(failure));
+    expect(s.data.userInfo).toBe(false);
+    expect(JSON.stringify(s.error)).not.toContain('t0ken');
+    expect(s.error).toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    ['another order is requested', A.fetchOrderDetailRequest('200'), false],
+    ['the same order is requested again', A.fetchOrderDetailRequest('100'), detail('100')],
+    ['the shopper signs out', { type: AUTH_LOGOUT_SUCCESS }, false],
+    ['a detail request fails', A.fetchOrderDetailError(), detail('100')],
+  ])('the stored order detail when %s', (_name, action, expected) => {
+    expect(run(A.fetchOrderDetailSuccess(detail('100')), action).orderDetail).toEqual(expected);
+  });
+
+  it.each([AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS])('%s resets the data and keeps the guest switch and paging', (type) => {
+    const s = run(A.setUserLoginSkip(), A.orderCountPageNumber(3), A.fetchUserInfoSuccess(profile), { type });
+    expect(s.data).toEqual(createAccountInitialState().data);
+    expect(s).toMatchObject({ loginSkip: true, pageCount: 3, loading: false, error: false });
+  });
+
+  it('tracks the address save status and the cancellation', () => {
+    const saved = run(A.addNewAddress({}), A.addNewAddressSuccessful({ status: true }));
+    expect(saved.addAddressSuccessFull).toBe(true);
+    expect(reducer(saved, A.addNewAddress({})).addAddressSuccessFull).toBe(false);
+    const cancelled = run(A.cancelOrderRequest({ entityId: 1, userId: 5, reason: 'Others' }), A.cancelOrderSucces({}));
+    expect(cancelled).toMatchObject({ cancelledOrder: true, cancelLoading: false });
+    expect(reducer(cancelled, A.resetAccountDispatch()).cancelledOrder).toBe(false);
+  });
+});
+
+describe('account selectors', () => {
+  const loaded = run(
+    A.fetchUserInfoSuccess(profile),
+    A.updateAccountDataSuccess({ balance: { balance: 0, balance_history: [{ amount: 5 }] }, vipData: { vipStatus: 0 } }),
+  );
+  it.each<[string, (s: S.AccountRootState) => unknown, unknown, unknown]>([
+    ['profile', S.makeSelectUserInfo(), false, profile],
+    ['customer group', S.makeSelectUserGroupId(), 0, 2],
+    ['membership status', S.makeSelectVipStatus(), false, 0],
+    ['wallet balance', S.makeSelectCreditBalance(), 0, 0],
+    ['wallet history', S.makeSelectCreditHistory(), [], [{ amount: 5 }]],
+    ['addresses', S.makeSelectUserAddresses(), [], []],
+  ])('%s before and after loading', (_name, read, before, after) => {
+    expect(read(root(createAccountInitialState()))).toEqual(before);
+    expect(read(root(loaded))).toEqual(after);
+  });
+
+  it('gives 0 for a balance record without a balance', () => {
+    expect(S.makeSelectCreditBalance()(root(run(A.updateAccountDataSuccess({ balance: {} }))))).toBe(0);
+  });
+
+  it.each([
+    ['a guest who skipped', true, false, true],
+    ['a guest who did not', false, false, false],
+    ['a signed-in shopper', false, { id: 5 }, true],
+  ])('skip-login for %s', (_name, skipped, user, expected) => {
+    const account = skipped ? run(A.setUserLoginSkip()) : createAccountInitialState();
+    expect(S.makeSelectSkipLogin()(root(account, user))).toBe(expected);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Failure } from '../../app/request/failure';
+
+export type UserInfo = {
+  id?: number | string;
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  group_id?: number;
+  addresses?: Array<Record<string, unknown>>;
+  custom_attributes?: Array<{ attribute_code: string; value: unknown }>;
+  [key: string]: unknown;
+};
+export type CreditBalance = { balance?: number; balance_history?: unknown[]; [key: string]: unknown };
+export type VipStatusRecord = { vipStatus?: number; vipCartStatus?: number; [key: string]: unknown };
+/** The order on screen: the backend order with its videos and shipments. */
+export type OrderDetail = { order?: Record<string, unknown>; videos?: unknown[]; shipments?: unknown[]; [key: string]: unknown };
+
+export type AccountData = {
+  userInfo: UserInfo | false;
+  orderList: unknown[];
+  balance: CreditBalance | false;
+  vipData: VipStatusRecord | false;
+  invoice: unknown;
+  addresses: unknown[];
+  [key: string]: unknown;
+};
+
+export type AccountState = {
+  loading: boolean;
+  /** false, or a plain summary of the last failed profile, order-list or account-data request. */
+  error: Failure | Record<string, unknown> | false | undefined;
+  pageCount: number;
+  orderListComplete: boolean;
+  cancelLoading: boolean;
+  cancelledOrder: boolean;
+  addAddressSuccessFull: unknown;
+  data: AccountData;
+  loginSkip: boolean;
+  orderDetail: OrderDetail | false;
+  treeData: unknown;
+};
+
+export function createInitialAccountData(): AccountData {
+  return { userInfo: false, orderList: [], balance: false, vipData: false, invoice: false, addresses: [] };
+}
+
+export function createAccountInitialState(): AccountState {
+  return {
+    loading: false,
+    error: false,
+    pageCount: 1,
+    orderListComplete: false,
+    cancelLoading: false,
+    cancelledOrder: false,
+    addAddressSuccessFull: false,
+    data: createInitialAccountData(),
+    loginSkip: false,
+    orderDetail: false,
+    treeData: false,
+  };
+}

@@ -1,0 +1,30 @@
+import { call, put } from 'redux-saga/effects';
+import { AppConfig } from '../../app/config';
+import { logCrashlytics, recordError } from '../../app/crash';
+import { request } from '../../app/request';
+import { generateOTPError, generateOTPSuccess, signUpScreen } from './actions';
+
+type FailureLike = { response?: { status?: number; data?: { message?: unknown } | null } };
+
+/** Asks the backend to text a one-time password; a number without an account turns to sign-up. */
+export function* generateOTPSaga(action: { type: string; payload?: { contact?: string } }) {
+  logCrashlytics('Inside authSagas generateOTPSaga Method');
+  try {
+    const reply: { data?: { sessionId?: string } } = yield call(request, `${AppConfig.API_BASE_URL}/auth/otp/generate`, {
+      method: 'POST',
+      data: JSON.stringify(action.payload),
+    });
+    yield put(generateOTPSuccess(reply?.data ?? {}));
+  } catch (error) {
+    const response = (error as FailureLike)?.response;
+    const message = response?.data?.message;
+    if (response?.status === 404) {
+      yield put(signUpScreen(true));
+      yield put(generateOTPError(''));
+    } else {
+      // a text, not the HTTP failure: an OTP failure must never start a token refresh
+      yield put(generateOTPError(typeof message === 'string' ? message : false));
+    }
+    recordError(error);
+  }
+}

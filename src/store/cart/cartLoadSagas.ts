@@ -1,0 +1,92 @@
+import { call, put, select } from 'redux-saga/effects';
+import { logCrashlytics, recordError } from '../../app/crash';
+import { extractError } from '../../app/request';
+import { toFailure } from '../../app/request/failure';
+import { fetchUserCartRequest, loadCartError, updateLocalCartData } from './actions';
+import { cartApi } from './cartApi';
+import { readCartId, readLoggedIn, readUserId } from './cartReaders';
+import { logoutRequest } from '../auth/actions';
+import { FETCH_USER_CART_ERROR, FETCH_USER_CART_SUCCESS, type CartPayload } from './types';
+
+type Id = string | number;
+
+const serverText = (error: unknown) => {
+  const body = (error as { response?: { data?: { error?: unknown; message?: unknown } } })?.response?.data;
+  return body?.error || body?.message || extractError(error);
+};
+
+export function* fetchUserCart() {
+  logCrashlytics('Inside cartSagas fetchUserCart Method');
+  const userId: Id | undefined = yield select(readUserId);
+  if (userId === undefined || userId === null || userId === '') {
+    yield put(logoutRequest());
+    return;
+  }
+  try {
+    const reply: CartPayload = yield call(cartApi.userCart, userId);
+    yield put(updateLocalCartData(reply));
+    // lets the request monitor finish its wait for this request
+    yield put({ type: FETCH_USER_CART_SUCCESS });
+  } catch (error) {
+    const { status } = toFailure(error);
+    // a 401 is the request monitor's: it refreshes the token and asks again, or signs out
+    if (status === 404) yield put(logoutRequest());
+    yield put(loadCartError(serverText(error)));
+    yield put({ type: FETCH_USER_CART_ERROR, error });
+    recordError(error);
+  }
+}
+
+export function* fetchGuestCart() {
+  logCrashlytics('Inside cartSagas fetchGuestCart Method');
+  try {
+    const cartId: Id | false | undefined = yield select(readCartId);
+    const reply: CartPayload = yield call(cartApi.guestCart, cartId as Id);
+    yield put(updateLocalCartData(reply));
+  } catch (error) {
+    yield put(loadCartError(serverText(error)));
+    recordError(error);
+  }
+}
+
+export function* createGuestCart() {
+  try {
+    const reply: CartPayload = yield call(cartApi.createGuestCart);
+    yield put(updateLocalCartData(reply));
+  } catch (error) {
+    yield put(loadCartError(toFailure(error)));
+    recordError(error);
+  }
+}
+
+export function* refreshCart() {
+  logCrashlytics('Inside cartSagas refreshCart Method');
+  const signedIn: boolean = yield select(readLoggedIn);
+  if (signedIn) yield call(fetchUserCart);
+  else yield call(fetchGuestCart);
+}
+
+export function* initiateStateFromAPI() {
+  logCrashlytics('Inside cartSagas initiateStateFromAPI Method');
+  const signedIn: boolean = yield select(readLoggedIn);
+  const cartId: Id | false | undefined = yield select(readCartId);
+  if (signedIn) yield put(fetchUserCartRequest());
+  else if (!cartId) yield call(createGuestCart);
+  else yield call(fetchGuestCart);
+}
+
+/**
+ * At sign-out the slice still holds the user's cart id, which must never reach the guest path;
+ * the sign-out empties the slice and the shopper goes on with a new guest cart.
+ */
+export function* startGuestCartAfterSignOut() {
+  logCrashlytics('Inside cartSagas initiateStateFromAPI Method');
+  yield call(createGuestCart);
+}
+
+export function* fixCart() {
+  logCrashlytics('Inside cartSagas fixCart Method');
+  const signedIn: boolean = yield select(readLoggedIn);
+  if (signedIn) yield put(fetchUserCartRequest());
+  else yield call(createGuestCart);
+}

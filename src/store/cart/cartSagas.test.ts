@@ -1,0 +1,178 @@
+import { journal } from '../../platform/journal';
+import { useStandIn } from '../../../test/standIn';
+import { store } from '../store';
+import { cartAdder } from '../cartAdder';
+import { editCartRequest, fetchUserCartRequest, removeOosFromCart } from './actions';
+import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGuest } from './cartTestKit';
+import * as T from './types';
+
+const standIn = useStandIn();
+
+// in stock, list price with a thousands separator and a live sale price
+const FACE_WASH = { id: 1003, sku: 'LL-UFW-1003', name: 'Ubtan Face Wash', price: '1,099.00', special_price: '899.00', images: ['a.jpg'] };
+const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [] };
+const SOLD_OUT = { id: 1016, sku: 'LL-AHM-1016', name: 'Hair Mask', price: 599, images: [] };
+
+async function add(product: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  const done = nextAction(T.FETCH_CART_TOTAL);
+  void cartAdder({ product, qty: 1, screenName: 'PLP', ...extra });
+  await done;
+  return cartState().data.cartMap[product.sku as string];
+}
+
+const events = (service: string, op: string) => journal.entries({ service, op }).map((e) => e.args);
+
+let guestCartId: string;
+beforeEach(async () => {
+  guestCartId = await startAsGuest();
+  journal.clear();
+  standIn.clearRequests();
+});
+
+describe('guest cart', () => {
+  it('adds, edits and removes a line, recording each step', async () => {
+    const line = await add(FACE_WASH, { vibrateOnDone: true });
+    const [post] = standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestAdd' });
+    expect(bodyOf(post)).toEqual({ cartId: guestCartId, cartItem: { quote_id: guestCartId, sku: FACE_WASH.sku, qty: 1 } });
+    expect(cartState().data.product_skus).toEqual([FACE_WASH.sku]);
+    expect(line.item_id).toEqual(expect.any(Number));
+    expect(events('vibration', 'vibrate')).toEqual([[[0, 70], false]]);
+    expect(events('clevertap', 'recordEvent').map((a) => a[0])).toContain('ADD_TO_CART');
+    expect(events('firebaseAnalytics', 'logAddToCart')[0][0]).toMatchObject({ currency: 'INR', value: 1099 });
+
+    journal.clear();
+    const edited = nextAction(T.EDIT_CART_SUCCESS);
+    store.dispatch(editCartRequest({ product: line, qty: 3 }));
+    await edited;
+    const [edit] = standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestEdit' });
+    expect(bodyOf(edit).cartItem).toEqual({ quote_id: guestCartId, sku: FACE_WASH.sku, qty: 3, item_id: line.item_id });
+    expect(events('clevertap', 'recordEvent').map((a) => a[0])).toEqual(['ADD_TO_CART']);
+
+    journal.clear();
+    const removed = nextAction(T.REMOVE_FROM_CART_SYNC);
+    store.dispatch(editCartRequest({ product: line, qty: 0 }));
+    await removed;
+    const [remove] = standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestRemove' });
+    expect(bodyOf(remove).cartItem).toMatchObject({ sku: FACE_WASH.sku, qty: 1, item_id: line.item_id });
+    expect(cartState().data.product_skus).toEqual([]);
+    await vi.waitFor(() => expect(events('firebaseAnalytics', 'logRemoveFromCart')).toHaveLength(1));
+    expect(events('clevertap', 'recordEvent').map((a) => a[0])).toEqual(['removeFromCart']);
+    expect(events('moengage', 'trackEvent').map((a) => a[0])).toEqual(['removeFromCart']);
+  });
+
+  it.each([
+    ['an out-of-stock add', async () => void cartAdder({ product: SOLD_OUT, qty: 1 })],
+    ['an edit beyond stock', async () => {
+      const line = await add(SERUM);
+      store.dispatch(editCartRequest({ product: line, qty: 99 }));
+    }],
+  ])('%s fails with the server text, frees the busy flag and repairs nothing', async (_name, act) => {
+    const failed = nextAction(T.SYNC_CART_ERROR);
+    await act();
+    const { error } = (await failed) as unknown as { error: { response: { status: number; data: { error: string } } } };
+    expect(error.response.status).toBe(400);
+    expect(error.response.data.error).toMatch(/not available/);
+    await vi.waitFor(() => expect(cartState().loading).toBe(false));
+    expect(standIn.requests({ path: '/mobile/v1/carts/createGuestCart' })).toHaveLength(0);
+  });
+});
+
+describe('repair after a failure', () => {
+  it('a guest cart the backend no longer knows is replaced by a new one', async () => {
+    standIn.reset();
+    const renewed = nextAction(T.UPDATE_LOCAL_CART_DATA);
+    void cartAdder({ product: SERUM, qty: 1 });
+    await renewed;
+    expect(cartState().data.cartId).toBeTruthy();
+    expect(cartState().data.cartId).not.toBe(guestCartId);
+    expect(cartState().data.product_skus).toEqual([]);
+  });
+
+  it('a line the cart does not contain leaves the cart as it is', async () => {
+    const line = await add(SERUM);
+    const seen = recordActions();
+    const failed = nextAction(T.EDIT_CART_ERROR);
+    store.dispatch(editCartRequest({ product: { ...line, item_id: 424242 }, qty: 2 }));
+    await failed;
+    seen.stop();
+    expect(seen.types()).not.toContain(T.REINITIALIZE_CART);
+    expect(cartState().data.cartId).toBe(guestCartId);
+  });
+});
+
+describe('out-of-stock clean-up', () => {
+  it('removes the lines that went out of stock and keeps the rest', async () => {
+    await add(FACE_WASH);
+    await add(SERUM);
+    await fetch(`${standIn.url}/__test/stock`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ sku: FACE_WASH.sku, qty: 0 }),
+    });
+    const removed = nextAction(T.REMOVE_FROM_CART_SYNC);
+    store.dispatch(removeOosFromCart());
+    await removed;
+    expect(cartState().data.product_skus).toEqual([SERUM.sku]);
+    const removals = standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestRemove' });
+    expect(removals.map((r) => bodyOf(r).cartItem.sku)).toEqual([FACE_WASH.sku]);
+  });
+
+  it('with every line in stock dispatches no edit', async () => {
+    await add(SERUM);
+    const seen = recordActions();
+    store.dispatch(removeOosFromCart());
+    await vi.waitFor(() => expect(standIn.requests({ path: '/mobile/v1/products/inStock/*' })).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    seen.stop();
+    expect(seen.types()).not.toContain(T.EDIT_CART_REQUEST);
+  });
+});
+
+describe('signed-in cart', () => {
+  it('signing in merges the guest cart; the user then adds to their own cart', async () => {
+    await add(FACE_WASH);
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    const reply = await signIn(standIn);
+    await loaded;
+    const userCartId = reply.cart?.cartId;
+    expect(userCartId).toBeTruthy();
+    expect(userCartId).not.toBe(guestCartId);
+    expect(cartState().data).toMatchObject({ cartId: userCartId, product_skus: [FACE_WASH.sku] });
+
+    await add(SERUM);
+    const [post] = standIn.requests({ method: 'POST', path: '/mobile/v1/carts/add' });
+    expect(bodyOf(post)).toMatchObject({ data: { userId: PRIYA.id }, cartId: userCartId, cartItem: { sku: SERUM.sku, qty: 1 } });
+    expect(post.headers.authorization).toMatch(/^Bearer /);
+    // the guest cart is gone: it was merged
+    expect((await fetch(`${standIn.url}/mobile/v1/carts/guest/${guestCartId}/items`)).status).toBe(404);
+  });
+
+  it('signing out empties the cart and starts a new guest cart, never asking the guest path for the user cart', async () => {
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    const reply = await signIn(standIn);
+    await loaded;
+    await add(SERUM);
+    standIn.clearRequests();
+
+    const newGuest = await startAsGuest();
+    expect(newGuest).not.toBe(reply.cart?.cartId);
+    expect(cartState().data.product_skus).toEqual([]);
+    expect(standIn.requests({ path: '/mobile/v1/carts/guest/*/items' })).toHaveLength(0);
+  });
+
+  it('an expired token on the user cart load is refreshed and the load replayed, not signed out', async () => {
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    await signIn(standIn);
+    await loaded;
+    await fetch(`${standIn.url}/__test/expire-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+
+    const seen = recordActions();
+    const reloaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    store.dispatch(fetchUserCartRequest());
+    await reloaded;
+    seen.stop();
+    expect(seen.types()).toContain('auth/REFRESH_TOKEN_SUCCESS');
+    expect(seen.types()).not.toContain('auth/LOGOUT_REQUEST');
+    expect(store.getState().auth.data.user).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { createSelector } from 'reselect';
+import type { AppliedRule, CartLine, CartState } from './types';
+
+/** Any root state that carries the cart slice. */
+export type CartRootState = { cart?: CartState | null; checkout?: unknown };
+
+type Segment = { code?: string; value?: unknown };
+
+const NO_SEGMENTS: Segment[] = [];
+
+export const selectCart = (state: CartRootState) => state.cart;
+
+const selectData = (state: CartRootState) => state.cart?.data;
+const selectCartMap = (state: CartRootState) => state.cart?.data?.cartMap;
+const selectRules = (state: CartRootState) => state.cart?.data?.appliedRules;
+
+// Plain field readers hand the stored value on as it is, by design.
+const plain = <S, V>(input: (state: S) => V) =>
+  createSelector([input], (value) => value, { devModeChecks: { identityFunctionCheck: 'never' } });
+
+export const makeSelectCart = () => plain(selectCart);
+
+export const makeSelectCartItemsLength = () =>
+  createSelector(selectData, (data) => data?.product_skus?.length ?? 0);
+
+export const makeSelectCartLoading = () => createSelector(selectCart, (cart) => cart?.loading);
+
+export const makeSelectIds = () => createSelector(selectData, (data) => data?.ids);
+
+export const makeSelectCartProductSku = () => createSelector(selectData, (data) => data?.product_skus);
+
+export const makeSelectCartMap = () => plain(selectCartMap);
+
+export const makeSelectAppliedRules = () => plain(selectRules);
+
+export const makeSelectMagentoCartId = () => createSelector(selectData, (data) => data?.cartId);
+
+export const makeSelectProductQty = (sku: string) =>
+  createSelector(selectCartMap, (map) => (map ? map[sku]?.qty : undefined));
+
+export const makeSelectItemId = (sku: string) =>
+  createSelector(selectCartMap, (map) => (map ? map[sku]?.item_id : undefined));
+
+export const makeSelectIsProductInCart = (sku: string) =>
+  createSelector(selectData, (data) => (data?.product_skus?.includes(sku) ? sku : undefined));
+
+const linesOf = (map: Record<string, CartLine> | undefined): CartLine[] => (map ? Object.values(map) : []);
+
+export const makeSelectCartMapAsArray = () => createSelector(selectCartMap, linesOf);
+
+export const makeSelectProductsForCart = () => createSelector(selectCartMap, linesOf);
+
+export const makeSelectRequiredProductDetails = () =>
+  createSelector(selectCartMap, (map) => {
+    const out: Record<string, { qty: CartLine['qty']; new_id: CartLine['id'] }> = {};
+    for (const line of linesOf(map)) out[line.sku] = { qty: line.qty, new_id: line.id };
+    return out;
+  });
+
+export const makeSelectSuccessfullOrderCartItems = () =>
+  createSelector(selectData, (data) => data?.successfullOrderCartItems);
+
+/** The membership plan line in the cart, if any. */
+export const makeSelectIsVerdalisApplied = () =>
+  createSelector(selectCartMap, (map) => linesOf(map).find((line) => line.product_type === 'virtual'));
+
+// Amounts below 0 add, others subtract: minus the sum of the absolute amounts either way.
+function ruleSum(rules: AppliedRule[]): number {
+  return rules.reduce((sum, rule) => {
+    const amount = Number(rule?.amount) || 0;
+    return amount < 0 ? sum + amount : sum - amount;
+  }, 0);
+}
+
+const selectSegments = (state: CartRootState): Segment[] => {
+  const checkout = state.checkout as { data?: { totals?: { total_segments?: unknown } | false } } | undefined;
+  const segments = checkout?.data?.totals ? checkout.data.totals.total_segments : undefined;
+  return Array.isArray(segments) ? segments : NO_SEGMENTS;
+};
+
+/**
+ * The shopper's saving as a number at or below 0 (a saving of 25 rupees is -25). With a rule type
+ * only the rules of that type count; without one the negative payment mutation of the totals adds on.
+ */
+export const makeSelectOrderSavings = (ruleType: string | false = false) =>
+  createSelector(selectRules, selectSegments, (rules, segments) => {
+    const all = Array.isArray(rules) ? rules : [];
+    if (ruleType !== false) return ruleSum(all.filter((rule) => rule?.rule_type === ruleType));
+    const mutation = segments.find((segment) => segment?.code === 'custom_payment_mutation');
+    const value = typeof mutation?.value === 'number' ? mutation.value : Number(mutation?.value);
+    return (Number.isFinite(value) && value < 0 ? value : 0) + ruleSum(all);
+  });

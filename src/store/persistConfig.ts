@@ -1,0 +1,33 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+import { persistStorage } from './persistStorage';
+import { mergeRootRecord, mergeSliceRecord, toStored } from './persistedStateGuard';
+
+/** Slices of the "root" record; every other slice starts from its initial state at each launch. */
+export const KEPT_SLICES = ['cart', 'auth'] as const;
+
+// `meta` of auth (a token refresh under way) must never outlive the process
+const leaveOutNeverStored = createTransform(
+  (inbound: unknown, key) => toStored(inbound, String(key)),
+  (outbound: unknown) => outbound,
+  { whitelist: [...KEPT_SLICES] },
+);
+
+// redux-persist types its reconciler loosely; the guard does the checking
+type Reconciler = NonNullable<PersistConfig<unknown>['stateReconciler']>;
+
+export const rootPersistConfig: PersistConfig<any> = {
+  key: 'root',
+  storage: persistStorage,
+  whitelist: [...KEPT_SLICES],
+  transforms: [leaveOutNeverStored],
+  stateReconciler: ((inbound: unknown, _original: unknown, reduced: Record<string, unknown>) =>
+    mergeRootRecord(inbound, reduced, KEPT_SLICES)) as Reconciler,
+};
+
+export const authPersistConfig: PersistConfig<any> = {
+  key: 'auth',
+  storage: persistStorage,
+  blacklist: ['meta'],
+  stateReconciler: ((inbound: unknown, _original: unknown, reduced: Record<string, unknown>) =>
+    mergeSliceRecord(inbound, reduced, ['meta', '_persist'])) as Reconciler,
+};

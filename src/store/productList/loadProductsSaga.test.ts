@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../../../test/standIn';
+import { recordActions } from '../auth/authTestKit';
+import { store } from '../store';
+import { loadProductsRequest } from './actions';
+import { makeSelectAllProduct, makeSelectProductBySlug } from './selectors';
+
+const standIn = useStandIn();
+let log: ReturnType<typeof recordActions>;
+beforeEach(() => {
+  log = recordActions();
+});
+afterEach(() => log.stop());
+
+describe('catalogue load', () => {
+  it('loads the whole catalogue with positions and finds products by slug', async () => {
+    store.dispatch(loadProductsRequest());
+    await log.waitFor('plp/LOAD_PRODUCTS_SUCCESS');
+
+    const [call] = standIn.requests({ method: 'GET', path: '/mobile/v1/products/' });
+    expect(call.query).toMatchObject({ getPositionData: 'true' });
+    const products = { ...makeSelectAllProduct()(store.getState()) };
+    const slug = Object.keys(products)[0];
+    expect(makeSelectProductBySlug(slug)(store.getState())).toMatchObject({ slug });
+    expect(makeSelectProductBySlug('no-such-product')(store.getState())).toBe(false);
+    expect(store.getState().productList).toMatchObject({ loading: false, all_products_loading: false, error: false });
+  });
+
+  it('keeps only the newest of two loads', async () => {
+    standIn.fault({ path: '/mobile/v1/products/', delayMs: 200, status: 500, times: 1 });
+    store.dispatch(loadProductsRequest());
+    store.dispatch(loadProductsRequest());
+    await log.waitFor('plp/LOAD_PRODUCTS_SUCCESS');
+
+    expect(log.ofType('plp/LOAD_PRODUCTS_ERROR')).toHaveLength(0);
+    // let the held first reply drain: the stand-in cannot close while it is still out
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(log.ofType('plp/LOAD_PRODUCTS_ERROR')).toHaveLength(0);
+  });
+
+  it('keeps the previous catalogue and a plain failure summary when a load fails', async () => {
+    store.dispatch(loadProductsRequest());
+    await log.waitFor('plp/LOAD_PRODUCTS_SUCCESS');
+    const before = store.getState().productList.data.list;
+    standIn.fault({ path: '/mobile/v1/products/', status: 503, body: { message: 'down' }, times: 1 });
+    store.dispatch(loadProductsRequest());
+    await log.waitFor('plp/LOAD_PRODUCTS_ERROR');
+
+    const { productList } = store.getState();
+    expect(productList.error).toEqual({ status: 503, message: 'down' });
+    expect(productList.data.list).toBe(before);
+    expect(productList.all_products_loading).toBe(false);
+  });
+});

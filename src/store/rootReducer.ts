@@ -1,0 +1,27 @@
+import { combineReducers } from 'redux';
+import { persistReducer } from 'redux-persist';
+import accountReducer from './account/reducer';
+import authReducer from './auth/reducer';
+import cartReducer from './cart/reducer';
+import checkoutReducer from './checkout/reducer';
+import globalReducer from './global/reducer';
+import homeReducer from './home/reducer';
+import productListReducer from './productList/reducer';
+import vipReducer from './vip/reducer';
+import { authPersistConfig } from './persistConfig';
+
+/** The eight slices, in this order; `auth` is also kept in a record of its own without `meta`. */
+export const rootReducer = combineReducers({
+  account: accountReducer,
+  auth: persistReducer(authPersistConfig, authReducer),
+  cart: cartReducer,
+  checkout: checkoutReducer,
+  global: globalReducer,
+  home: homeReducer,
+  productList: productListReducer,
+  vip: vipReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export default rootReducer;
