@@ -8,7 +8,6 @@ import { mergeRootRecord } from './persistedStateGuard';
 import rootReducer from './rootReducer';
 
 // the app's state reader imports the store singleton; this test builds its own store
-vi.mock('../app/utils/appState', () => ({ currentAppState: () => undefined, readPath: () => undefined }));
 
 const storedCart = { ...cartInitial, data: { ...cartInitial.data, cartId: 'c-1', product_skus: ['SKU1'], ids: [7] } };
 const storedAuth = { ...authInitial, data: { ...authInitial.data, user: { id: 5 } }, meta: { isTokenRefreshing: true } };

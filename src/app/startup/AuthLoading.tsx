@@ -8,6 +8,7 @@ import { initAppState } from '../../store/global/actions';
 import { homedataRequest } from '../../store/home/actions';
 import { loadProductsRequest } from '../../store/productList/actions';
 import type { RootStackParamList } from '../navigation/types';
+import { markFirstRoutePainted } from '../firstPaint';
 import { startupCheck } from './startupCheck';
 
 /** The first route: starts the loads every launch needs, then routes the user on. */
@@ -17,6 +18,7 @@ export function AuthLoading() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
+    markFirstRoutePainted();
     dispatch(loadProductsRequest());
     dispatch(homedataRequest());
     dispatch(initAppState());

@@ -1,13 +1,18 @@
-import { store } from '../../store/store';
-
 /**
- * The store's current state, or undefined while the store is still being created. The store's
- * workers import the request layer and the crash log, which read the store back: the binding is
- * only touched at call time, so the import cycle is harmless.
+ * The store's current state, for the request layer and the crash log. The store registers itself
+ * here when it is created instead of being imported, so loading the request layer (which every
+ * worker does) never starts building the store half-way through another module's load.
  */
+let readState: (() => unknown) | undefined;
+
+export function registerAppState(getState: () => unknown): void {
+  readState = getState;
+}
+
+/** The store's current state, or undefined before the store exists. */
 export function currentAppState(): unknown {
   try {
-    return store.getState();
+    return readState?.();
   } catch {
     return undefined;
   }
