@@ -15,9 +15,14 @@ const leaveOutNeverStored = createTransform(
 // redux-persist types its reconciler loosely; the guard does the checking
 type Reconciler = NonNullable<PersistConfig<unknown>['stateReconciler']>;
 
+// The gate waits for the stored records however long the device takes: after redux-persist's default
+// 5 s it would open on the initial state and then write that over the stored cart and sign-in.
+const NO_TIME_LIMIT = 0;
+
 export const rootPersistConfig: PersistConfig<any> = {
   key: 'root',
   storage: persistStorage,
+  timeout: NO_TIME_LIMIT,
   whitelist: [...KEPT_SLICES],
   transforms: [leaveOutNeverStored],
   stateReconciler: ((inbound: unknown, _original: unknown, reduced: Record<string, unknown>) =>
@@ -27,6 +32,7 @@ export const rootPersistConfig: PersistConfig<any> = {
 export const authPersistConfig: PersistConfig<any> = {
   key: 'auth',
   storage: persistStorage,
+  timeout: NO_TIME_LIMIT,
   blacklist: ['meta'],
   stateReconciler: ((inbound: unknown, _original: unknown, reduced: Record<string, unknown>) =>
     mergeSliceRecord(inbound, reduced, ['meta', '_persist'])) as Reconciler,

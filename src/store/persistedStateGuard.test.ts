@@ -57,6 +57,8 @@ describe('restoring the stored records', () => {
     ['a list', JSON.stringify([record({ cart: storedCart })])],
     ['a slice that is a text', record({ cart: 'abc', auth: storedAuth })],
     ['a slice that is a list', record({ cart: [1, 2], auth: storedAuth })],
+    ['a slice whose data is null', record({ cart: { ...storedCart, data: null }, auth: storedAuth })],
+    ['a slice whose data is a text', record({ cart: storedCart, auth: { ...storedAuth, data: 'x' } })],
   ])('a record that is %s leaves cart and auth at their initial state', async (_label, raw) => {
     const state = await restore({ 'persist:root': raw });
     expect(state.cart).toEqual(cartInitial);
@@ -68,6 +70,11 @@ describe('restoring the stored records', () => {
     const state = await restore({ 'persist:root': 'garbage', 'persist:auth': record({ ...storedAuth }) });
     expect(state.auth.data.user).toEqual({ id: 5 });
     expect(state.auth.meta).toEqual({ isTokenRefreshing: false });
+  });
+
+  it('starts auth fresh when its own record holds a data field that is not a record', async () => {
+    const state = await restore({ 'persist:root': 'garbage', 'persist:auth': record({ ...storedAuth, data: null }) });
+    expect(state.auth.data).toEqual(authInitial.data);
   });
 });
 

@@ -1,8 +1,9 @@
 /**
  * Restore rules of the stored records. A record that was written by an older build, truncated by
  * a kill mid-write or edited by hand must never crash the start-up nor leave a slice half-merged:
- * anything but a plain object (and, in "root", plain-object slices) is dropped whole, and the
- * slices start from their initial state.
+ * anything but a plain object (and, in "root", plain-object slices) is dropped whole, as is a slice
+ * whose record or list field holds something else (a `data` of null would break every reader), and
+ * the slices start from their initial state.
  */
 
 type Plain = Record<string, unknown>;
@@ -22,6 +23,17 @@ function withoutFields(slice: Plain, fields: readonly string[] = []): Plain {
   return out;
 }
 
+// Only the kind of a field is checked, not its contents: fields below the top level come whole from storage.
+function sameKind(stored: unknown, current: unknown): boolean {
+  if (isPlainObject(current)) return isPlainObject(stored);
+  if (Array.isArray(current)) return Array.isArray(stored);
+  return true;
+}
+
+function fitsSlice(stored: Plain, current: Plain, never: readonly string[] = []): boolean {
+  return Object.keys(stored).every((field) => never.includes(field) || sameKind(stored[field], current[field]));
+}
+
 /**
  * Two-level merge of the "root" record: for each kept slice in storage, its top-level fields
  * replace those in memory; fields missing from storage keep their value. A record of the wrong
@@ -30,7 +42,12 @@ function withoutFields(slice: Plain, fields: readonly string[] = []): Plain {
 export function mergeRootRecord<S extends Plain>(inbound: unknown, reduced: S, kept: readonly string[]): S {
   if (!isPlainObject(inbound)) return reduced;
   const present = kept.filter((key) => inbound[key] !== undefined);
-  if (present.some((key) => !isPlainObject(inbound[key]) || !isPlainObject(reduced[key]))) return reduced;
+  const fits = (key: string) => {
+    const stored = inbound[key];
+    const current = reduced[key];
+    return isPlainObject(stored) && isPlainObject(current) && fitsSlice(stored, current, NEVER_RESTORED[key]);
+  };
+  if (!present.every(fits)) return reduced;
   const next: Plain = { ...reduced };
   for (const key of present) {
     next[key] = { ...(reduced[key] as Plain), ...withoutFields(inbound[key] as Plain, NEVER_RESTORED[key]) };
@@ -40,7 +57,7 @@ export function mergeRootRecord<S extends Plain>(inbound: unknown, reduced: S, k
 
 /** One-level merge of a slice's own record ("auth"), leaving out the fields never restored. */
 export function mergeSliceRecord<S extends Plain>(inbound: unknown, reduced: S, never: readonly string[]): S {
-  if (!isPlainObject(inbound) || !isPlainObject(reduced)) return reduced;
+  if (!isPlainObject(inbound) || !isPlainObject(reduced) || !fitsSlice(inbound, reduced, never)) return reduced;
   return { ...reduced, ...withoutFields(inbound, never) } as S;
 }
 

@@ -2,7 +2,10 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { AppConfig } from '../config';
 import { DeviceInfo } from '../../platform/device';
 
-type DeviceIdentity = { DeviceId: string; UniqueId: string; SystemVer: string; DeviceType: string };
+/** The headers every call of the shared client carries; they win over the caller's. */
+export type DeviceHeaders = { UserAgent: string; DeviceId: string; UniqueId: string; SystemVer: string; DeviceType: string };
+
+type DeviceIdentity = Omit<DeviceHeaders, 'UserAgent'>;
 
 // Read once at start-up: these do not change while the app runs.
 async function readDeviceIdentity(): Promise<DeviceIdentity> {
@@ -24,18 +27,28 @@ async function readDeviceIdentity(): Promise<DeviceIdentity> {
 
 let deviceIdentity: Promise<DeviceIdentity> | null = null;
 
-/** The query parameters every call of the shared client carries (settings read per call). */
-export function defaultQueryParams(): Record<string, string> {
-  return { source: 'mobile-app', platform: AppConfig.PLATFORM, version: AppConfig.VERSION_NAME };
+/** The query parameters every call of the shared client carries; getters, so each call sees the current settings. */
+export const DefaultQueryParams: { readonly source: 'mobile-app'; readonly platform: string; readonly version: string } = {
+  source: 'mobile-app',
+  get platform() {
+    return AppConfig.PLATFORM;
+  },
+  get version() {
+    return AppConfig.VERSION_NAME;
+  },
+};
+
+/** The device headers: the identity read at start-up and the user agent of the current settings. */
+export async function deviceHeaders(): Promise<DeviceHeaders> {
+  deviceIdentity ??= readDeviceIdentity();
+  return { UserAgent: AppConfig.USER_AGENT_STRING, ...(await deviceIdentity) };
 }
 
 /** Stamps a call of the shared client: the caller's params win over the defaults, the device headers win over the caller's. */
 async function stampCall(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  deviceIdentity ??= readDeviceIdentity();
-  const identity = await deviceIdentity;
-  config.params = { ...defaultQueryParams(), ...(config.params ?? {}) };
-  config.headers.set('UserAgent', AppConfig.USER_AGENT_STRING);
-  for (const [name, value] of Object.entries(identity)) config.headers.set(name, value);
+  const headers = await deviceHeaders();
+  config.params = { ...DefaultQueryParams, ...(config.params ?? {}) };
+  for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
   return config;
 }
 

@@ -11,6 +11,8 @@ describe('extractError', () => {
     ['error wins over message', replied(404, { error: 'Cart not found', message: 'Not Found' }), 'Cart not found'],
     ['an empty error falls back to message', replied(400, { error: '', message: 'Use message' }), 'Use message'],
     ['neither field', replied(500, {}), false],
+    ['an error flag in place of a text', replied(400, { error: true, message: 'Invalid OTP' }), 'Invalid OTP'],
+    ['a record in place of both texts', replied(400, { error: { code: 7 }, message: { text: 'x' } }), false],
     ['a reply without a body', replied(502, undefined), false],
     ['no reply at all', { message: 'Network Error', code: 'ERR_NETWORK' }, false],
     ['a missing failure', undefined, false],

@@ -1,4 +1,4 @@
-export { apiClient, defaultQueryParams, freshClient } from './apiClient';
+export { apiClient, DefaultQueryParams, deviceHeaders, freshClient, type DeviceHeaders } from './apiClient';
 export { ACCESS_TOKEN_KEY, authToken } from './authToken';
 export { extractError, serverText } from './extractError';
 export { toFailure, type Failure } from './failure';

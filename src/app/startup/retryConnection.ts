@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { recordError } from '../crash';
 import { Paths } from '../navigation/Paths';
 import { initAppState } from '../../store/global/actions';
 import { homedataRequest } from '../../store/home/actions';
@@ -17,13 +16,8 @@ export type RetryRoute = typeof Paths.HomeScreen | typeof Paths.IntroScreen;
 export async function retryConnection(dispatch: (action: UnknownAction) => unknown, open: (route: RetryRoute) => void): Promise<void> {
   const net = await network.fetch();
   if (net.isConnected !== true) return;
-  let firstOpen: string | null;
-  try {
-    firstOpen = await storage.getItem(StartupStorageKeys.AppFirstTimeOpen);
-  } catch (error) {
-    recordError(error);
-    return;
-  }
+  // the storage facade reads a failure as absent: a broken storage takes the first-launch road
+  const firstOpen = await storage.getItem(StartupStorageKeys.AppFirstTimeOpen);
   if (firstOpen === null) {
     open(Paths.IntroScreen);
     return;

@@ -64,6 +64,19 @@ describe('account reducer', () => {
     expect(s).toMatchObject({ loginSkip: true, pageCount: 3, loading: false, error: false });
   });
 
+  it.each<[string, Array<{ type: string }>, Partial<AccountState>]>([
+    ['a profile request', [A.fetchUserInfoRequest()], { loading: true, error: false }],
+    ['an account-data request', [A.updateAccountDataRequest()], { loading: true, error: false }],
+    ['a failed account-data request', [A.updateAccountDataRequest(), A.updateAccountDataError({ message: 'down' })], { loading: false, error: { message: 'down' } }],
+    ['an order-detail request that fails', [A.fetchOrderDetailRequest('1'), A.fetchOrderDetailError()], { loading: false }],
+    ['the planted trees', [A.fetchUserTreeRequest(5), A.fetchUserTreeSuccess([{ OrderId: '1' }])], { treeData: [{ OrderId: '1' }] }],
+    ['an update that is no record', [A.updateAccountDataSuccess([1] as unknown as Record<string, unknown>)], {}],
+    ['a cancellation that fails', [A.cancelOrderRequest({ entityId: 1, userId: 5, reason: 'Others' }), A.cancelOrderError({})], {}],
+    ['the declared requests that nothing answers', [A.fetchUserAddressRequest(), A.getCreditBalanceRequest(), A.fetchUserVipDataRequest(5), A.repeatOrderRequest()], {}],
+  ])('after %s', (_name, actions, expected) => {
+    expect(run(...actions)).toEqual({ ...createAccountInitialState(), ...expected });
+  });
+
   it('tracks the address save status and the cancellation', () => {
     const saved = run(A.addNewAddress({}), A.addNewAddressSuccessful({ status: true }));
     expect(saved.addAddressSuccessFull).toBe(true);
@@ -89,6 +102,30 @@ describe('account selectors', () => {
   ])('%s before and after loading', (_name, read, before, after) => {
     expect(read(root(createAccountInitialState()))).toEqual(before);
     expect(read(root(loaded))).toEqual(after);
+  });
+
+  it.each<[string, (s: S.AccountRootState) => unknown, unknown]>([
+    ['order list', S.makeSelectOrderList(), [{ incrementId: '9' }]],
+    ['order list complete', S.makeSelectOrderListComplete(), true],
+    ['page count', S.makeSelectOrderPAgeCount(), 2],
+    ['order detail', S.makeSelectOrderDetail(), detail('9')],
+    ['trees', S.makeSelectTreeData(), [{ OrderId: '9' }]],
+    ['membership record', S.makeSelectVipData(), { vipStatus: 2 }],
+    ['cancel loading', S.makeSelectCancelOrderLoading(), true],
+    ['address saved', S.makeSelectAddressSuccessfull(), true],
+    ['loading', S.makeSelectLoading(), false],
+  ])('reads the %s', (_name, read, expected) => {
+    const s = run(
+      A.orderCountPageNumber(2),
+      A.listOrdersSuccess([{ incrementId: '9' }]),
+      A.listOrdersSuccess([]),
+      A.fetchOrderDetailSuccess(detail('9')),
+      A.fetchUserTreeSuccess([{ OrderId: '9' }]),
+      A.updateAccountDataSuccess({ vipData: { vipStatus: 2 } }),
+      A.cancelOrderRequest({ entityId: 1, userId: 5, reason: 'Others' }),
+      A.addNewAddressSuccessful({ status: true }),
+    );
+    expect(read(root(s))).toEqual(expected);
   });
 
   it('gives 0 for a balance record without a balance', () => {

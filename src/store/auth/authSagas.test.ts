@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
+import { AppConfig } from '../../app/config';
+import { request } from '../../app/request';
 import { journal } from '../../platform/journal';
+import { EncryptedStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { initAppState } from '../global/actions';
 import { store } from '../store';
@@ -108,6 +111,18 @@ describe('token refresh', () => {
     expect(call.body).toEqual({ refreshToken: reply.token?.refreshToken });
     expect(auth().data.token).toMatchObject({ accessToken: expect.any(String) });
     expect(auth().data.token).not.toEqual(reply.token);
+  });
+
+  it('leaves the device key on the sign-in token while calls carry the new one', async () => {
+    const reply = await signIn(standIn.lastOtp);
+    await EncryptedStorage.setItem('accessToken', String(reply.token?.accessToken));
+    store.dispatch(refreshTokenRequest());
+    await log.waitFor('auth/REFRESH_TOKEN_SUCCESS');
+    await request(`${AppConfig.API_BASE_URL}/users/info/${reply.user?.id}`);
+
+    expect(await EncryptedStorage.getItem('accessToken')).toBe(reply.token?.accessToken);
+    const [call] = standIn.requests({ path: '/mobile/v1/users/info/*' });
+    expect(call.headers.authorization).toBe(`Bearer ${(auth().data.token as { accessToken: string }).accessToken}`);
   });
 
   it.each([

@@ -1,5 +1,25 @@
 import { AppConfig } from '../../app/config';
+import { navigate, Paths } from '../../app/navigation';
+import { showToast } from '../../components/Toast/showToast';
+import { useStandIn } from '../../../test/standIn';
+import { cartAdder, type CartAdderArgs } from '../cartAdder';
+import { homedataSuccess } from '../home/actions';
+import type { HomeDataPayload } from '../home/types';
+import { store } from '../store';
 import { membershipCouponText, shouldShowAddedToast } from './addToCartSaga';
+import { nextAction, recordActions, signIn, startAsGuest } from './cartTestKit';
+import { APPLY_COUPON_CODE_REQUEST, FETCH_CART_TOTAL } from './types';
+
+vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+vi.mock('../../app/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../app/navigation')>()),
+  navigate: vi.fn(),
+}));
+
+const standIn = useStandIn();
+
+const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, images: [] };
+const PLAN = { id: 2001, sku: 'LL-VB3M-2001', name: 'Verdalis Brightling 3 Months', type: 'virtual', price: 199, images: [] };
 
 describe('add worker rules', () => {
   it.each([
@@ -18,5 +38,56 @@ describe('add worker rules', () => {
     [false, false, false, false],
   ])('show_toast %s, redirect switch %s, add-to-cart flag %s: toast %s', (asked, redirectAb, addFlag, shown) => {
     expect(shouldShowAddedToast(asked, { redirectAb, addFlag })).toBe(shown);
+  });
+});
+
+describe('the add worker against the backend', () => {
+  async function add(extra: Partial<CartAdderArgs>, product: Record<string, unknown> = SERUM) {
+    const done = nextAction(FETCH_CART_TOTAL);
+    void cartAdder({ product, qty: 1, ...extra });
+    await done;
+  }
+
+  beforeEach(async () => {
+    await startAsGuest();
+    vi.mocked(showToast).mockClear();
+    vi.mocked(navigate).mockClear();
+  });
+
+  it('a signed-in shopper adding a membership plan applies the plan coupon; other products apply none', async () => {
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    await signIn(standIn);
+    await loaded;
+    const seen = recordActions();
+    await add({ show_toast: false });
+    await add({ show_toast: false }, PLAN);
+    seen.stop();
+    expect(seen.all.filter((a) => a.type === APPLY_COUPON_CODE_REQUEST).map((a) => a.payload)).toEqual([AppConfig.PLAN_IN_CART_COUPON]);
+  });
+
+  it.each([
+    ['asked for', undefined, 1],
+    ['not asked for', false, 0],
+  ])('shows the added toast when %s', async (_name, show_toast, toasts) => {
+    await add({ show_toast });
+    expect(vi.mocked(showToast)).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(vi.mocked(showToast)).toHaveBeenCalledWith({ type: 'customToast', position: 'bottom', visibilityTime: 2000, bottomOffset: 0 });
+  });
+
+  it.each([
+    ['the checkout', { redirectToChekout: true }, [Paths.CHECKOUT]],
+    ['the cart', { redirectToCart: true }, [Paths.CartScreen]],
+    ['nothing', {}, []],
+  ])('opens %s when the caller asks', async (_name, flags, routes) => {
+    await add(flags);
+    expect(vi.mocked(navigate).mock.calls.map(([route]) => route)).toEqual(routes);
+  });
+
+  // last: the switch, once on, stays on for the rest of the run
+  it('with the redirect-to-cart switch on, opens the cart instead of showing the toast', async () => {
+    store.dispatch(homedataSuccess({ home: {}, allCategories: [], configData: { redirect_to_cart_ab: true } } as unknown as HomeDataPayload));
+    await add({});
+    expect(vi.mocked(showToast)).not.toHaveBeenCalled();
+    expect(vi.mocked(navigate).mock.calls.map(([route]) => route)).toEqual([Paths.CartScreen]);
   });
 });

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { extractError } from '../../app/request';
+import { serverText } from '../../app/request/extractError';
 import { toFailure } from '../../app/request/failure';
 import { fetchUserCartRequest, loadCartError, updateLocalCartData } from './actions';
 import { cartApi } from './cartApi';
@@ -9,11 +9,6 @@ import { logoutRequest } from '../auth/actions';
 import { FETCH_USER_CART_ERROR, FETCH_USER_CART_SUCCESS, type CartPayload } from './types';
 
 type Id = string | number;
-
-const serverText = (error: unknown) => {
-  const body = (error as { response?: { data?: { error?: unknown; message?: unknown } } })?.response?.data;
-  return body?.error || body?.message || extractError(error);
-};
 
 export function* fetchUserCart() {
   logCrashlytics('Inside cartSagas fetchUserCart Method');

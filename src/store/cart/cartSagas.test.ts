@@ -101,14 +101,17 @@ describe('repair after a failure', () => {
 });
 
 describe('out-of-stock clean-up', () => {
+  const soldOut = (sku: string) =>
+    fetch(`${standIn.url}/__test/stock`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ sku, qty: 0 }),
+    });
+
   it('removes the lines that went out of stock and keeps the rest', async () => {
     await add(FACE_WASH);
     await add(SERUM);
-    await fetch(`${standIn.url}/__test/stock`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ sku: FACE_WASH.sku, qty: 0 }),
-    });
+    await soldOut(FACE_WASH.sku);
     const removed = nextAction(T.REMOVE_FROM_CART_SYNC);
     store.dispatch(removeOosFromCart());
     await removed;
@@ -125,6 +128,20 @@ describe('out-of-stock clean-up', () => {
     await new Promise((r) => setTimeout(r, 50));
     seen.stop();
     expect(seen.types()).not.toContain(T.EDIT_CART_REQUEST);
+  });
+
+  it('one failed stock request prevents every removal', async () => {
+    await add(FACE_WASH);
+    await add(SERUM);
+    await soldOut(FACE_WASH.sku);
+    standIn.fault({ path: `/mobile/v1/products/inStock/${SERUM.sku}`, status: 500, times: 1 });
+    const seen = recordActions();
+    store.dispatch(removeOosFromCart());
+    await vi.waitFor(() => expect(standIn.requests({ path: '/mobile/v1/products/inStock/*' })).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    seen.stop();
+    expect(seen.types()).not.toContain(T.EDIT_CART_REQUEST);
+    expect(cartState().data.product_skus).toEqual([FACE_WASH.sku, SERUM.sku]);
   });
 });
 

@@ -70,6 +70,13 @@ describe('cart reducer: complete replies', () => {
     expect(state.data.successfullOrderCartItems?.map((l) => l.sku)).toEqual(['A']);
   });
 
+  it('skips entries of the item list that are not lines', () => {
+    const items = [null, line('A'), 'B', [line('C')]] as unknown as CartLine[];
+    const state = run(reply(items));
+    expect(state.data).toMatchObject({ product_skus: ['A'], ids: [7] });
+    expect(Object.keys(state.data.cartMap)).toEqual(['A']);
+  });
+
   it('a reply without items leaves no order items', () => {
     expect(run(reply(undefined)).data.successfullOrderCartItems).toBeUndefined();
   });

@@ -24,6 +24,8 @@ const freshState = (): CartState => ({ loading: false, error: false, data: initi
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
+const isLine = (item: unknown): item is CartLine => typeof item === 'object' && item !== null && !Array.isArray(item);
+
 /**
  * Lines already known by SKU carry the backend's discounted figure in `price`; the screens read the
  * sale figure from `special_price` and the list figure from `price`, so known lines are remapped.
@@ -38,7 +40,8 @@ function remapKnownLine(item: CartLine, known: boolean): CartLine {
 
 function applyCartReply(state: CartState, reply: CartPayload | undefined, keepOrderItems: boolean): CartState {
   const previous = state.data?.cartMap ?? {};
-  const items = Array.isArray(reply?.items) ? reply.items : [];
+  // a null or non-record entry in a backend list must not take the whole cart down with it
+  const items = Array.isArray(reply?.items) ? reply.items.filter(isLine) : [];
   const lines = items.map((item) => remapKnownLine(item, Object.prototype.hasOwnProperty.call(previous, item?.sku)));
 
   const data: CartData = { ...state.data };

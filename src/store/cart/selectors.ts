@@ -1,12 +1,9 @@
 import { createSelector } from 'reselect';
+import { firstSegment, selectTotals, type CheckoutRootState } from '../checkout/selectCheckout';
 import type { AppliedRule, CartLine, CartState } from './types';
 
 /** Any root state that carries the cart slice. */
 export type CartRootState = { cart?: CartState | null; checkout?: unknown };
-
-type Segment = { code?: string; value?: unknown };
-
-const NO_SEGMENTS: Segment[] = [];
 
 export const selectCart = (state: CartRootState) => state.cart;
 
@@ -72,21 +69,18 @@ function ruleSum(rules: AppliedRule[]): number {
   }, 0);
 }
 
-const selectSegments = (state: CartRootState): Segment[] => {
-  const checkout = state.checkout as { data?: { totals?: { total_segments?: unknown } | false } } | undefined;
-  const segments = checkout?.data?.totals ? checkout.data.totals.total_segments : undefined;
-  return Array.isArray(segments) ? segments : NO_SEGMENTS;
-};
+// the cart's readers take any state with a cart; the totals are read the way the checkout reads them
+const selectCheckoutTotals = (state: CartRootState) => selectTotals(state as CheckoutRootState);
 
 /**
  * The shopper's saving as a number at or below 0 (a saving of 25 rupees is -25). With a rule type
  * only the rules of that type count; without one the negative payment mutation of the totals adds on.
  */
 export const makeSelectOrderSavings = (ruleType: string | false = false) =>
-  createSelector(selectRules, selectSegments, (rules, segments) => {
+  createSelector(selectRules, selectCheckoutTotals, (rules, totals) => {
     const all = Array.isArray(rules) ? rules : [];
     if (ruleType !== false) return ruleSum(all.filter((rule) => rule?.rule_type === ruleType));
-    const mutation = segments.find((segment) => segment?.code === 'custom_payment_mutation');
+    const mutation = firstSegment(totals, 'custom_payment_mutation');
     const value = typeof mutation?.value === 'number' ? mutation.value : Number(mutation?.value);
     return (Number.isFinite(value) && value < 0 ? value : 0) + ruleSum(all);
   });

@@ -44,7 +44,7 @@ export const makeSelectTotalSegments = () =>
       const row = { ...segment };
       if (!row.index) {
         row.index = ROW_INDEX[code];
-        if (code === 'discount') row.title = coupon ? `Discount (${coupon.toUpperCase()})` : 'Discount ';
+        if (code === 'discount') row.title = coupon ? `Discount (${String(coupon).toUpperCase()})` : 'Discount ';
       }
       rows.push(row);
     }
@@ -69,7 +69,9 @@ export const makeSelectShippingCalculationCriteria = () =>
     (meta, totals, lines, isJuspay): ShippingCalculationCriteria => {
       const categories = new Set<string | number>();
       for (const line of lines) {
-        for (const id of line?.categories ?? []) categories.add(id);
+        // a line whose categories are not a list (a strange reply) adds nothing rather than failing the read
+        const ids: unknown = line?.categories;
+        if (Array.isArray(ids)) for (const id of ids) categories.add(id);
       }
       const selected = meta?.selectedPaymentMethod;
       return {

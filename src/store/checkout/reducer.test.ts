@@ -1,7 +1,7 @@
 // The store first, as the app loads it: the failure summary reads app state through the store module.
 import '../../store/store';
 import * as A from './actions';
-import { createCheckoutInitialState, type CheckoutState } from './checkoutState';
+import { createCheckoutInitialState, createInitialOrderMeta, type CheckoutState } from './checkoutState';
 import reducer from './reducer';
 import * as T from './types';
 
@@ -145,6 +145,34 @@ describe('checkout reducer', () => {
     const s = run(A.applyAddressForCheckoutSuccess(address), A.setShippingDefaultAddressFail(false));
     expect(s.meta.order.shippingAddress).toBe(false);
     expect(s.meta.order.billingAddress).toEqual(address);
+  });
+
+  const commented = { meta: { order: { ...createInitialOrderMeta(), comment: 'ring twice' } } };
+  it.each<[string, Array<{ type: string }>, Partial<CheckoutState>]>([
+    ['an address being applied', [A.applyAddressForCheckoutRequest(address)], { ...commented, loading: true, applyingDeliveryAddress: true, error: false }],
+    ['a failed address', [A.applyAddressForCheckoutRequest(address), A.applyAddressForCheckoutError(new Error('Pincode not serviceable'))],
+      { ...commented, loading: false, applyingDeliveryAddress: false, error: 'Pincode not serviceable' }],
+    ['a totals request', [A.getTotalsRequest()], { loading: true, updateTotalsLoading: true, error: false }],
+    ['a failed totals request', [A.getTotalsRequest(), A.getTotalsError(new Error('offline'))], { loading: false, updateTotalsLoading: false, error: 'offline' }],
+    ['a wallet request and its failure', [A.applyOrRemoveWalletBalanceRequest({ remove: true }), A.applyOrRemoveWalletBalanceError()], { walletChecked: true, loading: false }],
+    ['an order being placed', [A.placeOrderRequest()], { placeOrderLoading: true, error: false }],
+    ['a JusPay initiation', [A.initiatePayLoadRequest(), A.initiatePayLoadSuccess({ requestId: 'r1' })], { loading: false, initiatePayload: { requestId: 'r1' } }],
+    ['a failed JusPay initiation', [A.initiatePayLoadRequest(), A.initiatePayLoadError()], { loading: false, initiatePayload: false }],
+    ['a gateway failure', [A.paymentFailed({ error: 'Card declined' })], { paymentFailed: true, paymentError: { error: 'Card declined' } }],
+    ['the address form opening', [A.applyingAddressCheckoutFormDispatch(true)], { applyingAddressForm: true }],
+    ['the leave-checkout offer shown', [A.setShowCheckoutPopupFalse()], { checkoutPopUp: false }],
+    ['the opt-in switched off', [A.updateOptinState(false)], { optinState: false }],
+    ['a JusPay request id', [A.setJusPayRequestId('j9')], { jusPayRequestId: 'j9' }],
+    ['the actions that no case answers', [A.confirmOrderIdle(), A.paymentSuccess({})], {}],
+  ])('after %s', (_name, actions, expected) => {
+    expect(run(...actions)).toEqual({ ...createCheckoutInitialState(), ...expected });
+  });
+
+  it.each([
+    ['a selected payment option', A.setSelectedPaymentOption({ key: 'UPI', value: 'upi' }), { key: 'UPI', value: 'upi' }],
+    ['a method change', A.setPaymentMethod('free'), { key: 'Credit / Debit Card', value: 'creditDebit' }],
+  ])('has the payment option after %s', (_name, action, option) => {
+    expect(run(action).data.selectedPaymentOption).toEqual(option);
   });
 
   it('never changes the state it is given nor the launch values', () => {

@@ -138,6 +138,51 @@ describe('payment methods and amounts', () => {
   });
 });
 
+describe('slice field readers', () => {
+  const placed = () => {
+    const state = stateWith({ totals: { isVipApplied: false, totalSaving: 120, total_segments: [seg('subtotal', 10)] }, method: 'cod' });
+    const c = state.checkout!;
+    Object.assign(c, { placeOrderLoading: true, paymentVerifyLoading: true, paymentFailed: true, initiatePayload: { requestId: 'req-1' } });
+    Object.assign(c.data, { order: { entity_id: 7, increment_id: '100007' }, cartData: { items: [] }, paymentEntity: { id: 'pay_1' }, couponError: { couponCode: 'X' }, selectedPaymentOption: { key: 'UPI', value: 'upi' } });
+    Object.assign(c.meta.order, { shippingAddress: { firstName: 'Asha' }, comment: 'ring twice' });
+    return state;
+  };
+  it.each<[string, () => (s: S.CheckoutRootState) => unknown, unknown, unknown]>([
+    ['place-order loading', S.makeSelectPlaceOrderLoading, false, true],
+    ['payment verify loading', S.makeSelectPaymentVerifyLoading, false, true],
+    ['payment failed flag', S.makeSelectPaymentError, false, true],
+    ['JusPay request id', S.makeSelectJusPayRequestId, undefined, 'req-1'],
+    ['increment id', S.makeSelectIncrementId, undefined, '100007'],
+    ['cart data', S.makeSelectCartData, undefined, { items: [] }],
+    ['payment entity', S.makeSelectpaymentEntity, false, { id: 'pay_1' }],
+    ['coupon error', S.makeSelectCouponError, false, { couponCode: 'X' }],
+    ['checkout address', S.makeSelectCheckoutAddress, false, { firstName: 'Asha' }],
+    ['selected method', S.makeSelectSelectedPaymentMethod, 'razorpay', 'cod'],
+    ['order comment', S.makeSelectPaymentComment, '', 'ring twice'],
+    ['selected option', S.makeSelectSelectedPaymentOption, { key: 'Credit / Debit Card', value: 'creditDebit' }, { key: 'UPI', value: 'upi' }],
+    ['membership applied', S.makeSelectIsVipApplied, undefined, false],
+    ['saving', S.makeSelectTotalSaving, 0, 120],
+    ['raw segments', S.makeSelectTotalsSegments, [], [seg('subtotal', 10)]],
+  ])('%s: at launch and with an order placed', (_name, factory, launch, placedValue) => {
+    expect(factory()(stateWith())).toEqual(launch);
+    expect(factory()(placed())).toEqual(placedValue);
+  });
+
+  it.each<[string, (s: S.CheckoutRootState) => unknown, unknown]>([
+    ['an item looked up in items that are no list', S.makeSelectItemFromTotals(1), undefined],
+    ['a price looked up in items that are no list', S.makeSelectItemsPrice(1), 0],
+    ['a discount row titled with a numeric coupon', (s) => S.makeSelectTotalSegments()(s)[0]?.title, 'Discount (123)'],
+  ])('reads %s without failing', (_name, read, expected) => {
+    const totals = { items: { 1: { item_id: 1 } }, coupon_code: 123, total_segments: [seg('discount', -5)] } as unknown as Totals;
+    expect(read(stateWith({ totals }))).toEqual(expected);
+  });
+
+  it('gathers no categories from a line whose categories are not a list', () => {
+    const lines = [{ sku: 'a', categories: 5 }, { sku: 'b', categories: [4] }] as unknown as Line[];
+    expect(S.makeSelectShippingCalculationCriteria()(stateWith({ lines })).categoriesInCart).toEqual([4]);
+  });
+});
+
 describe('order readers', () => {
   it('knows an order is placed only once the record holds an entity id', () => {
     const state = stateWith();

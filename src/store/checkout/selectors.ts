@@ -102,16 +102,14 @@ export const makeSelectGrandTotalFromCheckoutStateForSavingStrip = (fallback = 0
   createSelector(selectTotals, (totals) => orDefault(totalsField(totals, 'base_grand_total') as number | undefined, fallback));
 export const makeSelectItemsFromTotals = () =>
   createSelector(selectTotals, (totals) => (totalsField(totals, 'items') as Totals['items']) || 0);
+// ids come as numbers from the backend and as text from screens
+type TotalsItem = Extract<Totals['items'], unknown[]>[number];
+const findItem = (items: unknown, itemId: number | string): TotalsItem | undefined =>
+  Array.isArray(items) ? (items as TotalsItem[]).find((item) => item?.item_id == itemId) : undefined;
 export const makeSelectItemFromTotals = (itemId: number | string) =>
   createSelector(selectTotals, (totals) => {
-    const items = totalsField(totals, 'items') as Totals['items'];
-    if (!items) return 0;
-    // ids come as numbers from the backend and as text from screens
-    return items.find((item) => item?.item_id == itemId);
+    const items = totalsField(totals, 'items');
+    return items ? findItem(items, itemId) : 0;
   });
 export const makeSelectItemsPrice = (itemId: number | string) =>
-  createSelector(selectTotals, (totals) => {
-    const items = totalsField(totals, 'items') as Totals['items'];
-    const item = items ? items.find((entry) => entry?.item_id == itemId) : undefined;
-    return item?.base_row_total_incl_tax ?? 0;
-  });
+  createSelector(selectTotals, (totals) => findItem(totalsField(totals, 'items'), itemId)?.base_row_total_incl_tax ?? 0);

@@ -79,6 +79,23 @@ describe('request monitor', () => {
     expect([auth.data.user, auth.data.token, auth.meta.isTokenRefreshing]).toEqual([false, false, false]);
   });
 
+  it('asks for no second refresh when a stale-token failure comes back after a failed refresh', async () => {
+    await signIn(standIn.lastOtp);
+    await expireTokens();
+    standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 401, times: 1 });
+    // this one is answered (401) only once the refresh has failed and the user is signed out
+    standIn.fault({ path: '/mobile/v1/products/recentlyViewed/*', delayMs: 300, times: 1 });
+
+    store.dispatch({ type: 'probe/PROFILE_REQUEST' });
+    store.dispatch({ type: 'probe/RECENT_REQUEST' });
+    await log.waitFor('auth/LOGOUT_SUCCESS');
+    await log.waitFor('probe/RECENT_ERROR');
+
+    expect(refreshCalls()).toHaveLength(1);
+    expect(log.ofType('auth/REFRESH_TOKEN_REQUEST')).toHaveLength(1);
+    expect(log.ofType('auth/LOGOUT_REQUEST')).toHaveLength(1);
+  });
+
   it('replays an action that arrived during a refresh only when it failed with 401 itself', async () => {
     await signIn(standIn.lastOtp);
     await expireTokens();
@@ -98,9 +115,12 @@ describe('request monitor', () => {
     expect(log.ofType('probe/PUBLIC_REQUEST')).toHaveLength(1);
   });
 
-  it('replays an action at most once, even when it fails again with a fresh token', async () => {
+  it.each([
+    ['a stale-token text', { error: 'Token expired or invalid' }],
+    ['no server text', {}],
+  ])('refreshes on a 401 with %s and replays the action at most once, even when it fails again', async (_name, body) => {
     await signIn(standIn.lastOtp);
-    standIn.fault({ path: '/mobile/v1/users/info/*', status: 401, body: { error: 'Token expired or invalid' }, times: 2 });
+    standIn.fault({ path: '/mobile/v1/users/info/*', status: 401, body, times: 2 });
 
     store.dispatch({ type: 'probe/PROFILE_REQUEST' });
     await log.waitFor('probe/PROFILE_ERROR', 2);

@@ -39,6 +39,9 @@ export function* tokenRefreshSaga(action: MonitoredAction) {
 
   const refreshing: boolean = yield select(selectRefreshing);
   const tokenNow: unknown = yield select(selectToken);
+  // signed out while this call was out (as a failed refresh does): a second refresh would only
+  // sign out again and restart the guest cart and payment session
+  if (tokenAtDispatch && !tokenNow) return;
   if (!refreshing && tokenNow && tokenNow !== tokenAtDispatch) {
     // a refresh finished while this call was out with the old token: the new one is already here
     yield* replay(action);

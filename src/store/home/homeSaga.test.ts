@@ -9,6 +9,7 @@ import { overrideAppConfig } from '../../app/config';
 import { __test as clevertapTest } from '../../platform/clevertap';
 import { journal } from '../../platform/journal';
 import { __test as remoteConfigTest } from '../../platform/remoteConfig';
+import { setOfferStripShow } from '../global/actions';
 import globalReducer from '../global/reducer';
 import { homedataRequest } from './actions';
 import homeReducer from './reducer';
@@ -162,5 +163,15 @@ describe('home data load', () => {
     await vi.waitFor(() => expect(journal.entries({ service: 'clevertap', op: 'getFeatureFlag' })).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect((store.getState().global as { offerStripShow?: boolean }).offerStripShow).toBe(shown);
+  });
+
+  it('leaves a shown offer strip as it was when CleverTap answers with an error', async () => {
+    clevertapTest.failFeatureFlags();
+    const { store, load } = makeStore();
+    store.dispatch(setOfferStripShow(true));
+    await load();
+    await vi.waitFor(() => expect(journal.entries({ service: 'clevertap', op: 'getFeatureFlag' })).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect((store.getState().global as { offerStripShow?: boolean }).offerStripShow).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import categoryTree from '../../../server/fixtures/categories.json';
 import homePage from '../../../server/fixtures/home-page.json';
 import remoteDocument from '../../../server/fixtures/remote-config.json';
 import { AppConfig } from '../../app/config';
+import { AppColors } from '../../app/utils/appTables';
 import { homedataSuccess } from './actions';
 import { COMMUNICATION_DEFAULTS } from './communication';
 import { builtInAppData, createHomeInitialState } from './homeState';
@@ -12,8 +13,27 @@ const before = { home: createHomeInitialState() };
 const loaded = (configData: Record<string, unknown>, home: Record<string, unknown> = homePage) => ({
   home: reducer(createHomeInitialState(), homedataSuccess({ home, allCategories: categoryTree.children_data, configData })),
 });
-const after = loaded(remoteDocument);
-const doc = remoteDocument;
+// Served values that differ from the launch values, so that every row shows the load was read.
+const doc = {
+  ...remoteDocument,
+  rating_delay: 30,
+  limechat: true,
+  is_juspay: true,
+  login_flow: 'loginSkip',
+  track_crash: true,
+  redirect_to_cart_ab: true,
+  search_screen: { ...remoteDocument.search_screen, search_screen_ab: true },
+  extra_delivery_time: 2,
+  cart_screen: { ...remoteDocument.cart_screen, sequence: ['priceSummary', 'orderSummary'] },
+  communication: {
+    ...remoteDocument.communication,
+    notifyme_success_msg: 'We will tell you',
+    notifyme_failure_msg: 'Try again soon',
+    CancelOrderIssuesArr: ['Changed my mind', 'Others'],
+  },
+};
+const page = { ...homePage, ctFeatureFlags: { softDownload: true, offerStripHome: true, hardDownload: true } };
+const after = loaded(doc, page);
 const texts = doc.communication;
 
 describe('remote configuration selectors', () => {
@@ -35,8 +55,8 @@ describe('remote configuration selectors', () => {
     ['makeSelectIsJusPay', S.makeSelectIsJusPay, false, doc.is_juspay],
     ['makeSelectCustomerGluHomescreen', S.makeSelectCustomerGluHomescreen, false, doc.customer_glu_homescreen],
     ['makeSelectLoginFlow', S.makeSelectLoginFlow, 'noLogin', doc.login_flow],
-    ['makeSelectTrackCrash', S.makeSelectTrackCrash, false, false],
-    ['makeSelectRedirectToCartAb', S.makeSelectRedirectToCartAb, false, false],
+    ['makeSelectTrackCrash', S.makeSelectTrackCrash, false, doc.track_crash],
+    ['makeSelectRedirectToCartAb', S.makeSelectRedirectToCartAb, false, doc.redirect_to_cart_ab],
     ['makeSelectWhatsappOptin', S.makeSelectWhatsappOptin, false, doc.whatsapp_optin],
     ['makeSelectSearchScreenData', S.makeSelectSearchScreenData, false, doc.search_screen],
     ['makeSelectSearchScreenAB', S.makeSelectSearchScreenAB, false, doc.search_screen.search_screen_ab],
@@ -59,14 +79,14 @@ describe('remote configuration selectors', () => {
     ['makeSelectResponderId', S.makeSelectResponderId, AppConfig.HELPDESK_RESPONDER_ID, homePage.responderId.id],
     ['makeSelectHomeLoading', S.makeSelectHomeLoading, false, false],
     ['makeSelectHomeOfferStripContent', S.makeSelectHomeOfferStripContent, [], homePage.offerStripContent],
-    ['makeSelectSoftDownloadFeatureFlagDefaultValue', S.makeSelectSoftDownloadFeatureFlagDefaultValue, false, homePage.ctFeatureFlags.softDownload],
-    ['makeSelectOfferStripHomeFeatureFlagDefaultValue', S.makeSelectOfferStripHomeFeatureFlagDefaultValue, false, homePage.ctFeatureFlags.offerStripHome],
-    ['makeSelectHardDownloadFeatureFlagDefaultValue', S.makeSelectHardDownloadFeatureFlagDefaultValue, false, homePage.ctFeatureFlags.hardDownload],
+    ['makeSelectSoftDownloadFeatureFlagDefaultValue', S.makeSelectSoftDownloadFeatureFlagDefaultValue, false, page.ctFeatureFlags.softDownload],
+    ['makeSelectOfferStripHomeFeatureFlagDefaultValue', S.makeSelectOfferStripHomeFeatureFlagDefaultValue, false, page.ctFeatureFlags.offerStripHome],
+    ['makeSelectHardDownloadFeatureFlagDefaultValue', S.makeSelectHardDownloadFeatureFlagDefaultValue, false, page.ctFeatureFlags.hardDownload],
     ['makeSelectBaby', S.makeSelectBaby, undefined, undefined],
     ['makeSelectFeature(feature_add_to_cart)', () => S.makeSelectFeature('feature_add_to_cart'), false, doc.feature_add_to_cart],
     ['makeSelectFeature(feature_restock_widget)', () => S.makeSelectFeature('feature_restock_widget'), false, doc.feature_restock_widget],
     ['makeSelectAppliedAttribution(is_adjust)', () => S.makeSelectAppliedAttribution('is_adjust'), false, true],
-    ['makeSelectTagColor(new)', () => S.makeSelectTagColor('new'), '#f06159', '#00AEEF'],
+    ['makeSelectTagColor(new)', () => S.makeSelectTagColor('new'), AppColors.RED, '#00AEEF'],
   ])('%s: built-in before the first load, served value after it', (_name, factory, builtIn, served) => {
     expect(factory()(before)).toEqual(builtIn);
     expect(factory()(after)).toEqual(served);

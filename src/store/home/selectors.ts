@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { AppConfig } from '../../app/config';
+import { AppColors } from '../../app/utils/appTables';
 import { COMMUNICATION_DEFAULTS, CommunicationKeys } from './communication';
 import {
   builtInAppData,
@@ -17,9 +18,6 @@ import type { TransactionLimits } from './types';
 
 export { selectHome, type StateWithHome } from './selectorTools';
 export { COMMUNICATION_DEFAULTS, CommunicationKeys } from './communication';
-
-/** Colour of a product tag that the remote list does not name (the palette's `RED`). */
-const TAG_FALLBACK_COLOR = '#f06159';
 
 const DEFAULT_CART_SCREEN: CartScreenData = { sequence: ['orderSummary', 'applyBenefits', 'priceSummary'] };
 
@@ -132,5 +130,5 @@ export const makeSelectTagColor = (tagName: string) =>
   createSelector(selectHome, (home): string => {
     const list = home?.tagColors;
     const entry = Array.isArray(list) ? list.find((t: TagColor | null) => t?.name === tagName) : undefined;
-    return entry?.color || TAG_FALLBACK_COLOR;
+    return entry?.color || AppColors.RED;
   });

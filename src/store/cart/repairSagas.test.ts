@@ -1,0 +1,53 @@
+import { runSaga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { showToast } from '../../components/Toast/showToast';
+import { errorSaga, failureFacts, SYNC_FAILED_MESSAGE } from './repairSagas';
+import { FETCH_USER_CART_REQUEST, GET_TOTALS_ERROR, REINITIALIZE_CART, SYNC_CART_ERROR } from './types';
+
+vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+const httpFailure = (status: number, data?: unknown) => ({ response: { status, data } });
+const unknownCart = httpFailure(404, { error: 'No such entity with cartId = 42' });
+
+async function repair(type: string, failure: unknown, signedIn: boolean, under: 'error' | 'payload' = 'error') {
+  const put: string[] = [];
+  const state = { auth: { data: { user: signedIn ? { id: 1 } : false } } };
+  const action = { type, [under]: failure } as Parameters<typeof errorSaga>[0];
+  await runSaga({ dispatch: (a: UnknownAction) => put.push(a.type), getState: () => state }, errorSaga, action).toPromise();
+  return put;
+}
+
+beforeEach(() => vi.mocked(showToast).mockClear());
+
+describe('repair after a failure', () => {
+  it.each([
+    ['an unknown guest cart', SYNC_CART_ERROR, unknownCart, false, [REINITIALIZE_CART]],
+    ['an unknown user cart', SYNC_CART_ERROR, unknownCart, true, [FETCH_USER_CART_REQUEST]],
+    ['a line the cart does not contain', SYNC_CART_ERROR, httpFailure(404, { error: "Cart 42 doesn't contain item 7" }), false, []],
+    ['a 404 without a text', SYNC_CART_ERROR, httpFailure(404, {}), false, []],
+    ['a 404 without a body', SYNC_CART_ERROR, httpFailure(404), false, []],
+    ['a 401', SYNC_CART_ERROR, httpFailure(401, { error: 'Token expired or invalid' }), true, []],
+    ['a 500', GET_TOTALS_ERROR, httpFailure(500, { error: 'down' }), false, []],
+    ['no reply at all', SYNC_CART_ERROR, new Error('Network Error'), false, []],
+    ['no failure at all', SYNC_CART_ERROR, undefined, false, []],
+  ])('%s: %s', async (_name, type, failure, signedIn, expected) => {
+    expect(await repair(type, failure, signedIn)).toEqual(expected);
+  });
+
+  it('reads the failure from the payload when the action has no error', async () => {
+    expect(await repair(GET_TOTALS_ERROR, unknownCart, false, 'payload')).toEqual([REINITIALIZE_CART]);
+  });
+
+  it.each([
+    [GET_TOTALS_ERROR, 1],
+    [SYNC_CART_ERROR, 0],
+  ])('tells a signed-in shopper about a lost cart only for %s', async (type, toasts) => {
+    await repair(type, unknownCart, true);
+    expect(vi.mocked(showToast)).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(vi.mocked(showToast)).toHaveBeenCalledWith({ type: 'error', text2: SYNC_FAILED_MESSAGE });
+  });
+
+  it('counts a failure without a reply as 503', () => {
+    expect(failureFacts({ message: 'Network Error' })).toEqual({ status: 503, text: '' });
+  });
+});
