@@ -13,7 +13,6 @@ describeBrowser('UI kit gallery', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     try {
       await page.getByTestId('kit-gallery').waitFor();
-      mkdirSync(artifacts, { recursive: true });
       for (const text of ['CONTINUE', 'See More Reviews', 'REORDER', '10/255', 'Asha Rao', 'Select Banks']) {
         await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 });
       }

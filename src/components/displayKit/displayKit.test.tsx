@@ -7,6 +7,7 @@ import { ButtonWithTitleSelUnSel } from './ButtonWithTitleSelUnSel';
 import { RatingTotal } from './RatingTotal';
 import { SaveToastWithTitle } from './SaveToastWithTitle';
 import { ViewsHeaderWithTitle } from './ViewsHeaderWithTitle';
+import { ViewsHeaderWithTitleAndUpDownBtn } from './ViewsHeaderWithTitleAndUpDownBtn';
 
 const crash = vi.hoisted(() => ({ logCrashlytics: vi.fn() }));
 vi.mock('../../app/crash', () => crash);
@@ -68,6 +69,15 @@ describe('display kit', () => {
     expect(look()).toEqual(['rgb(0, 175, 239)', 'rgba(0, 175, 239, 0.05)', 'rgb(0, 175, 239)', 'Roboto-Bold']);
     rerender(<ButtonWithTitleSelUnSel text="Face" isSelected={false} />);
     expect(look()).toEqual(['rgb(224, 224, 224)', 'rgb(255, 255, 255)', 'rgb(112, 112, 112)', 'Roboto-Medium']);
+  });
+
+  it.each([
+    [true, 'rotate(0deg)'],
+    [false, 'rotate(180deg)'],
+  ])('ViewsHeaderWithTitleAndUpDownBtn selected=%s turns its arrow %s and takes no press of its own', (isSelected, turn) => {
+    render(<ViewsHeaderWithTitleAndUpDownBtn viewsTitle="Ingredients" isSelected={isSelected} />);
+    expect(css(screen.getByTestId('updown-arrow')).transform).toBe(turn);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('RatingTotal with 0 still shows the count', () => {

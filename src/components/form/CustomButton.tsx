@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
+import { toUpperCase } from '../../app/utils/stringUtils';
 import { AppColors } from '../theme/palette';
 
 export type CustomButtonProps = Omit<ComponentProps<typeof PaperButton>, 'children' | 'mode' | 'color'> & {
@@ -31,7 +32,8 @@ export function CustomButton({ text = '', mode = 'contained', color, textStyle, 
         disabled && { opacity: 0.5 },
       ]}
     >
-      {text.toUpperCase()}
+      {/* labels often come from remote texts: a null or number must not take the screen down */}
+      {toUpperCase(text)}
     </PaperButton>
   );
 }

@@ -38,6 +38,20 @@ describe('CustomButton', () => {
     expect(labelColor(screen.getByText('SAVE'))).toBe('rgb(0, 174, 239)');
   });
 
+  it('outlined: a border and label in the given colour, primary without one', () => {
+    const borders = (container: HTMLElement) =>
+      [...container.querySelectorAll<HTMLElement>('*')].filter((el) => getComputedStyle(el).borderTopWidth === '1px').map((el) => getComputedStyle(el).borderTopColor);
+    const { container, rerender } = render(<CustomButton text="edit" mode="outlined" color="#30a960" />);
+    expect([labelColor(screen.getByText('EDIT')), borders(container)]).toEqual(['rgb(48, 169, 96)', ['rgb(48, 169, 96)']]);
+    rerender(<CustomButton text="edit" mode="outlined" />);
+    expect([labelColor(screen.getByText('EDIT')), borders(container)]).toEqual(['rgb(0, 174, 239)', ['rgb(0, 174, 239)']]);
+  });
+
+  it('draws an empty label for a text that is not a string', () => {
+    const { container } = render(<CustomButton text={null as unknown as string} />);
+    expect(container.textContent).toBe('');
+  });
+
   it('draws at half opacity and blocks presses while disabled', () => {
     const onPress = vi.fn();
     const { container } = render(<CustomButton text="save" disabled onPress={onPress} />);

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { BottomFixedButton } from '../BottomFixedButton/BottomFixedButton';
 import { Chip, ClickableText, CustomButton, CustomText, ErrorText, FormInput, Heading } from '../form';
-import { AngleRightWhite } from '../icons';
+import { AngleRightWhite, CouponBg } from '../icons';
 import { DashedLine, LineBg, UnderLine } from '../lines';
 import { Loader } from '../Loader/Loader';
 import { LoaderLarge } from '../Loader/LoaderLarge';
-import { Avatar, Button, Checkbox, RadioButton, Text, TextInput } from '../primitives';
+import { Avatar, Button, Checkbox, ImageBackground, RadioButton, Text, TextInput } from '../primitives';
 import { GallerySection } from './GallerySection';
 
 export function ControlsGallery() {
@@ -54,6 +54,9 @@ export function ControlsGallery() {
           <RadioButton value="" status="checked" color="#00AEEF" />
           <Avatar label="asha rao" color="#fff" />
         </View>
+        <ImageBackground source={CouponBg} resizeMode="contain" style={{ width: 120, height: 38, marginTop: 6, justifyContent: 'center', alignItems: 'center' }}>
+          <Text dark>LUMO20</Text>
+        </ImageBackground>
       </GallerySection>
       <GallerySection title="Inputs">
         <TextInput label="Pincode" value="560001" />
@@ -68,6 +71,7 @@ export function ControlsGallery() {
         <UnderLine />
         <LineBg style={{ marginVertical: 8, marginLeft: -12 }} />
         <UnderLine height={10} color="#F2F2F2" />
+        <UnderLine style={{ height: 10, opacity: 0.5, marginVertical: 4 }} />
         <DashedLine />
       </GallerySection>
     </>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import lumenleafUrl from '../../assets/common/lumenleafIcon.png';
 import * as kit from '../displayKit';
+import { LumenleafIcon } from '../icons';
 import { GallerySection } from './GallerySection';
 
 const address = { firstname: 'Asha', lastname: 'Rao', street: ['12 MG Road', 'Near Park'], city: 'Pune', region: 'Maharashtra', postcode: '411001', telephone: '9876543210' };
@@ -14,6 +16,13 @@ export function DisplayGallery() {
         <kit.RatingTotal ratingTotal={128} />
         <kit.OrdersTotal ordersTotal="2k+" />
         <kit.ProcessBar progressPrecent="60%" />
+      </GallerySection>
+      <GallerySection title="Pictures" row>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <kit.RatingStars key={n} imageProps={LumenleafIcon} style={{ width: 24, height: 24, opacity: n <= 3 ? 1 : 0.3 }} onPress={() => {}} />
+        ))}
+        <kit.ProfilePicViewSmall1 image={lumenleafUrl} />
+        <kit.ProfilePicViewSmall image={LumenleafIcon} />
       </GallerySection>
       <GallerySection title="Headers">
         <kit.ViewsHeaderWithTitle viewsTitle="best sellers" style={{ paddingLeft: 18 }} />

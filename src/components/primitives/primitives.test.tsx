@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { describe, expect, it, vi } from 'vitest';
+import { appTheme } from '../../app/root/appTheme';
 import { Loader } from '../Loader/Loader';
 import { LoaderLarge } from '../Loader/LoaderLarge';
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { ImageBackground } from './ImageBackground';
 import { Modal } from './Modal';
+import { TextInput } from './TextInput';
 
 const spinnerStroke = (container: HTMLElement) => (container.querySelector('circle') as SVGElement).style.stroke;
 
@@ -60,6 +62,18 @@ describe('Modal', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('hides its content once the caller sets isVisible false', async () => {
+    const { rerender } = open({});
+    rerender(
+      <PaperProvider>
+        <Modal isVisible={false}>
+          <Text>Sheet</Text>
+        </Modal>
+      </PaperProvider>,
+    );
+    await waitFor(() => expect(screen.queryByText('Sheet')).toBeNull());
+  });
+
   it('calls onDismiss on a tap outside when the caller makes it dismissable', () => {
     const onDismiss = vi.fn();
     open({ onDismiss, dismissable: true });
@@ -83,5 +97,21 @@ describe('Checkbox', () => {
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(String(checked));
     fireEvent.click(screen.getByRole('checkbox'));
     expect(setChecked).toHaveBeenCalledWith(!checked);
+  });
+});
+
+describe('TextInput', () => {
+  // the red comes from the app theme, as in the running app
+  it.each([
+    ['an error', 'Enter a valid pincode', 'rgb(240, 97, 89)'],
+    ['no error', undefined, 'rgb(195, 195, 195)'],
+    ['an empty error', '', 'rgb(195, 195, 195)'],
+  ])('with %s draws its outline in %s', (_name, error, outline) => {
+    render(
+      <PaperProvider theme={appTheme}>
+        <TextInput label="Pincode" value="5600" error={error} />
+      </PaperProvider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('text-input-outline')).borderTopColor).toBe(outline);
   });
 });
