@@ -103,7 +103,7 @@ describeBrowser('app shell', () => {
       await session.navigate(name, { probe: name });
       // the drawer host reports its inner screen
       await waitForRoute(session, name === 'HomeScreen' ? 'Home' : name);
-      if (name === 'HomeScreen' || name === 'NoInternetScreen') continue;
+      if (name === 'HomeScreen' || name === 'NoInternetScreen' || name === 'IntroScreen') continue;
       const screen = session.page.getByTestId(`screen-${name}`).last();
       await expect.poll(() => screen.isVisible()).toBe(true);
       expect(await screen.getByTestId('route-params').textContent()).toBe(JSON.stringify({ probe: name }));

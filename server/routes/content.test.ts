@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { issueTokens } from '../tokens';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -56,5 +57,45 @@ describe('product search', () => {
   it('refuses wrong credentials and unknown indexes', async () => {
     expect((await search({ query: 'x' }, { 'x-algolia-application-id': 'GqZYPmKLNy', 'x-algolia-api-key': 'nope' })).statusCode).toBe(403);
     expect((await search({ query: 'x' }, undefined, 'other-index')).statusCode).toBe(404);
+  });
+});
+
+describe('landing pages', () => {
+  it.each([
+    ['a link word', '/mobile/v1/content/pages/summer-sale', 'summer-sale'],
+    ['a banner path with a trailing slash', '/mobile/v1/content/pages/face-care-edit/', 'face-care-edit'],
+  ])('serves the page of %s', async (_case, url, slug) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect([res.statusCode, res.json().slug, Array.isArray(res.json().pageContent)]).toEqual([200, slug, true]);
+  });
+
+  it.each(['no-such-page', 'constructor', '__proto__'])('answers %s with an error record', async (word) => {
+    const res = await app.inject({ method: 'GET', url: `/mobile/v1/content/pages/${word}` });
+    expect([res.statusCode, res.json()]).toEqual([200, { code: 404, message: 'Page not found' }]);
+  });
+
+  it('keeps the home page on its own route', async () => {
+    const res = await app.inject({ method: 'GET', url: '/mobile/v1/content/pages/homePage' });
+    expect(res.json()).not.toHaveProperty('code');
+  });
+});
+
+describe('restock list', () => {
+  const restock = (userId: number, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url: `/mobile/v1/users/personalization/restock/${userId}`, headers });
+  const bearer = (userId: number) => ({ authorization: `Bearer ${issueTokens(app.standIn.ctx, userId).accessToken}` });
+
+  it('gives the signed-in user their own products, in order', async () => {
+    const res = await restock(1, bearer(1));
+    expect(res.json().map((p: { slug: string }) => p.slug)).toEqual(['vitamin-c-face-wash', 'onion-hair-oil', 'cocoa-body-lotion', 'argan-hair-mask']);
+    expect((await restock(3, bearer(3))).json()).toEqual([]);
+  });
+
+  it.each([
+    ['without a token', null, 401],
+    ["with another user's token", 2, 403],
+  ])('refuses the list %s', async (_case, tokenUser, status) => {
+    const res = await restock(1, tokenUser === null ? {} : bearer(tokenUser));
+    expect(res.statusCode).toBe(status);
   });
 });

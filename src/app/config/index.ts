@@ -55,6 +55,19 @@ export type AppConfigTable = {
   LIMECHAT_WEBSITE_TOKEN: string;
   /** Helpdesk responder id of the contact form when the home data has none (11 digits). */
   HELPDESK_RESPONDER_ID: string;
+  /** Content delivery service root, no trailing "/" (the entries path follows). */
+  CONTENTFUL_BASE_URL: string;
+  CONTENTFUL_SPACE_ID: string;
+  /** The content delivery token; public by design, like the space id. */
+  CONTENTFUL_ACCESS_TOKEN: string;
+  /** Prefix of the category content type ids: the web site's address without punctuation. */
+  CONTENTFUL_TYPE_PREFIX: string;
+  /** The brand's social pages, linked from the page footer. */
+  FACEBOOK_URL: string;
+  TWITTER_URL: string;
+  INSTAGRAM_URL: string;
+  YOUTUBE_URL: string;
+  PINTEREST_URL: string;
 };
 
 const PACKAGE_NAME = 'com.lumenleafapp';
@@ -119,6 +132,15 @@ function build(): AppConfigTable {
     LIMECHAT_WIDGET_URL: settings.limechatWidgetUrl,
     LIMECHAT_WEBSITE_TOKEN: settings.limechatWebsiteToken,
     HELPDESK_RESPONDER_ID: settings.helpdeskResponderId,
+    CONTENTFUL_BASE_URL: settings.contentfulOrigin,
+    CONTENTFUL_SPACE_ID: settings.contentfulSpaceId,
+    CONTENTFUL_ACCESS_TOKEN: settings.contentfulAccessToken,
+    CONTENTFUL_TYPE_PREFIX: settings.contentfulTypePrefix,
+    FACEBOOK_URL: settings.facebookUrl,
+    TWITTER_URL: settings.twitterUrl,
+    INSTAGRAM_URL: settings.instagramUrl,
+    YOUTUBE_URL: settings.youtubeUrl,
+    PINTEREST_URL: settings.pinterestUrl,
   };
 }
 

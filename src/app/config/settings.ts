@@ -48,7 +48,18 @@ export const settings = {
   freeProductMarker: text('VITE_FREE_PRODUCT_MARKER', 'VIPFREE'),
   supportEmail: text('VITE_SUPPORT_EMAIL', 'care@lumenleaf.in'),
   supportMobileNo: text('VITE_SUPPORT_MOBILE_NO', '1800-120-5566'),
+  // the brand's social pages, linked from the page footer
+  facebookUrl: text('VITE_FACEBOOK_URL', 'https://www.facebook.com/lumenleaf'),
+  twitterUrl: text('VITE_TWITTER_URL', 'https://twitter.com/lumenleaf'),
+  instagramUrl: text('VITE_INSTAGRAM_URL', 'https://www.instagram.com/lumenleaf'),
+  youtubeUrl: text('VITE_YOUTUBE_URL', 'https://www.youtube.com/@lumenleaf'),
+  pinterestUrl: text('VITE_PINTEREST_URL', 'https://www.pinterest.com/lumenleaf'),
   helpdeskResponderId: text('VITE_HELPDESK_RESPONDER_ID', '10000000001'),
+  contentfulOrigin: withoutTrailingSlash(text('VITE_CONTENTFUL_ORIGIN', `${apiOrigin}/content`)),
+  contentfulSpaceId: text('VITE_CONTENTFUL_SPACE_ID', 'zk4pr8nbvd1c'),
+  contentfulAccessToken: text('VITE_CONTENTFUL_ACCESS_TOKEN', 'Zq3vNw8Lp-Hy5Ks2Tb7Xd4Rm9Ca6Ue1Gj0Wf3Po8Ai6'),
+  // the web site's address run together ("https://www.lumenleaf.in" gives "httpswwwlumenleafin")
+  contentfulTypePrefix: text('VITE_CONTENTFUL_TYPE_PREFIX', text('VITE_WEB_ORIGIN', apiOrigin).replace(/[^a-z0-9]/gi, '')),
   limechatWidgetUrl: text('VITE_LIMECHAT_WIDGET_URL', `${apiOrigin}/limechat/widget`),
   // the credentials below are as the build ships them: base64, decoded once at load
   rzpKey: text('VITE_RZP_KEY', 'Ym5xT0tzV2pEaGNMZ1ZyUHlBbkV0Rmc='),

@@ -1,24 +1,17 @@
-import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { AddressToast } from './AddressToast';
+import { AddToCartABToast } from './AddToCartABToast';
+import { AlertWithOkay } from './AlertWithOkay';
+import { ChangeGiftsToast } from './ChangeGiftsToast';
+import { customToast as CustomToast } from './customToast';
 
 type Params = ToastConfigParams<{ title?: string; message?: string } | undefined>;
 
-// Until each custom type has its own component, it shows its text on the host's plain toast, so
-// a sender that asks for it today is not left with nothing on screen.
-const plain = (text1: (p: Params) => string | undefined, text2?: (p: Params) => string | undefined) =>
-  function PlainToast(p: Params) {
-    return <BaseToast text1={text1(p)} text2={text2?.(p)} onPress={p.onPress} />;
-  };
-
-/**
- * Custom toast types handed to the host. "success" and "error" keep the host's own look; each
- * custom type is replaced here by its own component as it is built.
- */
+/** Custom toast types handed to the host; "success" and "error" keep the host's own look. */
 export const toastRenderers: ToastConfig = {
-  customToast: plain((p) => p.text1 || '   ADDED TO CART', (p) => p.text2 || 'VIEW CART  '),
-  addressToast: plain((p) => p.text1),
-  changeGiftsToast: plain((p) => p.text1),
-  transactionLimitExceeds: plain(
-    (p) => p.props?.title,
-    (p) => p.props?.message,
-  ),
+  customToast: ({ text1, text2 }: Params) => <CustomToast text1={text1} text2={text2} />,
+  addressToast: ({ text1 }: Params) => <AddressToast text1={text1} />,
+  changeGiftsToast: ({ text1 }: Params) => <ChangeGiftsToast text1={text1} />,
+  transactionLimitExceeds: (params: Params) => <AlertWithOkay {...params} />,
+  addToCartABToast: () => <AddToCartABToast />,
 };

@@ -3,7 +3,9 @@ import { PaperProvider } from 'react-native-paper';
 import { appTheme } from '../../app/root/appTheme';
 import { ControlsGallery } from './ControlsGallery';
 import { DisplayGallery } from './DisplayGallery';
+import { FrameGallery } from './FrameGallery';
 import { IconsGallery } from './IconsGallery';
+import { ProductGallery } from './ProductGallery';
 
 /** Every kit component on one page, for looking at the kit in a browser (`?gallery=1`). */
 export function KitGallery() {
@@ -14,6 +16,8 @@ export function KitGallery() {
           <ControlsGallery />
           <DisplayGallery />
           <IconsGallery />
+          <FrameGallery />
+          <ProductGallery />
         </ScrollView>
       </View>
     </PaperProvider>

@@ -1,0 +1,3 @@
+export { deeplinkingNavigation } from './deeplinkingNavigation';
+export { planLink, RESTOCK_FEATURE, type LinkPlan } from './planLink';
+export { passesSignInGate } from './signInGate';

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigationRef } from '../../../app/navigation';
+import { journal } from '../../../platform/journal';
+import { getTotalsSuccess } from '../../../store/checkout/actions';
+import { store } from '../../../store/store';
+import { ViewBuyCart } from './ViewBuyCart';
+
+const Stack = createNativeStackNavigator();
+const Stub = () => <Text>elsewhere</Text>;
+
+function renderBar() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={ViewBuyCart} />
+          <Stack.Screen name="CartScreen" component={Stub} />
+          <Stack.Screen name="CHECKOUT" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const lines = [
+  { sku: 'a', id: 11, name: 'A', qty: 1 },
+  { sku: 'b', id: 12, name: 'B', qty: 2 },
+];
+const segments = (values: Record<string, number>) => Object.entries(values).map(([code, value]) => ({ code, value }));
+
+function cartWith(items: object[], totals: Record<string, number> = {}) {
+  act(() => {
+    store.dispatch(getTotalsSuccess({ items, totals: { total_segments: segments(totals) } }));
+  });
+}
+
+beforeEach(() => {
+  cartWith([]);
+  journal.clear();
+});
+
+describe('ViewBuyCart', () => {
+  it('shows nothing for an empty cart', async () => {
+    renderBar();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(screen.queryByTestId('view-buy-cart')).toBeNull();
+  });
+
+  it('shows only the count while no totals have come', async () => {
+    renderBar();
+    cartWith(lines);
+    expect((await screen.findByText('Items in cart :')).textContent).toBe('Items in cart : 2');
+    expect(screen.queryByText('Total:')).toBeNull();
+    expect(screen.queryByText(/^₹/)).toBeNull();
+    expect(screen.queryByText(/% off$/)).toBeNull();
+  });
+
+  it('shows the total, the struck order total and the saving', async () => {
+    renderBar();
+    cartWith(lines, { subtotal: 900, orderTotal: 1200, itemsDiscount: 300 });
+    expect((await screen.findByText('Total:')).textContent).toBe('Total: ₹900');
+    expect(screen.getByText('₹1200')).toBeTruthy();
+    expect(screen.getByText('25% off')).toBeTruthy();
+  });
+
+  it('VIEW CART opens the cart', async () => {
+    renderBar();
+    cartWith(lines);
+    fireEvent.click(await screen.findByText('VIEW CART'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen'));
+  });
+
+  it('BUY NOW records the lines on MoEngage and Firebase, then opens checkout', async () => {
+    renderBar();
+    cartWith(lines);
+    fireEvent.click(await screen.findByText('BUY NOW'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CHECKOUT'));
+    const [firebase] = journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).filter((e) => e.args[0] === 'buy_now');
+    expect(firebase.args[1]).toEqual({ product_id: '12,11,', prodcut_name: 'B,A,  ' });
+    expect(journal.entries({ service: 'moengage', op: 'trackEvent' }).map((e) => e.args[0])).toContain('buy_now');
+  });
+});

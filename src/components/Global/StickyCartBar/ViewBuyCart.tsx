@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
+import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
+import { navigate, Paths } from '../../../app/navigation';
+import { makeSelectCartItemsLength, makeSelectCartMapAsArray } from '../../../store/cart/selectors';
+import { makeSelectKeyFromTotalSegment } from '../../../store/checkout/selectors';
+import type { RootState } from '../../../store/rootReducer';
+import { AngleRightWhite } from '../../icons';
+import { FP, HR, WR } from '../../sizing/responsiveSize';
+import { AppFonts } from '../../theme/palette';
+import { buyNowProperties } from './buyNowProperties';
+
+const selectBar = () =>
+  createStructuredSelector({
+    cartLength: makeSelectCartItemsLength(),
+    cartItems: makeSelectCartMapAsArray(),
+    subtotal: makeSelectKeyFromTotalSegment('subtotal'),
+    orderTotal: makeSelectKeyFromTotalSegment('orderTotal'),
+    itemsDiscount: makeSelectKeyFromTotalSegment('itemsDiscount'),
+  });
+
+/** The sticky cart bar: item count, total and saving, VIEW CART and BUY NOW; nothing for an empty cart. */
+export function ViewBuyCart() {
+  const selector = useMemo(selectBar, []);
+  const { cartLength, cartItems, subtotal, orderTotal, itemsDiscount } = useSelector((state: RootState) => selector(state as never));
+  if (!cartLength) return null;
+
+  const percent = orderTotal > 0 ? Math.round((itemsDiscount / orderTotal) * 100) : 0;
+  const buyNow = () => {
+    const properties = buyNowProperties(cartItems);
+    _recordMoeEvent(AppAnalytics.event_buy_now, { ...properties });
+    void _recordFirebaseEvent(AppAnalytics.event_buy_now, { ...properties });
+    navigate(Paths.CHECKOUT);
+  };
+
+  return (
+    <View style={styles.panel} testID="view-buy-cart">
+      <View style={styles.figures}>
+        <Text style={styles.label}>
+          {'Items in cart : '}
+          <Text style={styles.value}>{cartLength}</Text>
+        </Text>
+        {subtotal > 0 ? (
+          <Text style={[styles.label, styles.total]}>
+            {'Total: '}
+            <Text style={styles.value}>{`₹${subtotal}`}</Text>
+          </Text>
+        ) : null}
+        {subtotal !== orderTotal ? <Text style={styles.struck}>{`₹${orderTotal}`}</Text> : null}
+        {percent > 0 ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{`${percent}% off`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.view]} onPress={() => navigate(Paths.CartScreen)}>
+          <Text style={styles.buttonText}> VIEW CART</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.buy]} onPress={buyNow}>
+          <Text style={styles.buttonText}>BUY NOW</Text>
+          <AngleRightWhite width={16} height={16} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: '12%',
+    backgroundColor: '#FFFFFF',
+    elevation: 30,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    justifyContent: 'space-evenly',
+  },
+  figures: { flexDirection: 'row', alignItems: 'center', paddingLeft: WR(22) },
+  label: { fontSize: FP(12), color: '#A3A3A3' },
+  value: { color: '#000000' },
+  total: { marginLeft: WR(85) },
+  struck: { fontSize: FP(10), color: '#A3A3A3', textDecorationLine: 'line-through', marginLeft: 4 },
+  badge: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: '#DFEFCE' },
+  badgeText: { fontSize: FP(10), color: '#59A30E' },
+  buttons: { height: HR(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  button: { width: 169, height: 40, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  view: { backgroundColor: '#00AEEF' },
+  buy: { backgroundColor: '#027DAC' },
+  buttonText: { color: '#FFFFFF', fontSize: FP(12), fontFamily: AppFonts.RobotoMedium },
+});
+
+export default ViewBuyCart;

@@ -1,0 +1,3 @@
+export { getImageFromContentfull, getImgixImageFromMagentoUrl, getImgixImageFromWeb } from './imageUrls';
+export { imagePixelWidth } from './imagePixelWidth';
+export { imageUrlByMarker } from './imageUrlByMarker';
