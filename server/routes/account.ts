@@ -1,6 +1,10 @@
 import type { RouteModule, ServerContext } from '../context';
 import usersFixture from '../fixtures/users.json';
+import walletFixture from '../fixtures/wallets.json';
 import { bodyOf, requireOwner, sendError, textOf } from '../http';
+import { accountOrderRoutes, treesOf } from './accountOrders';
+import { addressesOf, addressRoutes } from './addressBook';
+import { ordersOf, resolveDate } from './orderStore';
 
 /** A customer of the stand-in, as the sign-in reply names the fields. */
 export type Customer = {
@@ -61,14 +65,25 @@ export function addCustomer(ctx: ServerContext, fields: Omit<Customer, 'id' | 'r
 }
 
 /** The profile record (Magento's customer form) that the account screens read. */
-export function profileOf(c: Customer) {
+export function profileOf(ctx: ServerContext, c: Customer) {
   return {
     id: c.id,
     firstname: c.firstName,
     lastname: c.lastName,
     email: c.email,
     group_id: c.group_id,
-    addresses: [],
+    // Magento's own address form, whose region is a record
+    addresses: addressesOf(ctx, c.id).map((a) => ({
+      id: a.addressId,
+      firstname: a.firstName,
+      lastname: a.lastName,
+      street: [a.address],
+      city: a.city,
+      region: { region: a.state, region_code: null, region_id: 0 },
+      postcode: a.postCode,
+      telephone: a.mobile,
+      country_id: 'IN',
+    })),
     custom_attributes: [
       { attribute_code: 'mobilenumber', value: c.phone },
       ...(c.gender ? [{ attribute_code: 'gender', value: c.gender }] : []),
@@ -88,12 +103,77 @@ export function recordView(ctx: ServerContext, kind: 'user' | 'guest', id: strin
   recentlyViewed(ctx).set(key, [product, ...list].slice(0, 20));
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+const MEMBERSHIP_MONTHS: Record<number, { months: number; startDays: number; expiryDays: number }> = {
+  2: { months: 6, startDays: -60, expiryDays: 120 },
+  3: { months: 3, startDays: -120, expiryDays: -30 },
+};
+
+/** The membership status record: eligibility or membership and, for members past and present, its window. */
+function membershipOf(c: Customer) {
+  const vipStatus = c.vip_status ?? 0;
+  const term = MEMBERSHIP_MONTHS[vipStatus];
+  const day = (offset: number) => new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10);
+  return {
+    vipStatus,
+    vipCartStatus: 0,
+    months: term?.months ?? null,
+    start_date: term ? day(term.startDays) : null,
+    expiry_date: term ? day(term.expiryDays) : null,
+  };
+}
+
+type Wallet = { balance: number; balance_history: Array<Record<string, unknown>> };
+
+/** A user's LumoCash record (live: other areas that spend or credit it change it here). */
+export function walletOf(ctx: ServerContext, userId: string | number): Wallet {
+  const wallets = ctx.area<Map<string, Wallet>>('wallets', () => {
+    const now = Date.now();
+    const seeded = Object.entries(walletFixture as Record<string, Wallet>).map(([id, w]): [string, Wallet] => [
+      id,
+      { balance: w.balance, balance_history: w.balance_history.map((h) => ({ ...h, updated_at: resolveDate(h.updated_at, now) })) },
+    ]);
+    return new Map(seeded);
+  });
+  const key = String(userId);
+  if (!wallets.has(key)) wallets.set(key, { balance: 0, balance_history: [] });
+  return wallets.get(key) as Wallet;
+}
+
 const routes: RouteModule = (app, ctx) => {
   app.get('/mobile/v1/users/info/:userId', async (req, reply) => {
     const pathUserId = textOf(req.params, 'userId');
     if (!requireOwner(req, reply, pathUserId)) return reply;
     const customer = customerById(ctx, pathUserId);
-    return customer ? profileOf(customer) : sendError(reply, 404, 'Customer not found');
+    return customer ? profileOf(ctx, customer) : sendError(reply, 404, 'Customer not found');
+  });
+
+  app.get('/mobile/v1/users/vip-status/:userId', async (req, reply) => {
+    const userId = requireOwner(req, reply, textOf(req.params, 'userId'));
+    if (!userId) return reply;
+    const customer = customerById(ctx, userId);
+    return customer ? membershipOf(customer) : sendError(reply, 404, 'Customer not found');
+  });
+
+  app.get('/mobile/v1/users/creditBalance/:userId', async (req, reply) => {
+    const userId = requireOwner(req, reply, textOf(req.params, 'userId'));
+    if (!userId) return reply;
+    return walletOf(ctx, userId);
+  });
+
+  app.get('/mobile/v1/content/all-tree/:userId', async (req, reply) => {
+    const userId = requireOwner(req, reply, textOf(req.params, 'userId'));
+    if (!userId) return reply;
+    const customer = customerById(ctx, userId);
+    return treesOf(ctx, userId, customer ? `${customer.firstName} ${customer.lastName}`.trim() : '');
+  });
+
+  addressRoutes(app, ctx);
+  accountOrderRoutes(app, ctx);
+  // The seeded orders register their owners when the order area starts; start it on every call so
+  // that the invoice download finds them even before any order route has been asked
+  app.addHook('onRequest', async () => {
+    ordersOf(ctx, '');
   });
 
   app.get('/mobile/v1/products/recentlyViewed/:kind/:id', async (req, reply) => {

@@ -5,7 +5,9 @@ import cart from './cart';
 import catalogue from './catalogue';
 import checkout from './checkout';
 import content from './content';
+import gateway from './gateway';
 import home from './home';
+import orders from './orders';
 
 /** Every area of the stand-in backend; each module owns its routes and its in-memory state. */
-export const routeModules: RouteModule[] = [catalogue, auth, cart, home, account, checkout, content];
+export const routeModules: RouteModule[] = [catalogue, auth, cart, home, account, checkout, orders, gateway, content];

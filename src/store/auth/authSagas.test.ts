@@ -118,6 +118,8 @@ describe('token refresh', () => {
     await EncryptedStorage.setItem('accessToken', String(reply.token?.accessToken));
     store.dispatch(refreshTokenRequest());
     await log.waitFor('auth/REFRESH_TOKEN_SUCCESS');
+    // only this call: the sign-in's own profile read went out with the sign-in token
+    standIn.clearRequests();
     await request(`${AppConfig.API_BASE_URL}/users/info/${reply.user?.id}`);
 
     expect(await EncryptedStorage.getItem('accessToken')).toBe(reply.token?.accessToken);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { storage } from '../../platform/storage';
-import { recordActions, probeWorker, signIn, signOut } from '../auth/authTestKit';
+import { signInSettled } from '../account/accountTestKit';
+import { recordActions, probeWorker, signOut } from '../auth/authTestKit';
 import { store } from '../store';
 
 const standIn = useStandIn();
@@ -32,7 +33,7 @@ afterEach(() => {
 
 describe('request monitor', () => {
   it('refreshes once for two stale-token failures and runs each action once more with the new token', async () => {
-    const signedIn = await signIn(standIn.lastOtp);
+    const signedIn = await signInSettled(standIn);
     await expireTokens();
 
     store.dispatch({ type: 'probe/PROFILE_REQUEST' });
@@ -50,7 +51,7 @@ describe('request monitor', () => {
   });
 
   it.each(['no auth token', 'No Auth Token'])('signs out without a refresh on "%s"', async (text) => {
-    await signIn(standIn.lastOtp);
+    await signInSettled(standIn);
     standIn.fault({ path: '/mobile/v1/users/info/*', status: 401, body: { error: text }, times: 1 });
 
     store.dispatch({ type: 'probe/PROFILE_REQUEST' });
@@ -62,7 +63,7 @@ describe('request monitor', () => {
   });
 
   it('signs out once when the refresh fails, leaving nothing replayed and no refresh flag on', async () => {
-    await signIn(standIn.lastOtp);
+    await signInSettled(standIn);
     await expireTokens();
     standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 401, times: 1 });
 
@@ -80,7 +81,7 @@ describe('request monitor', () => {
   });
 
   it('asks for no second refresh when a stale-token failure comes back after a failed refresh', async () => {
-    await signIn(standIn.lastOtp);
+    await signInSettled(standIn);
     await expireTokens();
     standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 401, times: 1 });
     // this one is answered (401) only once the refresh has failed and the user is signed out
@@ -97,7 +98,7 @@ describe('request monitor', () => {
   });
 
   it('replays an action that arrived during a refresh only when it failed with 401 itself', async () => {
-    await signIn(standIn.lastOtp);
+    await signInSettled(standIn);
     await expireTokens();
     // hold the refresh open long enough for the other two requests to be answered meanwhile
     standIn.fault({ path: '/mobile/v1/auth/refresh-token', delayMs: 300, times: 1 });
@@ -119,7 +120,7 @@ describe('request monitor', () => {
     ['a stale-token text', { error: 'Token expired or invalid' }],
     ['no server text', {}],
   ])('refreshes on a 401 with %s and replays the action at most once, even when it fails again', async (_name, body) => {
-    await signIn(standIn.lastOtp);
+    await signInSettled(standIn);
     standIn.fault({ path: '/mobile/v1/users/info/*', status: 401, body, times: 2 });
 
     store.dispatch({ type: 'probe/PROFILE_REQUEST' });
@@ -132,7 +133,7 @@ describe('request monitor', () => {
   });
 
   it.each([403, 500])('leaves a %s failure alone', async (status) => {
-    await signIn(standIn.lastOtp);
+    await signInSettled(standIn);
     standIn.fault({ path: '/mobile/v1/users/info/*', status, times: 1 });
 
     store.dispatch({ type: 'probe/PROFILE_REQUEST' });

@@ -1,0 +1,154 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import type { RouteModule, ServerContext } from '../context';
+import { bodyOf, sendError, textOf } from '../http';
+
+// The payment gateways' public side: Razorpay orders and payments, the JusPay session, attempts and
+// results. The secrets stay here; the orders routes verify what the app forwards with them.
+
+/** Gateway secrets are server settings, read at call time. */
+const razorpaySecret = () => process.env.STANDIN_RAZORPAY_SECRET ?? 'rzp_standin_secret_5f1c9a';
+const juspaySecret = () => process.env.STANDIN_JUSPAY_SECRET ?? 'juspay_standin_secret_8d2e4b';
+const juspayMerchantId = () => process.env.STANDIN_JUSPAY_MERCHANT_ID ?? 'lumenleaf';
+const juspayKeyId = () => process.env.STANDIN_JUSPAY_KEY_ID ?? 'standin-key-1';
+
+export type RazorpayOrder = { id: string; entity: 'order'; amount: number; currency: 'INR'; receipt: string; status: 'created' | 'paid' };
+
+/** A payment status of the JusPay page for one order number. */
+export type JuspayStatus = 'CHARGED' | 'AUTHENTICATION_FAILED';
+
+type Attempt = { txnReference: string; requestId: string; orderId: string | null; status: 'PENDING' | JuspayStatus };
+
+type GatewayArea = {
+  razorpayOrders: Map<string, RazorpayOrder>;
+  attempts: Map<string, Attempt>;
+  /** The last JusPay result by order number. */
+  juspayResults: Map<string, JuspayStatus>;
+};
+
+const area = (ctx: ServerContext) =>
+  ctx.area<GatewayArea>('gateway', () => ({ razorpayOrders: new Map(), attempts: new Map(), juspayResults: new Map() }));
+
+const newId = (prefix: string) => `${prefix}_${randomBytes(7).toString('hex')}`;
+
+const hmac = (secret: string, text: string, encoding: 'hex' | 'base64') => createHmac('sha256', secret).update(text).digest(encoding);
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/** Rupees to whole paise (rounded: 19.99 × 100 is 1998.999… in floating point). */
+export const paiseOf = (rupees: number) => Math.round(rupees * 100);
+
+export function createRazorpayOrder(ctx: ServerContext, amountPaise: number, receipt: string): RazorpayOrder {
+  const order: RazorpayOrder = { id: newId('order'), entity: 'order', amount: amountPaise, currency: 'INR', receipt, status: 'created' };
+  area(ctx).razorpayOrders.set(order.id, order);
+  return { ...order };
+}
+
+/** Razorpay's checkout signature: HMAC-SHA256 of "order id|payment id" with the key secret, in hex. */
+export const razorpaySignature = (orderId: string, paymentId: string) => hmac(razorpaySecret(), `${orderId}|${paymentId}`, 'hex');
+
+export function razorpaySignatureValid(orderId: unknown, paymentId: unknown, signature: unknown): boolean {
+  if (typeof orderId !== 'string' || typeof paymentId !== 'string' || typeof signature !== 'string') return false;
+  return sameText(razorpaySignature(orderId, paymentId), signature);
+}
+
+const signJuspay = (orderDetails: string) => hmac(juspaySecret(), orderDetails, 'base64');
+
+/**
+ * The initiation payload the JusPay page is started with; the initiation route of the checkout
+ * area answers with it. `customerId` names the shopper ("" for a guest).
+ */
+export function juspaySession(customerId: string, isProd: boolean) {
+  const orderDetails = JSON.stringify({ customer_id: customerId, merchant_id: juspayMerchantId(), timestamp: String(Date.now()) });
+  return {
+    requestId: randomBytes(16).toString('hex'),
+    service: 'in.juspay.hyperpay',
+    orderDetails,
+    payload: {
+      action: 'initiate',
+      clientId: juspayMerchantId(),
+      merchantId: juspayMerchantId(),
+      merchantKeyId: juspayKeyId(),
+      signature: signJuspay(orderDetails),
+      environment: isProd ? 'production' : 'sandbox',
+    },
+  };
+}
+
+/** The signed order details for an order paid on the JusPay page (the order-creation reply's `paymentEntity`). */
+export function juspayOrderPayload(requestId: string, order: { incrementId: string; amount: number; customerId: string; email: string; phone: string }) {
+  const orderDetails = JSON.stringify({
+    order_id: order.incrementId,
+    amount: order.amount.toFixed(2),
+    customer_id: order.customerId,
+    merchant_id: juspayMerchantId(),
+    customer_email: order.email,
+    customer_phone: order.phone,
+    timestamp: String(Date.now()),
+  });
+  return { requestId, payload: { orderDetails, signature: signJuspay(orderDetails) } };
+}
+
+/** What the JusPay page reported for an order number, or null when it has not been paid there. */
+export const juspayResult = (ctx: ServerContext, incrementId: string): JuspayStatus | null =>
+  area(ctx).juspayResults.get(incrementId) ?? null;
+
+// Razorpay answers checkout's errors in this shape; the facade hands `code` and `description` on
+const razorpayError = (reply: FastifyReply, status: number, description: string) =>
+  reply.code(status).send({ error: { code: 'BAD_REQUEST_ERROR', description, reason: 'input_validation_failed' } });
+
+const routes: RouteModule = (app, ctx) => {
+  app.post('/gateway/razorpay/payments', async (req, reply) => {
+    const order = area(ctx).razorpayOrders.get(textOf(bodyOf(req), 'order_id'));
+    if (!order) return razorpayError(reply, 400, 'The id provided does not exist');
+    if (order.status === 'paid') return razorpayError(reply, 400, 'This order has already been paid');
+    order.status = 'paid';
+    const paymentId = newId('pay');
+    return { razorpay_payment_id: paymentId, razorpay_order_id: order.id, razorpay_signature: razorpaySignature(order.id, paymentId) };
+  });
+
+  // a declined payment: checkout closes with the bank's reason; the order stays payable
+  app.post('/gateway/razorpay/payments/fail', async (req, reply) => {
+    const body = bodyOf(req);
+    if (!area(ctx).razorpayOrders.has(textOf(body, 'order_id'))) return razorpayError(reply, 400, 'The id provided does not exist');
+    const description = typeof body.description === 'string' ? body.description : 'Payment failed as the bank declined it';
+    return { error: { code: 'BAD_REQUEST_ERROR', description, reason: 'payment_failed' } };
+  });
+
+  app.post('/gateway/juspay/attempts', async (req, reply) => {
+    const requestId = textOf(bodyOf(req), 'requestId');
+    if (!requestId) return sendError(reply, 400, 'requestId is required');
+    const attempt: Attempt = { txnReference: newId('txn'), requestId, orderId: null, status: 'PENDING' };
+    area(ctx).attempts.set(attempt.txnReference, attempt);
+    return { txnReference: attempt.txnReference };
+  });
+
+  // the page resumes an attempt for an order the backend signed; `outcome` is the shopper's choice on the sheet
+  app.post('/gateway/juspay/payments', async (req, reply) => {
+    const body = bodyOf(req);
+    const attempt = area(ctx).attempts.get(textOf(body, 'txnReference'));
+    if (!attempt) return sendError(reply, 404, 'Unknown transaction');
+    if (attempt.status !== 'PENDING') return sendError(reply, 400, 'Transaction already completed');
+    const orderDetails = typeof body.orderDetails === 'string' ? body.orderDetails : '';
+    const signature = typeof body.signature === 'string' ? body.signature : '';
+    if (!orderDetails || !sameText(signJuspay(orderDetails), signature)) return sendError(reply, 400, 'Signature verification failed');
+    let orderId = '';
+    try {
+      orderId = String((JSON.parse(orderDetails) as { order_id?: unknown }).order_id ?? '');
+    } catch {
+      // signed, so ours: cannot happen
+    }
+    if (!orderId) return sendError(reply, 400, 'Order details name no order');
+    attempt.orderId = orderId;
+    attempt.status = body.outcome === 'failed' ? 'AUTHENTICATION_FAILED' : 'CHARGED';
+    // a charge is final: a later declined attempt does not undo it
+    if (area(ctx).juspayResults.get(orderId) !== 'CHARGED') area(ctx).juspayResults.set(orderId, attempt.status);
+    return { status: attempt.status, order_id: orderId, txnReference: attempt.txnReference };
+  });
+};
+
+export default routes;

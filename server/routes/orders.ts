@@ -1,0 +1,208 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule, ServerContext } from '../context';
+import homePage from '../fixtures/home-page.json';
+import { bodyOf, requireOwner, sendError, textOf } from '../http';
+import { cartFor, cartPayload, lineReply, setStock, stockOf } from './cartStore';
+import { walletOf } from './account';
+import { cartTotals, checkoutOf } from './checkoutPricing';
+import { createRazorpayOrder, juspayOrderPayload, juspayResult, paiseOf, razorpaySignatureValid } from './gateway';
+import { addOrder, ordersOf, updateOrder, type OrderItem, type StoredOrder } from './orderStore';
+
+const V1 = '/mobile/v1';
+
+type Method = 'razorpay' | 'juspay' | 'cod' | 'free';
+// the payment method names the order record carries
+const ORDER_METHOD: Record<Method, string> = { razorpay: 'razorpay', juspay: 'juspay', cod: 'cashondelivery', free: 'free' };
+const CONFIRM_TYPE: Record<string, Method> = { razorpay: 'razorpay', juspay: 'juspay', cashondelivery: 'cod', free: 'free' };
+
+/** What the orders routes keep beside the order store's own fields. */
+type PlacedFields = { cartId: string; method: Method; placed: Record<string, unknown>; gatewayOrderId?: string; confirmation?: Record<string, unknown> };
+type PlacedOrder = StoredOrder & PlacedFields;
+
+const record = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+
+// guests own their orders through the cart they ordered from
+const ownerKey = (userId: string | null, cartId: string) => userId ?? `guest:${cartId}`;
+
+/** The shopper of the call: the owner of the body's `userId`, or a guest when the body has none. */
+function callerOf(req: FastifyRequest, reply: FastifyReply, data: Record<string, unknown>, signedIn: boolean): { userId: string | null } | null {
+  if (!signedIn && data.userId === undefined) return { userId: null };
+  const userId = requireOwner(req, reply, data.userId);
+  return userId ? { userId } : null;
+}
+
+const codLimit = () => Number(homePage.transaction?.postpaid_limit) || 5000;
+
+/** Why this cart cannot be paid this way, or null. */
+function refusal(method: Method, amount: number, lines: Array<{ product_type: string }>): string | null {
+  if (method === 'free') return amount === 0 ? null : 'This order is not free, please choose a payment method.';
+  if (amount === 0) return 'Nothing to pay: place this order as a free order.';
+  if (method !== 'cod') return null;
+  if (lines.some((l) => l.product_type === 'virtual')) return 'Cash on delivery is not available for membership plans.';
+  return amount > codLimit() ? `Cash on delivery is available for orders up to ₹${codLimit()}` : null;
+}
+
+const itemOf = (line: ReturnType<typeof lineReply>): OrderItem => ({
+  itemId: line.item_id,
+  productId: line.product_id,
+  sku: line.sku,
+  name: line.name,
+  image: typeof line.image === 'string' ? line.image : '',
+  price: line.price,
+  originalPrice: line.original_price,
+  qtyOrdered: line.qty,
+  categories: (line.categories as unknown[]).map(String),
+  isVirtual: line.product_type === 'virtual',
+});
+
+const REQUIRED_ADDRESS = ['firstname', 'telephone', 'street', 'postcode', 'city'];
+
+async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: FastifyReply, signedIn: boolean) {
+  const data = record(bodyOf(req).data);
+  const caller = callerOf(req, reply, data, signedIn);
+  if (!caller) return reply;
+  const cartId = text(data.cartId);
+  const cart = cartFor(ctx, cartId, caller.userId);
+  // a guest path never reaches a user's cart, and another user's cart looks like a missing one
+  if (!cart || (cart.owner === null) !== (caller.userId === null)) return sendError(reply, 404, `No such entity with cartId = ${cartId}`);
+  if (!cart.lines.length) return sendError(reply, 400, 'Your cart is empty.');
+  if (cart.lines.some((l) => stockOf(ctx, l.sku) < l.qty)) return sendError(reply, 400, 'Some of the products in your cart are out of stock.');
+  const method = text(data.paymentMethod) as Method;
+  if (!(method in ORDER_METHOD)) return sendError(reply, 400, 'Please choose a payment method.');
+  const address = record(record(data.addressInformation).shipping_address);
+  if (REQUIRED_ADDRESS.some((key) => !text(address[key]))) return sendError(reply, 400, 'Please add a delivery address.');
+  // the amounts are the server's own totals of the cart (coupons, shipping, wallet): the app's figures are never taken
+  const totals = cartTotals(ctx, cart);
+  const lines = totals.items;
+  const grandTotal = totals.grand_total;
+  const refused = refusal(method, grandTotal, lines);
+  if (refused) return sendError(reply, 400, refused);
+
+  const stored = addOrder(ctx, {
+    userId: ownerKey(caller.userId, cart.id),
+    items: lines.map(itemOf),
+    status: method === 'cod' || method === 'free' ? 'Pending' : 'Pending Payment',
+    payment: { method: ORDER_METHOD[method] },
+    shippingAddress: {
+      firstName: text(address.firstname),
+      lastName: text(address.lastname),
+      address: text(address.street),
+      city: text(address.city),
+      state: text(address.region),
+      postCode: text(address.postcode),
+      mobile: text(address.telephone),
+    },
+    itemTotal: lines.reduce((sum, l) => sum + l.original_price * l.qty, 0),
+    itemDiscount: lines.reduce((sum, l) => sum + (l.original_price - l.price) * l.qty, 0),
+    shippingAmount: totals.shipping_amount,
+    walletAmount: totals.customer_balance_amount,
+    grandTotal,
+  });
+  const placed = {
+    entity_id: stored.entityId,
+    increment_id: stored.incrementId,
+    grand_total: grandTotal,
+    subtotal: totals.subtotal,
+    discount_amount: totals.discount_amount,
+    shipping_amount: totals.shipping_amount,
+    status: stored.status,
+    created_at: stored.createdAt,
+    coupon_code: totals.coupon_code,
+    customer_email: text(address.email),
+    payment: { method: ORDER_METHOD[method] },
+    billing_address: address,
+    shipping_address: address,
+    items: lines,
+  };
+  let paymentEntity: unknown = null;
+  const fields: PlacedFields = { cartId: cart.id, method, placed };
+  if (method === 'razorpay') {
+    const gatewayOrder = createRazorpayOrder(ctx, paiseOf(grandTotal), stored.incrementId);
+    fields.gatewayOrderId = gatewayOrder.id;
+    paymentEntity = gatewayOrder;
+  } else if (method === 'juspay') {
+    const requestId = text(data.requestId) || stored.incrementId;
+    const customerId = caller.userId ?? '';
+    paymentEntity = juspayOrderPayload(requestId, {
+      incrementId: stored.incrementId,
+      amount: grandTotal,
+      customerId,
+      email: text(address.email),
+      phone: text(address.telephone),
+    });
+  }
+  updateOrder(ctx, stored.incrementId, fields);
+  return { order: placed, cartData: cartPayload(ctx, cart), paymentEntity, confirm: method === 'free', newuser: false };
+}
+
+/** The caller's order named by its entity id, or null (missing and foreign orders alike). */
+function orderOf(ctx: ServerContext, userId: string | null, cartId: string, orderId: string): PlacedOrder | null {
+  const order = ordersOf(ctx, ownerKey(userId, cartId)).find((o) => String(o.entityId) === orderId) as PlacedOrder | undefined;
+  return order && order.cartId === cartId ? order : null;
+}
+
+/** Why this confirmation does not prove payment for the order, or null. */
+function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Record<string, unknown>): string | null {
+  if (CONFIRM_TYPE[order.payment.method] !== type) return 'The payment type does not match the order.';
+  if (type === 'razorpay') {
+    const sameOrder = proof.razorpay_order_id === order.gatewayOrderId;
+    return sameOrder && razorpaySignatureValid(order.gatewayOrderId, proof.razorpay_payment_id, proof.razorpay_signature)
+      ? null
+      : 'Payment verification failed.';
+  }
+  if (type === 'juspay') return juspayResult(ctx, order.incrementId) === 'CHARGED' ? null : 'Payment is not complete for this order.';
+  if (type === 'free') return order.grandTotal === 0 ? null : 'This order is not free.';
+  return null;
+}
+
+/** Marks the order placed once: the cart is emptied and stock taken; a repeat gets the same reply. */
+function confirm(ctx: ServerContext, order: PlacedOrder): Record<string, unknown> {
+  if (order.confirmation) return order.confirmation;
+  const address = record(order.placed.billing_address);
+  const confirmation = {
+    success: true,
+    orderId: order.entityId,
+    incrementId: order.incrementId,
+    cartId: order.cartId,
+    customerDetail: { email: text(address.email), firstName: text(address.firstname), lastName: text(address.lastname), mobile: text(address.telephone) },
+  };
+  const cart = cartFor(ctx, order.cartId, order.userId.startsWith('guest:') ? null : order.userId);
+  if (cart) {
+    for (const line of cart.lines) setStock(ctx, line.sku, stockOf(ctx, line.sku) - line.qty);
+    cart.lines = [];
+    // the emptied cart starts again without the order's coupons and LumoCash choice
+    Object.assign(checkoutOf(ctx, cart.id), { coupons: [], walletApplied: false });
+  }
+  // LumoCash the order used is spent once, here
+  if (order.walletAmount > 0 && !order.userId.startsWith('guest:')) {
+    const wallet = walletOf(ctx, order.userId);
+    wallet.balance = Math.max(0, Math.round((Number(wallet.balance) - order.walletAmount) * 100) / 100);
+  }
+  updateOrder(ctx, order.incrementId, { status: 'Processing', cancellable: true, confirmation, placed: { ...order.placed, status: 'Processing' } });
+  return confirmation;
+}
+
+async function confirmOrder(ctx: ServerContext, req: FastifyRequest, reply: FastifyReply, verifyJuspay: boolean) {
+  const body = bodyOf(req);
+  const data = verifyJuspay ? body : record(body.data);
+  const payment = record(body.payment);
+  const caller = callerOf(req, reply, data, false);
+  if (!caller) return reply;
+  const order = orderOf(ctx, caller.userId, text(data.cartId), text(data.orderId));
+  if (!order) return sendError(reply, 404, 'Order not found');
+  // the app's own word on the status is not proof: the gateway's result is
+  const problem = unpaid(ctx, order, verifyJuspay ? 'juspay' : text(payment.type), record(payment.data));
+  if (problem) return sendError(reply, 400, problem);
+  return confirm(ctx, order);
+}
+
+const routes: RouteModule = (app, ctx) => {
+  app.post(`${V1}/carts/user/createOrder`, (req, reply) => createOrder(ctx, req, reply, true));
+  app.post(`${V1}/carts/guest/createOrder`, (req, reply) => createOrder(ctx, req, reply, false));
+  app.post(`${V1}/carts/confirmOrder`, (req, reply) => confirmOrder(ctx, req, reply, false));
+  app.post(`${V1}/carts/verifyJuspayPayment`, (req, reply) => confirmOrder(ctx, req, reply, true));
+};
+
+export default routes;

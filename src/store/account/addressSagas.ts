@@ -1,0 +1,83 @@
+import { call, put, select } from 'redux-saga/effects';
+import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
+import { logCrashlytics, recordError } from '../../app/crash';
+import { showToast } from '../../components/Toast/showToast';
+import { setShippingDefaultAddressFail } from '../checkout/actions';
+import { accountApi } from './accountApi';
+import { addNewAddressSuccessful, deleteUserAddressError, editUserAddressError, fetchUserAddressRequest, updateAccountDataSuccess } from './actions';
+import { readUserId } from './profileSagas';
+
+type Rec = Record<string, unknown>;
+type Id = string | number | undefined;
+type AddressAction = { type: string; payload?: Rec };
+
+const addressToast = (text1: string) => showToast({ type: 'addressToast', position: 'top', text1 });
+
+/** The address list, each entry marked whether it is the default one the backend names. */
+export function* fetchUserAddressSaga() {
+  logCrashlytics('Inside accountSagas fetchUserAddressSaga Method');
+  try {
+    const userId: Id = yield select(readUserId);
+    const reply: { addresses?: Rec[] } = yield call(accountApi.addresses, userId);
+    let addresses: Rec[] = reply?.addresses ?? [];
+    if (addresses.length) {
+      const fallback: { addressId?: unknown } = yield call(accountApi.defaultAddress, userId);
+      const defaultId = fallback?.addressId;
+      if (defaultId !== undefined && defaultId !== null) {
+        addresses = addresses.map((a) => ({ ...a, isDefault: String(a?.addressId) === String(defaultId) }));
+      }
+    }
+    yield put(updateAccountDataSuccess({ addresses }));
+  } catch (error) {
+    yield put(setShippingDefaultAddressFail(false));
+    recordError(error);
+  }
+}
+
+const typeOfAddress = (addressType: unknown) => (addressType === 'HOME' || addressType === 'WORK' ? addressType : 'Other');
+
+export function* addNewAddressSaga({ payload }: AddressAction) {
+  logCrashlytics('Inside accountSagas addNewAddressSaga Method');
+  try {
+    const userId: Id = yield select(readUserId);
+    const reply: Rec = yield call(accountApi.addAddress, userId, payload);
+    addressToast('Address Added Successfully');
+    const properties = { userId, isDefault: payload?.default, typeOfAddress: typeOfAddress(payload?.addressType) };
+    yield call(_recordFirebaseEvent, AppAnalytics.eventSaveAddress, properties);
+    _recordClevertapEvent(AppAnalytics.eventSaveAddress, properties);
+    _recordMoeEvent(AppAnalytics.eventSaveAddress, properties);
+    yield put(addNewAddressSuccessful(reply));
+    yield put(fetchUserAddressRequest());
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+export function* editUserAddressSaga({ payload }: AddressAction) {
+  logCrashlytics('Inside accountSagas editUserAddressSaga Method');
+  try {
+    const userId: Id = yield select(readUserId);
+    const reply: Rec = yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId });
+    addressToast('Saved');
+    yield put(addNewAddressSuccessful(reply));
+    yield put(fetchUserAddressRequest());
+  } catch (error) {
+    yield put(editUserAddressError(error));
+    recordError(error);
+  }
+}
+
+export function* deleteUserAddressSaga({ payload }: AddressAction) {
+  logCrashlytics('Inside accountSagas deleteUserAddressSaga Method');
+  try {
+    const userId: Id = yield select(readUserId);
+    const reply: Rec = yield call(accountApi.deleteAddress, userId, payload?.addressId);
+    addressToast('Address Removed');
+    yield put(addNewAddressSuccessful(reply));
+    yield put(fetchUserAddressRequest());
+  } catch (error) {
+    yield put(deleteUserAddressError(error));
+    recordError(error);
+    showToast({ type: 'error', position: 'top', text2: 'Failed! Please try again' });
+  }
+}

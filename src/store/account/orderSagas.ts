@@ -1,0 +1,90 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { logCrashlytics, recordError } from '../../app/crash';
+import { showToast } from '../../components/Toast/showToast';
+import { makeSelectMagentoCartId } from '../cart/selectors';
+import { COMMUNICATION_DEFAULTS, makeSelectCommunicationMessages } from '../home/selectors';
+import { accountApi } from './accountApi';
+import {
+  cancelOrderError,
+  cancelOrderSucces,
+  fetchOrderDetailError,
+  fetchOrderDetailSuccess,
+  listOrdersError,
+  listOrdersSuccess,
+  repeatOrderError,
+  repeatOrderSuccess,
+} from './actions';
+import { composeShipments, joinInvoices, videosOf } from './composeOrderDetail';
+import { readUserId } from './profileSagas';
+import { makeSelectOrderPAgeCount } from './selectors';
+
+type Rec = Record<string, unknown>;
+type Id = string | number | undefined;
+type Action<P = unknown> = { type: string; payload?: P };
+
+const readPageCount = makeSelectOrderPAgeCount();
+const readCommunication = makeSelectCommunicationMessages();
+const readCartId = makeSelectMagentoCartId();
+
+export function* fetchUserOrdersSaga() {
+  logCrashlytics('Inside accountSagas fetchUserOrdersSaga Method');
+  try {
+    const userId: Id = yield select(readUserId);
+    const page: number = yield select(readPageCount);
+    const reply: { status?: unknown; data?: { orders?: unknown[] } } = yield call(accountApi.orders, userId, page);
+    // a page the backend will not give ends the paging, as an empty one does
+    yield put(listOrdersSuccess(reply?.status ? (reply.data?.orders ?? []) : []));
+  } catch (error) {
+    yield put(listOrdersError(error));
+    recordError(error);
+  }
+}
+
+export function* fetchOrderDetailSaga({ payload: incrementId }: Action) {
+  logCrashlytics('Inside accountSagas fetchOrderDetailSaga Method');
+  try {
+    const userId: Id = yield select(readUserId);
+    const reply: { status?: unknown; order?: Rec } = yield call(accountApi.order, userId, incrementId);
+    if (!reply?.status) {
+      yield put(fetchOrderDetailError());
+      return;
+    }
+    const { order } = reply;
+    const items = Array.isArray(order?.items) ? (order.items as unknown[]) : [];
+    const shipments = composeShipments(order, items);
+    const invoices: unknown = yield call(accountApi.invoices, userId, incrementId);
+    yield put(fetchOrderDetailSuccess({ order, videos: videosOf(items), shipments: joinInvoices(shipments, invoices) }));
+  } catch (error) {
+    recordError(error);
+    yield put(fetchOrderDetailError());
+  }
+}
+
+export function* cancelOrderRequest({ payload }: Action<{ entityId?: unknown; userId?: unknown; reason?: unknown }>) {
+  logCrashlytics('Inside accountSagas cancelOrderRequest Method');
+  const { entityId, userId, reason } = payload ?? {};
+  try {
+    const reply: AxiosResponse<unknown> = yield call(accountApi.cancelOrder, { entityId, userId, reason });
+    // any success status ends the screen's busy state as a cancellation; only the body is kept
+    yield put(cancelOrderSucces(reply.data));
+  } catch (error) {
+    const texts: Rec = yield select(readCommunication);
+    recordError(error);
+    const text2 = typeof texts?.failed_cancel_msg === 'string' && texts.failed_cancel_msg ? texts.failed_cancel_msg : COMMUNICATION_DEFAULTS.failed_cancel_msg;
+    showToast({ type: 'error', position: 'top', text2 });
+    yield put(cancelOrderError(error));
+  }
+}
+
+/** Nothing sends it yet: asks the backend to put the order's lines into the current cart again. */
+export function* repeatOrderRequestSaga({ payload }: Action) {
+  try {
+    const cartId: unknown = yield select(readCartId);
+    const reply: unknown = yield call(accountApi.repeatOrder, cartId, payload);
+    yield put(repeatOrderSuccess(reply));
+  } catch (error) {
+    yield put(repeatOrderError(error));
+    recordError(error);
+  }
+}

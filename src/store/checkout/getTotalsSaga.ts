@@ -1,0 +1,49 @@
+import { call, put, select } from 'redux-saga/effects';
+import { logCrashlytics, recordError } from '../../app/crash';
+import { moengage } from '../../platform/moengage';
+import { getTotalsError, getTotalsSuccess } from './actions';
+import { checkoutApi } from './checkoutApi';
+import * as read from './checkoutReaders';
+import type { AppAddress, OrderMeta } from './checkoutState';
+import type { ShippingCalculationCriteria } from './selectors';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// the saved-address id is the address book's, not part of the address the backend prices
+function withoutId(address: AppAddress | false | undefined): Record<string, unknown> {
+  if (!isRecord(address)) return {};
+  const { id: _id, ...rest } = address;
+  return rest;
+}
+
+/** The totals body: criteria, the applied address (empty records while none is), and the user when signed in. */
+export function totalsBody(criteria: ShippingCalculationCriteria, meta: Partial<OrderMeta>, signedIn: boolean, userId: unknown) {
+  return {
+    shippingCriteria: criteria,
+    addressInformation: { shipping_address: withoutId(meta.shippingAddress), billing_address: withoutId(meta.billingAddress) },
+    ...(signedIn ? { userId } : {}),
+  };
+}
+
+export function* getTotalsSaga() {
+  logCrashlytics('Inside checkoutSagas getTotalsSaga Method');
+  try {
+    const lineCount: number = yield select(read.readCartLineCount);
+    if (!lineCount) return;
+    const signedIn: boolean = yield select(read.readLoggedIn);
+    const cartId: unknown = yield select(read.readCartId);
+    const criteria: ShippingCalculationCriteria = yield select(read.readCriteria);
+    const meta: Partial<OrderMeta> = yield select(read.readOrderMeta);
+    // without categories the backend cannot work out shipping: the cart is not ready to price
+    if (!criteria.categoriesInCart.length) return;
+    const userId: unknown = signedIn ? yield select(read.readUserId) : undefined;
+    const reply: unknown = yield call(checkoutApi.totals, signedIn, cartId, totalsBody(criteria, meta, signedIn, userId));
+    if (!isRecord(reply) || !isRecord(reply.totals)) throw new Error('The totals reply has no totals');
+    moengage.setUserAttribute('currentAmountInCart', reply.totals.grand_total ?? 0);
+    yield put(getTotalsSuccess(reply));
+  } catch (error) {
+    yield put(getTotalsError(error));
+    recordError(error);
+  }
+}

@@ -1,0 +1,98 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select } from 'redux-saga/effects';
+import { _recordFirebaseEvent, toFirebaseItems } from '../../app/analytics';
+import { AppConfig } from '../../app/config';
+import { logCrashlytics, recordError } from '../../app/crash';
+import { request } from '../../app/request';
+import { showToast } from '../../components/Toast/showToast';
+import { HyperSdkReact } from '../../platform/juspay';
+import { removeOosFromCart, updateLocalCartData } from '../cart/actions';
+import type { CartPayload } from '../cart/types';
+import { placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
+import { makeDataForApplyAddressRequest } from './placeOrderAddress';
+import { buildOrderBody, orderFailureText, type OrderInputs } from './placeOrderBody';
+import * as read from './placeOrderReaders';
+
+type PlaceOrderRequested = { type: string; payload?: PlaceOrderPayload };
+
+/** The order-creation reply, as read. */
+export type PlacedOrderReply = {
+  order?: Record<string, unknown>;
+  cartData?: CartPayload;
+  paymentEntity?: { id?: string; requestId?: string; payload?: { orderDetails?: string; signature?: string } } | null;
+  confirm?: unknown;
+  newuser?: unknown;
+  isJuspay?: boolean;
+  [key: string]: unknown;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A reply the next steps cannot work with fails the placement instead of failing later. */
+function checkedReply(reply: unknown, paymentMethod: unknown): PlacedOrderReply {
+  if (!isRecord(reply) || !isRecord(reply.order)) throw new Error('order creation reply has no order');
+  const entity = reply.paymentEntity;
+  if (paymentMethod === 'razorpay' && !(isRecord(entity) && entity.id)) throw new Error('order creation reply has no payment entity');
+  return reply as PlacedOrderReply;
+}
+
+function* readInputs() {
+  const s: Parameters<typeof read.readLoggedIn>[0] = yield select();
+  const meta = read.readOrderMeta(s);
+  const inputs: OrderInputs = {
+    isLoggedIn: read.readLoggedIn(s),
+    userId: read.readUserId(s),
+    cartId: read.readCartId(s),
+    paymentMethod: meta.selectedPaymentMethod,
+    comment: meta.comment,
+    couponCode: read.readCouponCode(s),
+    vipCouponCode: read.readVipCouponCode(s),
+    isJuspay: read.readIsJuspay(s),
+    requestId: read.readJuspayRequestId(s),
+    criteria: read.readCriteria(s),
+    address: makeDataForApplyAddressRequest(meta.shippingAddress || false).shippingAddress,
+  };
+  return { inputs, lines: read.readCartLines(s) };
+}
+
+function* restartJuspay() {
+  yield call([HyperSdkReact, HyperSdkReact.terminate]);
+  yield call([HyperSdkReact, HyperSdkReact.createHyperServices]);
+}
+
+/** Creates the order from the cart, the applied address, the coupon and the chosen payment method. */
+export function* createOrderSaga(_action: PlaceOrderRequested) {
+  logCrashlytics('Inside checkoutSagas createOrder Method');
+  // everything sent is read before the call: changes made while it is in flight do not reach the order
+  const { inputs, lines } = yield* readInputs();
+  try {
+    const where = inputs.isLoggedIn ? 'user' : 'guest';
+    const response: AxiosResponse<unknown> = yield call(request, `${AppConfig.API_BASE_URL}/carts/${where}/createOrder`, {
+      method: 'POST',
+      data: JSON.stringify(buildOrderBody(inputs)),
+    });
+    const reply = checkedReply(response.data, inputs.paymentMethod);
+    yield put(placeOrderSuccess(inputs.isJuspay ? { ...reply, isJuspay: true } : reply));
+    if (reply.cartData) yield put(updateLocalCartData(reply.cartData));
+    const items = toFirebaseItems(lines);
+    const whole = Math.trunc(Number(inputs.criteria.grandTotal));
+    const value = Number.isFinite(whole) ? whole : 0;
+    const coupon = inputs.couponCode || undefined;
+    const paymentType = typeof inputs.paymentMethod === 'string' && inputs.paymentMethod ? inputs.paymentMethod : undefined;
+    yield call(_recordFirebaseEvent, 'add_payment_info', { coupon, currency: 'INR', payment_type: paymentType, value, items });
+    yield call(_recordFirebaseEvent, 'add_shipping_info', { coupon, currency: 'INR', items, value, shipping_tier: 'Ground' });
+  } catch (error) {
+    recordError(error);
+    const text = orderFailureText(error);
+    try {
+      if (inputs.isJuspay) yield* restartJuspay();
+    } catch (sdkError) {
+      recordError(sdkError);
+    }
+    yield put(removeOosFromCart());
+    yield call(showToast, { type: 'error', text2: text, position: 'top' });
+    yield put(placeOrderError(error));
+    yield put(reinitializeCheckout({ preserveMeta: true }));
+  }
+}
