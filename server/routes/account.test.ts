@@ -42,6 +42,8 @@ describe('who may read and change what', () => {
     ['GET', '/mobile/v1/users/orderInvoice/1/100000201', 1, 404],
     ['GET', '/mobile/v1/users/orderInvoicePdf/1/100000101?shipmentId=SHP101A', 1, 200],
     ['GET', '/mobile/v1/users/orderInvoicePdf/2/100000101?shipmentId=SHP101A', 2, 404],
+    ['GET', '/mobile/v1/users/info/2', 1, 403],
+    ['GET', '/mobile/v1/users/info/1', null, 401],
     ['GET', '/mobile/v1/users/vip-status/2', 1, 403],
     ['GET', '/mobile/v1/users/creditBalance/2', 1, 403],
     ['GET', '/mobile/v1/content/all-tree/2', 1, 403],

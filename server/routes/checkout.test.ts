@@ -1,43 +1,14 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { issueTokens } from '../tokens';
+import { describe, expect, it } from 'vitest';
+import { useCheckoutServer } from './checkoutTestKit';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-beforeEach(() => app.standIn.reset());
+const { bearer, call, guestCartWith, userCartWith } = useCheckoutServer();
 
-const V1 = '/mobile/v1';
 const SERUM = 'LL-RNS-1010'; // 799
 const NEEM_WASH = 'LL-NTTFW-1002'; // 299: below free shipping
 const PLAN = 'LL-VB3M-2001'; // membership plan, 199
 const PRIYA = 1; // LumoCash 150
 const RAHUL = 2; // member, no LumoCash
-
-const bearer = (userId: number) => ({ authorization: `Bearer ${issueTokens(app.standIn.ctx, userId).accessToken}` });
-
-async function call(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown, headers: Record<string, string> = {}) {
-  const res = await app.inject({ method, url: V1 + url, payload: payload as object, headers });
-  return { status: res.statusCode, body: res.json() };
-}
-
-async function guestCartWith(...skus: string[]) {
-  const { body } = await call('GET', '/carts/createGuestCart');
-  for (const sku of skus) await call('POST', '/carts/guestAdd', { cartId: body.cartId, cartItem: { quote_id: body.cartId, sku, qty: 1 } });
-  return body.cartId as string;
-}
-
-async function userCartWith(userId: number, ...skus: string[]) {
-  const cartId = (await call('GET', `/users/fetchCart/${userId}`, undefined, bearer(userId))).body.cartId as string;
-  for (const sku of skus) {
-    await call('POST', '/carts/add', { data: { userId }, cartId, cartItem: { quote_id: cartId, sku, qty: 1 } }, bearer(userId));
-  }
-  return cartId;
-}
 
 const guestTotals = async (cartId: string) => (await call('POST', `/carts/guest/${cartId}/totals`, {})).body;
 const values = (totals: { total_segments: Array<{ code: string; value: number }> }) =>

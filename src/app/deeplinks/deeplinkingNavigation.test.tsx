@@ -77,6 +77,7 @@ describe('deeplinkingNavigation', () => {
 
   it.each([
     ['an error record', { status: 200, body: { message: 'Page not found' } }, 0],
+    ['a record with an error code', { status: 200, body: { code: 'not_found', slug: 'summer-sale' } }, 0],
     ['a failed request', { status: 503, body: { message: 'down' } }, 1],
   ])('opens nothing for %s and records only the failure', async (_case, answer, recorded) => {
     overrideAppConfig({ isProd: true });

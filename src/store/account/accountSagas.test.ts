@@ -165,6 +165,38 @@ describe('address book', () => {
     expect(account().data.addresses).toBe(before);
     expect(recordError).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a record', { addresses: { 701: { addressId: 701 } } }],
+    ['a text', { addresses: 'none' }],
+  ])('an address list that is %s keeps the stored list, as a failed read does', async (_name, body) => {
+    const before = account().data.addresses;
+    standIn.fault({ path: '/mobile/v2/users/address/1', status: 200, body, times: 1 });
+    store.dispatch(A.fetchUserAddressRequest());
+    await session.log.waitFor(SET_USER_DEFAULT_ADDRESS_FAIL);
+    expect(account().data.addresses).toBe(before);
+    expect(session.log.types()).not.toContain(T.UPDATE_ACCOUNT_DATA_SUCCESS);
+  });
+});
+
+describe('address changes and the token refresh', () => {
+  const expireTokens = () => fetch(`${standIn.url}/__test/expire-tokens`, { method: 'POST' });
+
+  it.each([
+    // the stale-token delete itself still reports its failure, as every failed delete does
+    ['delete', (addressId: number) => A.deleteUserAddressRequest({ addressId }), 'DELETE', T.DELETE_USER_ADDRESS_SUCCESS, ['Address Removed', 'Failed! Please try again', 'Address Removed']],
+    ['edit', (addressId: number) => A.editUserAddressRequest({ ...NEW_ADDRESS, addressId }), 'PUT', T.EDIT_USER_ADDRESS_SUCCESS, ['Saved', 'Saved']],
+  ] as const)('a later %s that needs a refresh replays only itself, not the earlier one that went through', async (_name, change, method, successType, toasts) => {
+    store.dispatch(change(701));
+    await session.log.waitFor(successType);
+    await expireTokens();
+    store.dispatch(change(702));
+    await session.log.waitFor(successType, 2);
+    await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS, 2);
+
+    expect(standIn.requests({ method }).map((r) => bodyOf(r).addressId)).toEqual([701, 702, 702]);
+    expect(vi.mocked(showToast).mock.calls.map(([t]) => t.text1 ?? t.text2)).toEqual(toasts);
+  });
 });
 
 describe('planted trees', () => {

@@ -29,9 +29,11 @@ export const addNewAddress = (payload: unknown) => ({ type: T.ADD_NEW_ADDRESS, p
 export const addNewAddressSuccessful = (payload: unknown) => ({ type: T.ADD_NEW_ADDRESS_SUCESSFULL, payload });
 export const editUserAddressRequest = (payload: unknown) => ({ type: T.EDIT_USER_ADDRESS_REQUEST, payload });
 export const editUserAddressError = (error: unknown) => ({ type: T.EDIT_USER_ADDRESS_ERROR, error });
+export const editUserAddressSuccess = () => ({ type: T.EDIT_USER_ADDRESS_SUCCESS });
 export const editUserAddressIdle = () => ({ type: T.EDIT_USER_ADDRESS_IDLE });
 export const deleteUserAddressRequest = (payload: { addressId: unknown }) => ({ type: T.DELETE_USER_ADDRESS_REQUEST, payload });
 export const deleteUserAddressError = (error: unknown) => ({ type: T.DELETE_USER_ADDRESS_ERROR, error });
+export const deleteUserAddressSuccess = () => ({ type: T.DELETE_USER_ADDRESS_SUCCESS });
 export const deleteUserAddressIdle = () => ({ type: T.DELETE_USER_ADDRESS_IDLE });
 export const setUserLoginSkip = (payload?: unknown) => ({ type: T.SET_USER_LOGIN_SKIP, payload });
 export const fetchUserTreeRequest = (payload: unknown) => ({ type: T.FETCH_USER_TREE_REQUEST, payload });

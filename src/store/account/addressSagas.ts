@@ -4,7 +4,15 @@ import { logCrashlytics, recordError } from '../../app/crash';
 import { showToast } from '../../components/Toast/showToast';
 import { setShippingDefaultAddressFail } from '../checkout/actions';
 import { accountApi } from './accountApi';
-import { addNewAddressSuccessful, deleteUserAddressError, editUserAddressError, fetchUserAddressRequest, updateAccountDataSuccess } from './actions';
+import {
+  addNewAddressSuccessful,
+  deleteUserAddressError,
+  deleteUserAddressSuccess,
+  editUserAddressError,
+  editUserAddressSuccess,
+  fetchUserAddressRequest,
+  updateAccountDataSuccess,
+} from './actions';
 import { readUserId } from './profileSagas';
 
 type Rec = Record<string, unknown>;
@@ -18,8 +26,11 @@ export function* fetchUserAddressSaga() {
   logCrashlytics('Inside accountSagas fetchUserAddressSaga Method');
   try {
     const userId: Id = yield select(readUserId);
-    const reply: { addresses?: Rec[] } = yield call(accountApi.addresses, userId);
-    let addresses: Rec[] = reply?.addresses ?? [];
+    const reply: { addresses?: unknown } = yield call(accountApi.addresses, userId);
+    const listed = reply?.addresses ?? [];
+    // a list of another shape would reach every address screen; keep the stored one instead
+    if (!Array.isArray(listed)) throw new TypeError('address list reply without a list');
+    let addresses: Rec[] = listed;
     if (addresses.length) {
       const fallback: { addressId?: unknown } = yield call(accountApi.defaultAddress, userId);
       const defaultId = fallback?.addressId;
@@ -60,6 +71,8 @@ export function* editUserAddressSaga({ payload }: AddressAction) {
     const reply: Rec = yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId });
     addressToast('Saved');
     yield put(addNewAddressSuccessful(reply));
+    // without it the monitor's wait outlives the change, and a later edit's refresh would send this one again
+    yield put(editUserAddressSuccess());
     yield put(fetchUserAddressRequest());
   } catch (error) {
     yield put(editUserAddressError(error));
@@ -74,6 +87,8 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
     const reply: Rec = yield call(accountApi.deleteAddress, userId, payload?.addressId);
     addressToast('Address Removed');
     yield put(addNewAddressSuccessful(reply));
+    // as for an edit: a later delete's refresh must not send this one again (and report it failed)
+    yield put(deleteUserAddressSuccess());
     yield put(fetchUserAddressRequest());
   } catch (error) {
     yield put(deleteUserAddressError(error));

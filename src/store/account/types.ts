@@ -26,9 +26,12 @@ export const ADD_NEW_ADDRESS = 'account/ADD_NEW_ADDRESS';
 export const ADD_NEW_ADDRESS_SUCESSFULL = 'account/ADD_NEW_ADDRESS_SUCCESSFULL';
 export const EDIT_USER_ADDRESS_REQUEST = 'account/EDIT_USER_ADDRESS_REQUEST';
 export const EDIT_USER_ADDRESS_ERROR = 'account/EDIT_USER_ADDRESS_ERROR';
+// Ends the request monitor's wait for a change that went through; the reducer has nothing to do.
+export const EDIT_USER_ADDRESS_SUCCESS = 'account/EDIT_USER_ADDRESS_SUCCESS';
 export const EDIT_USER_ADDRESS_IDLE = 'account/EDIT_USER_ADDRESS_IDLE';
 export const DELETE_USER_ADDRESS_REQUEST = 'account/DELETE_USER_ADDRESS_REQUEST';
 export const DELETE_USER_ADDRESS_ERROR = 'account/DELETE_USER_ADDRESS_ERROR';
+export const DELETE_USER_ADDRESS_SUCCESS = 'account/DELETE_USER_ADDRESS_SUCCESS';
 export const DELETE_USER_ADDRESS_IDLE = 'account/DELETE_USER_ADDRESS_IDLE';
 export const SET_USER_LOGIN_SKIP = 'account/SET_USER_LOGIN_SKIP';
 export const FETCH_USER_TREE_REQUEST = 'FETCH_USER_TREE_REQUEST';

@@ -64,9 +64,11 @@ function* restartJuspay() {
 /** Creates the order from the cart, the applied address, the coupon and the chosen payment method. */
 export function* createOrderSaga(_action: PlaceOrderRequested) {
   logCrashlytics('Inside checkoutSagas createOrder Method');
-  // everything sent is read before the call: changes made while it is in flight do not reach the order
-  const { inputs, lines } = yield* readInputs();
+  let isJuspay = false;
   try {
+    // everything sent is read before the call: changes made while it is in flight do not reach the order
+    const { inputs, lines } = yield* readInputs();
+    isJuspay = inputs.isJuspay;
     const where = inputs.isLoggedIn ? 'user' : 'guest';
     const response: AxiosResponse<unknown> = yield call(request, `${AppConfig.API_BASE_URL}/carts/${where}/createOrder`, {
       method: 'POST',
@@ -86,7 +88,7 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     recordError(error);
     const text = orderFailureText(error);
     try {
-      if (inputs.isJuspay) yield* restartJuspay();
+      if (isJuspay) yield* restartJuspay();
     } catch (sdkError) {
       recordError(sdkError);
     }

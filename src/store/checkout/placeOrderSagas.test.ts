@@ -69,6 +69,23 @@ describe('orders confirmed at once', () => {
     expect(logged[0][1]).toMatchObject({ currency: 'INR', payment_type: method, items: [expect.objectContaining({ item_variant: product.sku })] });
   });
 
+  it.each([
+    ['with a cart id empties the local lines before the thank-you screen opens', { success: true, cartId: 'any' }, []],
+    ["without one leaves them for the thank-you screen's own reset", { success: true }, [FACE_WASH.sku]],
+  ])('a confirmation reply %s', async (_name, body, linesAtThankYou) => {
+    await addToCart(FACE_WASH);
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/confirmOrder', status: 200, body, times: 1 });
+    let seenAtThankYou: unknown;
+    navigation.mockImplementation(() => {
+      seenAtThankYou = cartState().data.product_skus;
+    });
+    const confirmed = nextAction(T.CONFIRM_ORDER_SUCCESS);
+    await placeOrder('cod');
+    expect((await confirmed).payload).toEqual(body);
+    expect(navigation).toHaveBeenCalledTimes(1);
+    expect(seenAtThankYou).toEqual(linesAtThankYou);
+  });
+
   it('confirming the same order again gives the same reply and takes stock once', async () => {
     await signedIn();
     await addToCart(FACE_WASH);

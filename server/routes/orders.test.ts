@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { useCheckoutServer } from './checkoutTestKit';
+
+const { bearer, call, guestCartWith, userCartWith } = useCheckoutServer();
+
+const SERUM = 'LL-RNS-1010'; // 799
+const PRIYA = 1;
+const RAHUL = 2;
+
+const ADDRESS = { firstname: 'Asha', lastname: 'Rao', telephone: '9876543210', street: '12 MG Road', postcode: '560001', city: 'Bengaluru', email: 'asha@example.in' };
+
+type Order = { userId?: number; cartId: string; paymentMethod: string; address?: object | null; extra?: object };
+
+function orderBody({ userId, cartId, paymentMethod, address = ADDRESS, extra = {} }: Order) {
+  const shipping = address ?? undefined;
+  return { data: { ...(userId === undefined ? {} : { userId }), cartId, paymentMethod, ...extra, addressInformation: { shipping_address: shipping, billing_address: shipping } } };
+}
+
+const createOrder = (kind: 'user' | 'guest', order: Order, headers: Record<string, string> = {}) =>
+  call('POST', `/carts/${kind}/createOrder`, orderBody(order), headers);
+
+describe('order creation', () => {
+  it('prices the order from the cart and its coupon on the server, whatever figures the app sends', async () => {
+    const cartId = await userCartWith(PRIYA, SERUM);
+    await call('GET', `/carts/${cartId}/applyCoupon/WELCOME10?type=user&userAgent=x`, undefined, bearer(PRIYA));
+    const extra = { shippingCriteria: { grandTotal: 1, coupon: false }, grand_total: 1 };
+    const { status, body } = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'razorpay', extra }, bearer(PRIYA));
+    expect(status).toBe(200);
+    expect(body.order).toMatchObject({ grand_total: 719.1, payment: { method: 'razorpay' } });
+    // the gateway is asked for whole paise of the server's total
+    expect(body.paymentEntity).toMatchObject({ id: expect.stringMatching(/^order_/), amount: 71910, currency: 'INR' });
+  });
+
+  it.each([
+    ["another user's id in the body", 'user', { userId: RAHUL }, PRIYA, PRIYA, 403],
+    ["another user's cart", 'user', { userId: RAHUL }, RAHUL, PRIYA, 404],
+    ['a user cart on the guest path', 'guest', {}, null, PRIYA, 404],
+    ['the user path without sign-in', 'user', { userId: PRIYA }, null, PRIYA, 401],
+  ] as const)('refuses %s (%#)', async (_name, kind, who, caller, owner, status) => {
+    const cartId = await userCartWith(owner, SERUM);
+    const res = await createOrder(kind, { ...who, cartId, paymentMethod: 'cod' }, caller === null ? {} : bearer(caller));
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
+    ['a free order of a priced cart', [SERUM], 'free', ADDRESS, 'This order is not free, please choose a payment method.'],
+    ['an unknown payment method', [SERUM], 'cheque', ADDRESS, 'Please choose a payment method.'],
+    ['no delivery address', [SERUM], 'cod', null, 'Please add a delivery address.'],
+    ['an empty cart', [], 'cod', ADDRESS, 'Your cart is empty.'],
+  ])('refuses %s', async (_name, skus, paymentMethod, address, message) => {
+    const cartId = await guestCartWith(...skus);
+    const res = await createOrder('guest', { cartId, paymentMethod, address });
+    expect(res).toMatchObject({ status: 400, body: { message } });
+  });
+});
+
+describe('confirmation', () => {
+  const confirm = (data: object, payment: object, headers: Record<string, string> = {}) =>
+    call('POST', '/carts/confirmOrder', { data: { checkoutType: 'newCheckout', ...data }, payment }, headers);
+
+  it("is the owner's alone, and needs the proof of the order's own payment method", async () => {
+    const cartId = await userCartWith(PRIYA, SERUM);
+    const { body } = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'razorpay' }, bearer(PRIYA));
+    const orderId = body.order.entity_id;
+    const cod = { type: 'cod', data: { orderId } };
+
+    expect((await confirm({ userId: PRIYA, cartId, orderId }, cod, bearer(RAHUL))).status).toBe(403);
+    expect((await confirm({ userId: RAHUL, cartId, orderId }, cod, bearer(RAHUL))).status).toBe(404);
+    expect((await confirm({ cartId, orderId }, cod)).status).toBe(404);
+    // an unpaid gateway order cannot pass for cash on delivery, nor for a payment without its signature
+    expect(await confirm({ userId: PRIYA, cartId, orderId }, cod, bearer(PRIYA))).toMatchObject({ status: 400, body: { message: 'The payment type does not match the order.' } });
+    const unsigned = { type: 'razorpay', data: { razorpay_order_id: body.paymentEntity.id, razorpay_payment_id: 'pay_x' } };
+    expect(await confirm({ userId: PRIYA, cartId, orderId }, unsigned, bearer(PRIYA))).toMatchObject({ status: 400, body: { message: 'Payment verification failed.' } });
+  });
+
+  it("a guest's order is reached through its own cart only", async () => {
+    const cartId = await guestCartWith(SERUM);
+    const other = await guestCartWith(SERUM);
+    const { body } = await createOrder('guest', { cartId, paymentMethod: 'cod' });
+    const orderId = body.order.entity_id;
+    const cod = { type: 'cod', data: { orderId } };
+    expect((await confirm({ cartId: other, orderId }, cod)).status).toBe(404);
+    expect(await confirm({ cartId, orderId }, cod)).toMatchObject({ status: 200, body: { success: true, cartId } });
+  });
+});
