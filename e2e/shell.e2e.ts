@@ -99,15 +99,21 @@ describeBrowser('app shell', () => {
     );
     expect(names).toHaveLength(49);
     expect([...registered].sort()).toEqual(names.filter((n) => !unregistered.includes(n)).sort());
+    // screens that send a guest elsewhere open, then leave for their guard's route
+    const guestGuards: Record<string, string> = { MyAccountScreen: 'Home' };
+    let placeholdersSeen = 0;
     for (const name of registered.filter((n) => n !== 'AuthLoading')) {
       await session.navigate(name, { probe: name });
       // the drawer host reports its inner screen
-      await waitForRoute(session, name === 'HomeScreen' ? 'Home' : name);
-      if (name === 'HomeScreen' || name === 'NoInternetScreen' || name === 'IntroScreen') continue;
-      const screen = session.page.getByTestId(`screen-${name}`).last();
-      await expect.poll(() => screen.isVisible()).toBe(true);
-      expect(await screen.getByTestId('route-params').textContent()).toBe(JSON.stringify({ probe: name }));
+      await waitForRoute(session, guestGuards[name] ?? (name === 'HomeScreen' ? 'Home' : name));
+      // a route still on its placeholder shows the params it was opened with
+      const placeholder = session.page.getByTestId(`screen-${name}`).last();
+      const params = placeholder.getByTestId('route-params');
+      if ((await params.count()) === 0) continue;
+      placeholdersSeen += 1;
+      expect(await params.textContent()).toBe(JSON.stringify({ probe: name }));
     }
+    expect(placeholdersSeen).toBeGreaterThan(10);
     await session.navigate('CartScreen');
     await waitForRoute(session, 'CartScreen');
     for (const name of unregistered) {

@@ -5,9 +5,13 @@ import cart from './cart';
 import catalogue from './catalogue';
 import checkout from './checkout';
 import content from './content';
+import couponList from './couponList';
 import gateway from './gateway';
 import home from './home';
 import orders from './orders';
+import reviews from './reviews';
 
 /** Every area of the stand-in backend; each module owns its routes and its in-memory state. */
 export const routeModules: RouteModule[] = [catalogue, auth, cart, home, account, checkout, orders, gateway, content];
+routeModules.push(reviews);
+routeModules.push(couponList);

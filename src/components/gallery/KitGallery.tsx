@@ -4,6 +4,7 @@ import { appTheme } from '../../app/root/appTheme';
 import { ControlsGallery } from './ControlsGallery';
 import { DisplayGallery } from './DisplayGallery';
 import { FrameGallery } from './FrameGallery';
+import { HomeBlocksGallery } from './HomeBlocksGallery';
 import { IconsGallery } from './IconsGallery';
 import { ProductGallery } from './ProductGallery';
 
@@ -18,6 +19,7 @@ export function KitGallery() {
           <IconsGallery />
           <FrameGallery />
           <ProductGallery />
+          <HomeBlocksGallery />
         </ScrollView>
       </View>
     </PaperProvider>

@@ -1,0 +1,69 @@
+import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../../app/analytics';
+import { AppConfig } from '../../../app/config';
+import { recordError } from '../../../app/crash';
+import { navigate, Paths } from '../../../app/navigation';
+import { apiClient } from '../../../app/request';
+import { contentPagePath } from './contentPagePath';
+
+/** The two fields of a banner that decide where its tap goes; other fields are ignored. */
+export type BannerTarget = { catString?: unknown; page_type?: unknown; [key: string]: unknown };
+
+const FOUNDERS_MESSAGE = '/message-from-founder';
+const PRODUCT_MARK = '/product/';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+async function openContentPage(catString: string): Promise<void> {
+  const path = contentPagePath(catString);
+  if (path === null) return;
+  try {
+    const reply = await apiClient.get<unknown>(`${AppConfig.API_BASE_URL}/content/pages${path}`);
+    const body = reply.data;
+    // a body with a `code` is the backend's error record in place of a page
+    if (!isRecord(body) || (body.code !== undefined && body.code !== null)) return;
+    navigate(Paths.ContentfulPage, { data: body });
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+async function route(catString: string, pageType: string): Promise<void> {
+  if (pageType === 'pdp') {
+    const slug = catString.includes(PRODUCT_MARK) ? catString.split(PRODUCT_MARK)[1] : undefined;
+    navigate(Paths.ProductDetailScreen, { slug });
+  } else if (pageType === 'plp') {
+    navigate(Paths.ProductListScreen, { catString });
+  } else if (catString === FOUNDERS_MESSAGE) {
+    navigate(Paths.FoundersMessage, { catString });
+  } else if (pageType === 'content-full') {
+    await openContentPage(catString);
+  }
+}
+
+async function followBanner(catString: string, pageType: string): Promise<void> {
+  try {
+    await route(catString, pageType);
+  } catch (error) {
+    recordError(error);
+  }
+  // recorded for every tap, also when nothing opened; the page properties are fixed wherever the banner is
+  const properties = {
+    clickSource: 'HomeScreen',
+    clickTarget: pageType,
+    categoryName: catString,
+    pageTitle: 'HomeScreen',
+    bannerName: catString,
+  };
+  _recordClevertapEvent(AppAnalytics.eventSelectBanner, properties);
+  _recordMoeEvent(AppAnalytics.eventSelectBanner, properties);
+}
+
+/** Routes the tap of a banner, picture card or offer strip. Runs on its own; callers do not wait. */
+export function clickSelector(banner: BannerTarget | null | undefined): void {
+  const catString = banner?.catString;
+  const pageType = banner?.page_type;
+  // a banner without a target (the tree-planting screen's pictures) is inert
+  if (typeof catString !== 'string' || catString === '' || typeof pageType !== 'string' || pageType === '') return;
+  void followBanner(catString, pageType);
+}

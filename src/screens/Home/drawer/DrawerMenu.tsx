@@ -1,0 +1,157 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
+import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
+import { logCrashlytics } from '../../../app/crash';
+import { Paths } from '../../../app/navigation';
+import { viewHelpPressed } from '../../../app/startup/viewHelpPressed';
+import { toLowerCase } from '../../../app/utils/stringUtils';
+import { getCreditBalanceRequest } from '../../../store/account/actions';
+import { makeSelectUserInfo, makeSelectVipStatus } from '../../../store/account/selectors';
+import { logoutRequest } from '../../../store/auth/actions';
+import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
+import { makeSelectMagentoCartId } from '../../../store/cart/selectors';
+import type { DrawerEntry } from '../../../store/home/homeState';
+import { makeSelectAppData, makeSelectDrawerLinks, makeSelectLimechatAB } from '../../../store/home/selectors';
+import type { RootState } from '../../../store/rootReducer';
+import { DrawerHeaderAccount } from './DrawerHeaderAccount';
+import { drawerItemClicked } from './drawerItemClicked';
+import { CHAT_WITH_US, DrawerRow, hasGroups } from './DrawerRow';
+import { DrawerSubRow } from './DrawerSubRow';
+import { LogoutRow } from './LogoutRow';
+
+const MEMBERSHIP_ROW = 'Verdalis Brightling';
+const MY_ACCOUNT = 'my account';
+const logoutParams = { section: 'App Drawer' };
+
+const selectDrawer = () =>
+  createStructuredSelector({
+    user: makeSelectUser(),
+    userInfo: makeSelectUserInfo(),
+    isLoggedIn: makeSelectLoggedIn(),
+    menuData: makeSelectDrawerLinks(),
+    limechat: makeSelectLimechatAB(),
+    appData: makeSelectAppData(),
+    cartId: makeSelectMagentoCartId(),
+    vipStatus: makeSelectVipStatus(),
+  });
+
+const isMemberOrEligible = (status: unknown) => status !== false && ['1', '2'].includes(String(status));
+// groups without a key share one flag, as the remote menu has always been read
+const groupKey = (group: DrawerEntry) => String(group.key);
+
+/** The side menu: the account band, then the rows of the remote `drawer_data`. */
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const selector = useMemo(selectDrawer, []);
+  const { user, userInfo, isLoggedIn, menuData, limechat, appData, cartId, vipStatus } = useSelector((s: RootState) => selector(s as never));
+  const dispatch = useDispatch();
+  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const entries: DrawerEntry[] = Array.isArray(menuData) ? menuData.filter((e) => e !== null && typeof e === 'object') : [];
+
+  useEffect(() => logCrashlytics('Inside Home DrawerMenu'), []);
+  useEffect(() => {
+    if (isLoggedIn) dispatch(getCreditBalanceRequest());
+  }, [isLoggedIn, dispatch]);
+
+  const open = (screen: unknown, params?: unknown) => {
+    if (typeof screen !== 'string' || screen === '') return;
+    try {
+      // routes of the app's stack are reached through the drawer's own handle
+      (navigation.navigate as (name: string, params?: unknown) => void)(screen, params);
+    } catch {
+      // a remote menu may name a route this build does not have
+    }
+  };
+
+  const openChat = () => {
+    if (limechat !== true) {
+      viewHelpPressed();
+      return;
+    }
+    const widget = typeof appData?.limechat === 'string' ? appData.limechat : '';
+    const sender = cartId === undefined || cartId === null || cartId === false ? '' : encodeURIComponent(String(cartId));
+    open(Paths.WebViewCommon, { navTitle: 'Chat with us', url: `${widget}&source_sender_id=${sender}` });
+  };
+
+  const manageActive = (group: DrawerEntry) => setExpanded((map) => ({ ...map, [groupKey(group)]: !map[groupKey(group)] }));
+
+  const rowClick = (row: DrawerEntry) => {
+    if (toLowerCase(row.name) === CHAT_WITH_US) openChat();
+    else if (hasGroups(row)) manageActive(row);
+    else if (row.screen) open(row.screen, row.params);
+  };
+
+  const drawerClick = (groupName: unknown, item: DrawerEntry) => {
+    drawerItemClicked(item.screen, item.name, item.params);
+    if (toLowerCase(groupName) === MY_ACCOUNT) {
+      if (isLoggedIn) open(item.screen, item.params);
+      else open(Paths.LOGIN);
+    } else if (toLowerCase(item.name) !== CHAT_WITH_US) open(item.screen, item.params);
+    else openChat();
+  };
+
+  const navigateToMyProfile = () => {
+    const properties = {
+      categoryLine: '',
+      clickSource: 'DrawerMenu',
+      clickTarget: Paths.MyAccountScreen,
+      clickUrl: '',
+      clickLabel: userInfo ? userInfo.firstname : undefined,
+      pageTitle: 'DrawerMenu',
+      categoryID: '',
+    };
+    _recordClevertapEvent(AppAnalytics.eventSelectProfile, properties);
+    _recordMoeEvent(AppAnalytics.eventSelectProfile, properties);
+    open(Paths.MyAccountScreen);
+  };
+
+  const logout = () => {
+    _recordMoeEvent(AppAnalytics.event_logout, logoutParams);
+    void _recordFirebaseEvent(AppAnalytics.event_logout, logoutParams);
+    if (isLoggedIn) dispatch(logoutRequest());
+  };
+
+  const subRows = (group: DrawerEntry) =>
+    (group.categories ?? [])
+      .filter((item) => item !== null && typeof item === 'object')
+      .filter((item) => item.name !== MEMBERSHIP_ROW || isMemberOrEligible(vipStatus))
+      .map((item, i) => <DrawerSubRow key={`sub-${i}`} item={item} isLoggedIn={isLoggedIn} onPress={() => drawerClick(group.name, item)} />);
+
+  const drawerItem = (entry: DrawerEntry, index: number) => (
+    <Fragment key={`entry-${index}`}>
+      {Array.isArray(entry.categories) ? (
+        entry.categories
+          .filter((group) => group !== null && typeof group === 'object')
+          .map((group, g) => {
+            const isOpen = Boolean(expanded[groupKey(group)]);
+            return (
+              <Fragment key={`group-${g}`}>
+                <DrawerRow entry={group} isExpanded={isOpen} onPress={() => rowClick(group)} />
+                {isOpen && hasGroups(group) && toLowerCase(group.name) !== CHAT_WITH_US ? subRows(group) : null}
+              </Fragment>
+            );
+          })
+      ) : (
+        <DrawerRow entry={entry} isExpanded={false} onPress={() => rowClick(entry)} />
+      )}
+      <View style={styles.rule} testID="drawer-rule" />
+      {index === entries.length - 1 && isLoggedIn ? <LogoutRow onPress={logout} /> : null}
+    </Fragment>
+  );
+
+  return (
+    <View style={styles.menu} testID="drawer-menu">
+      <DrawerHeaderAccount user={user} openLoginModal={isLoggedIn ? navigateToMyProfile : () => open(Paths.LOGIN)} />
+      <View>{entries.map(drawerItem)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  rule: { height: 1, backgroundColor: '#E0E0E0' },
+});
+
+export default DrawerMenu;

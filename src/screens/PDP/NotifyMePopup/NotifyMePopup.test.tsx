@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../../../../test/standIn';
+import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { toastRenderers } from '../../../components/Toast/toastRenderers';
+import { __test as backHandler } from '../../../platform/backHandler';
+import { journal } from '../../../platform/journal';
+import { signIn } from '../../../store/cart/cartTestKit';
+import { homedataSuccess } from '../../../store/home/actions';
+import { store } from '../../../store/store';
+import { NotifyMePopup } from './NotifyMePopup';
+
+const standIn = useStandIn();
+
+const SERUM = { id: 1009, type: 'simple', name: 'Hyaluronic Acid Serum', images: ['https://cdn.example/serum.png'] };
+const SHAMPOO = { id: '1018', type: 'configurable', name: 'Onion Shampoo for Hair Fall Control 250ml', images: [] };
+const NOTIFY = '/mobile/v1/products/notify';
+const wasProd = AppConfig.isProd;
+
+beforeEach(() => journal.clear());
+afterEach(() => overrideAppConfig({ isProd: wasProd }));
+
+function renderSheet() {
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <Toast config={toastRenderers} />
+        <NotifyMePopup />
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+function open(product: { id: unknown } = SERUM) {
+  const opener = store.getState().global.notifyMeRef;
+  act(() => opener?.(product.id, product));
+}
+
+const emailField = () => screen.getByPlaceholderText('Enter email address*') as HTMLInputElement;
+const phoneField = () => screen.getByPlaceholderText('10 digit phone number +91*') as HTMLInputElement;
+const type = (field: HTMLInputElement, value: string) => fireEvent.change(field, { target: { value } });
+
+async function submit(email: string, phone: string) {
+  type(emailField(), email);
+  type(phoneField(), phone);
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+  });
+}
+
+const notifyBodies = () => standIn.requests({ method: 'POST', path: NOTIFY }).map((r) => r.body);
+const sheetGone = () => waitFor(() => expect(screen.queryByTestId('notify-me-sheet')).toBeNull());
+
+describe('NotifyMePopup', () => {
+  it('registers its opener at mount with its breadcrumb; a guest finds empty fields', () => {
+    overrideAppConfig({ isProd: true });
+    renderSheet();
+    expect(typeof store.getState().global.notifyMeRef).toBe('function');
+    expect(journal.entries({ service: 'crashlytics', op: 'log' }).map((e) => e.args[0])).toContain('Inside Global NotifyMePopup');
+    expect(screen.queryByTestId('notify-me-sheet')).toBeNull();
+    open();
+    expect(screen.getByText('NOTIFY ME')).toBeTruthy();
+    expect([emailField().value, phoneField().value]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['a malformed e-mail', 'asha@', '9876543210', 'Please enter valid email id!', 0],
+    ['an e-mail the backend refuses', 'asha@refused.in', '9876543210', 'Please enter valid email id!', 1],
+    ['a number beginning with 5', 'asha@example.in', '5876543210', 'Please enter valid phone no!', 1],
+    ['a nine-digit number', 'asha@example.in', '987654321', 'Please enter valid phone no!', 1],
+  ])('with %s (%s, %s) shows "%s" and sends no notify request', async (_name, email, phone, line, emailChecks) => {
+    if (email.includes('refused')) standIn.fault({ method: 'POST', path: '/mobile/v1/users/verifyEmail', status: 422, body: { message: 'no' } });
+    renderSheet();
+    open();
+    await submit(email, phone);
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/users/verifyEmail' })).toHaveLength(emailChecks);
+    expect(notifyBodies()).toHaveLength(0);
+    // editing the field in error removes its line at once
+    type(line.includes('email') ? emailField() : phoneField(), 'x');
+    expect(screen.queryByText(line)).toBeNull();
+  });
+
+  it('asks for a simple product by its simple id, tells the default success, closes and records', async () => {
+    renderSheet();
+    open();
+    await submit('asha@example.in', '9876543210');
+    expect(await screen.findByText('We will notify you once this item is in stock')).toBeTruthy();
+    await sheetGone();
+    expect(notifyBodies()).toEqual([
+      { simple: '{"id":1009}', configurable: '{"id":""}', type: 'simple', email: 'asha@example.in', phone: '9876543210' },
+    ]);
+    const [clevertap] = journal.entries({ service: 'clevertap', op: 'recordEvent' }).filter((e) => e.args[0] === 'notifyMe');
+    expect(clevertap.args[1]).toMatchObject({
+      Email: 'asha@example.in',
+      Phone: '9876543210',
+      ProductId: 1009,
+      productImage: SERUM.images[0],
+      productName: SERUM.name,
+      productShortName: SERUM.name,
+    });
+    expect(journal.entries({ service: 'moengage', op: 'trackEvent' }).map((e) => e.args[0])).toContain('notifyMe');
+  });
+
+  it('asks for a configurable product by its configurable id, text ids kept as text, and cuts the short name', async () => {
+    renderSheet();
+    open(SHAMPOO);
+    await submit('asha@example.in', '9876543210');
+    await sheetGone();
+    expect(notifyBodies()[0]).toMatchObject({ simple: '{"id":""}', configurable: '{"id":"1018"}', type: 'configurable' });
+    const event = journal.entries({ service: 'clevertap', op: 'recordEvent' }).find((e) => e.args[0] === 'notifyMe');
+    expect(event?.args[1]).toMatchObject({ productImage: '', productShortName: 'Onion Shampoo for Hair Fa' });
+  });
+
+  it.each([
+    ['the default failure text', undefined, 'Something went wrong. Please try again later!'],
+    ['the configured failure text', { notifyme_failure_msg: 'Could not save that' }, 'Could not save that'],
+  ])('a failed request shows %s, closes and records no event', async (_name, communication, text) => {
+    store.dispatch(homedataSuccess({ configData: communication ? { communication } : {} } as never));
+    standIn.fault({ method: 'POST', path: NOTIFY, status: 500, body: { message: 'down' } });
+    renderSheet();
+    open();
+    await submit('asha@example.in', '9876543210');
+    expect(await screen.findByText(text)).toBeTruthy();
+    await sheetGone();
+    expect(journal.entries({ service: 'clevertap', op: 'recordEvent' }).some((e) => e.args[0] === 'notifyMe')).toBe(false);
+  });
+
+  it('closes on X and on the back press, dropping the typed text and the error lines', async () => {
+    renderSheet();
+    open();
+    await submit('bad', '');
+    expect(screen.getByText('Please enter valid email id!')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await sheetGone();
+    open();
+    expect(emailField().value).toBe('');
+    expect(screen.queryByText('Please enter valid email id!')).toBeNull();
+    act(() => void backHandler.pressBack());
+    await sheetGone();
+    expect(backHandler.handlerCount()).toBe(0);
+  });
+
+  it('fills the profile e-mail and mobile number for a signed-in shopper', async () => {
+    const { user } = await signIn(standIn);
+    renderSheet();
+    open();
+    expect([emailField().value, phoneField().value]).toEqual([user?.email, user?.phone]);
+  });
+});

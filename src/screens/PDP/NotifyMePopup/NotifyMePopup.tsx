@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { logCrashlytics } from '../../../app/crash';
+import { BackHandler } from '../../../platform/backHandler';
+import { setNotifyMePopupRef } from '../../../store/global/actions';
+import { NotifyMeSheet } from './NotifyMeSheet';
+import { useNotifyMe } from './useNotifyMe';
+
+/** The app-wide back-in-stock sheet: mounted once, it hands its opener to the store. */
+export function NotifyMePopup() {
+  const dispatch = useDispatch();
+  const { state, openPopup, closePopup, validateInputs, setEmail, setPhone } = useNotifyMe();
+
+  useEffect(() => {
+    logCrashlytics('Inside Global NotifyMePopup');
+    dispatch(setNotifyMePopupRef(openPopup));
+  }, [dispatch, openPopup]);
+
+  useEffect(() => {
+    if (!state.active) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closePopup();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [state.active, closePopup]);
+
+  return (
+    <NotifyMeSheet
+      state={state}
+      onClose={closePopup}
+      onSubmit={() => void validateInputs()}
+      onEmailChanged={setEmail}
+      onPhoneChanged={setPhone}
+    />
+  );
+}
+
+export default NotifyMePopup;

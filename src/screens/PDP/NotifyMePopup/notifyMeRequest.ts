@@ -1,0 +1,47 @@
+import { AppConfig } from '../../../app/config';
+import { apiClient } from '../../../app/request';
+
+/** The product fields the sheet reads. */
+export type NotifyProduct = { type?: unknown; name?: unknown; images?: unknown; [key: string]: unknown };
+
+export type NotifyBody = { simple: string; configurable: string; type: 'simple' | 'configurable'; email: string; phone: string };
+
+/** The back-in-stock request: the id goes under the product's kind, the other kind gets an empty id. */
+export function notifyBody(productId: unknown, product: NotifyProduct | null | undefined, email: string, phone: string): NotifyBody {
+  const isSimple = product?.type === 'simple';
+  // the id keeps its JSON kind: a number stays a number, a text stays a text
+  const withId = JSON.stringify({ id: productId });
+  const empty = JSON.stringify({ id: '' });
+  return {
+    simple: isSimple ? withId : empty,
+    configurable: isSimple ? empty : withId,
+    type: isSimple ? 'simple' : 'configurable',
+    email,
+    phone,
+  };
+}
+
+/** Asks the backend whether it takes the address; rejects with the HTTP failure when not. */
+export async function verifyEmail(email: string): Promise<void> {
+  await apiClient.post(`${AppConfig.API_BASE_URL}/users/verifyEmail`, { emailId: email });
+}
+
+export async function postNotify(body: NotifyBody): Promise<void> {
+  await apiClient.post(`${AppConfig.API_BASE_URL}/products/notify`, body);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The properties of the "notifyMe" event. */
+export function notifyMeEventProperties(productId: unknown, product: NotifyProduct | null | undefined, email: string, phone: string) {
+  const images = product?.images;
+  const name = text(product?.name);
+  return {
+    Email: email,
+    Phone: phone,
+    ProductId: productId,
+    productImage: Array.isArray(images) && images.length > 0 ? images[0] : '',
+    productName: name,
+    productShortName: name.slice(0, 25),
+  };
+}

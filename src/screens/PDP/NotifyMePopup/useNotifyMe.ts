@@ -1,0 +1,107 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { _recordClevertapEvent, _recordMoeEvent, AppAnalytics } from '../../../app/analytics';
+import { recordError } from '../../../app/crash';
+import { emailRegex, newPhoneRegex } from '../../../components/form/patterns';
+import { showToast } from '../../../components/Toast/showToast';
+import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
+import { makeSelectNotifyMeMessages } from '../../../store/home/selectors';
+import type { RootState } from '../../../store/store';
+import { notifyBody, notifyMeEventProperties, postNotify, verifyEmail, type NotifyProduct } from './notifyMeRequest';
+
+export type NotifyMeState = {
+  active: boolean;
+  email: string;
+  phone: string;
+  emailError: boolean;
+  phoneError: boolean;
+  productId: unknown;
+  product: NotifyProduct | false;
+  loading: boolean;
+};
+
+const CLOSED: NotifyMeState = {
+  active: false,
+  email: '',
+  phone: '',
+  emailError: false,
+  phoneError: false,
+  productId: false,
+  product: false,
+  loading: false,
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The back-in-stock sheet's state and handlers; `openPopup` stays the same function for the whole run. */
+export function useNotifyMe() {
+  const store = useStore<RootState>();
+  const selectors = useMemo(
+    () => ({ loggedIn: makeSelectLoggedIn(), user: makeSelectUser(), messages: makeSelectNotifyMeMessages() }),
+    [],
+  );
+  const [state, setState] = useState<NotifyMeState>(CLOSED);
+  // handlers that outlive a render (a pending submission) read the newest state from here
+  const latest = useRef(state);
+  latest.current = state;
+  const patch = useCallback((change: Partial<NotifyMeState>) => setState((s) => ({ ...s, ...change })), []);
+
+  const openPopup = useCallback(
+    (productId: unknown, product: unknown) => {
+      const root = store.getState() as never;
+      const user = selectors.loggedIn(root) ? selectors.user(root) || undefined : undefined;
+      const record = product && typeof product === 'object' ? (product as NotifyProduct) : false;
+      patch({ email: textOf(user?.email), phone: textOf(user?.phone), productId, product: record, active: true });
+    },
+    [patch, selectors, store],
+  );
+
+  const closePopup = useCallback(() => patch({ active: false, email: '', phone: '', emailError: false, phoneError: false }), [patch]);
+
+  const submitForm = async (email: string, phone: string) => {
+    if (latest.current.emailError || latest.current.phoneError) return;
+    const { productId, product } = latest.current;
+    const messages = selectors.messages(store.getState() as never);
+    patch({ loading: true });
+    try {
+      await postNotify(notifyBody(productId, product || undefined, email, phone));
+      patch({ loading: false });
+      showToast({ type: 'success', position: 'top', text2: messages.success });
+      closePopup();
+      const properties = notifyMeEventProperties(productId, product || undefined, email, phone);
+      _recordClevertapEvent(AppAnalytics.eventNotifyMe, properties);
+      _recordMoeEvent(AppAnalytics.eventNotifyMe, properties);
+    } catch (error) {
+      patch({ loading: false });
+      showToast({ type: 'error', position: 'top', text2: messages.failure });
+      recordError(error);
+      closePopup();
+    }
+  };
+
+  /** SUBMIT: the e-mail by form and by the backend, then the mobile number, then the request. */
+  const validateInputs = async () => {
+    const { email, phone } = latest.current;
+    if (!emailRegex.test(email)) {
+      patch({ emailError: true });
+      return;
+    }
+    try {
+      await verifyEmail(email);
+    } catch (error) {
+      patch({ emailError: true });
+      recordError(error);
+      return;
+    }
+    if (phone.length !== 10 || !newPhoneRegex.test(phone)) {
+      patch({ phoneError: true });
+      return;
+    }
+    await submitForm(email, phone);
+  };
+
+  const setEmail = (email: string) => patch({ email, emailError: false });
+  const setPhone = (phone: string) => patch({ phone, phoneError: false });
+
+  return { state, openPopup, closePopup, validateInputs, setEmail, setPhone };
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { logCrashlytics } from '../../../app/crash';
+import { showToast } from '../../../components/Toast/showToast';
+import { journal } from '../../../platform/journal';
+import { useStandIn } from '../../../../test/standIn';
+import { bodyOf, signInSettled } from '../../../store/account/accountTestKit';
+import { signOut } from '../../../store/auth/authTestKit';
+import { store } from '../../../store/store';
+import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
+import { AddressesRoute } from './AddressesRoute';
+
+vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
+vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+const standIn = useStandIn();
+
+const PRIYA = '9876543210'; // two addresses, 701 the default
+const RAHUL = '9123456780'; // one address
+const ANANYA = '9988776655'; // none
+const ADDRESS = '/mobile/v2/users/address/:userId';
+
+async function openBookAs(contact: string) {
+  await signOut();
+  await signInSettled(standIn, contact);
+  journal.clear();
+  vi.mocked(logCrashlytics).mockClear();
+  vi.mocked(showToast).mockClear();
+  await openScreen('MY_ADDRESSES', AddressesRoute, ['HomeScreen', 'MyAccountScreen']);
+}
+
+const press = (name: string, index = 0) => act(() => fireEvent.click(screen.getAllByRole('button', { name })[index]));
+const eventNames = () => analyticsEvents().map(([service, name]) => `${service}:${name}`);
+const everywhere = (name: string) => [`firebaseAnalytics:${name}`, `clevertap:${name}`, `moengage:${name}`];
+const deletes = () => standIn.requests({ method: 'DELETE', path: ADDRESS }).map((r) => bodyOf(r));
+const QUESTION = 'Are you sure want to delete this address?';
+
+describe('Addresses', () => {
+  it('lists the saved addresses under their count, each as a card', async () => {
+    await openBookAs(PRIYA);
+    expect(screen.getByRole('heading', { name: 'My Addresses' })).toBeTruthy();
+    expect(screen.getByText('2 SAVED ADDRESS')).toBeTruthy();
+    expect(screen.getByText('Flat 12B, Lotus Residency, Andheri East , Mumbai, Maharashtra - 400069')).toBeTruthy();
+    expect(screen.getByText('(Default)', { exact: false }).parentElement?.textContent).toBe('Priya Sharma (Default)');
+    expect(screen.getByText('WORK')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'REMOVE' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'ADD NEW ADDRESS' })).toBeTruthy();
+    expect(logCrashlytics).toHaveBeenCalledWith('Inside Addresses');
+    expect(logCrashlytics).toHaveBeenCalledWith('Inside AddressCard');
+  });
+
+  it('sends nothing on NO, and on YES removes the address whose REMOVE was pressed', async () => {
+    await openBookAs(PRIYA);
+    press('REMOVE', 1);
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    press('NO');
+    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
+    expect(deletes()).toEqual([]);
+
+    press('REMOVE', 1);
+    press('YES');
+    await waitFor(() => expect(screen.getByText('1 SAVED ADDRESS')).toBeTruthy());
+    expect(deletes()).toEqual([{ addressId: 702 }]);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(vi.mocked(showToast).mock.calls.map(([t]) => t.text1)).toEqual(['Address Removed']);
+    expect(eventNames()).toEqual([...everywhere('removeAddressClick'), ...everywhere('removeAddressClick'), ...everywhere('addressRemoved')]);
+  });
+
+  it('shows the empty book once the last address is removed', async () => {
+    await openBookAs(RAHUL);
+    expect(screen.getByText('1 SAVED ADDRESS')).toBeTruthy();
+    press('REMOVE');
+    press('YES');
+    await waitFor(() => expect(screen.getByText('No Address Available')).toBeTruthy());
+    expect(screen.queryByText(/SAVED ADDRESS/)).toBeNull();
+  });
+
+  it('leaves the list as it was when the removal fails', async () => {
+    await openBookAs(PRIYA);
+    standIn.fault({ method: 'DELETE', path: ADDRESS, status: 500, body: { message: 'down' } });
+    press('REMOVE');
+    press('YES');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Failed! Please try again' })));
+    expect(screen.getByText('2 SAVED ADDRESS')).toBeTruthy();
+    expect(store.getState().account.data.addresses).toHaveLength(2);
+  });
+
+  it('offers an empty book only the filled add button, which opens the blank address form', async () => {
+    await openBookAs(ANANYA);
+    expect(screen.getByText('No Address Available')).toBeTruthy();
+    expect(screen.queryByText(/SAVED ADDRESS/)).toBeNull();
+    press('ADD NEW ADDRESS');
+    expect(topRoute()).toEqual({ name: 'AddNewAddress', params: undefined });
+    expect(eventNames()).toEqual(everywhere('addNewAddress'));
+  });
+
+  it('opens the address form with the card to edit', async () => {
+    await openBookAs(PRIYA);
+    const [, second] = store.getState().account.data.addresses;
+    press('EDIT', 1);
+    expect(topRoute()).toEqual({ name: 'AddNewAddress', params: { editAddress: second, name: 'Edit Delivery Address' } });
+    expect(eventNames()).toEqual(everywhere('editAddress'));
+  });
+});

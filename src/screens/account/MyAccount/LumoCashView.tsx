@@ -1,0 +1,50 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AngleArrowRight } from '../../../components/icons/ArrowIcons';
+import { FP, WR } from '../../../components/sizing/responsiveSize';
+import { AppColors, AppFonts } from '../../../components/theme/palette';
+import { Wallet } from '../accountDrawings';
+
+export type LumoCashViewProps = { creditBalance: unknown; onPress: () => void };
+
+/** "₹" and the balance with two decimals; nothing above 0 (also a text that is no number) reads ₹0.00. */
+export function walletAmountText(balance: unknown): string {
+  const amount = Number(balance);
+  return `₹${Number.isFinite(amount) && amount > 0 ? amount.toFixed(2) : '0.00'}`;
+}
+
+/** The wallet cell of the account screen; it leads to the wallet history. */
+export function LumoCashView({ creditBalance, onPress }: LumoCashViewProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.cell}>
+      <View style={styles.start}>
+        <Wallet width={26} height={26} />
+        <Text style={styles.label}>Lumo Cash</Text>
+      </View>
+      <View style={styles.start}>
+        <Text style={styles.amount} testID="wallet-amount">
+          {walletAmountText(creditBalance)}
+        </Text>
+        <AngleArrowRight width={14} height={14} style={styles.endMark} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#00AEEF',
+    borderRadius: 5,
+    paddingHorizontal: WR(12),
+    paddingVertical: WR(14),
+  },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(16), color: '#00AEEF', marginLeft: 10 },
+  amount: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(18), color: AppColors.greenTextColor },
+  endMark: { marginLeft: 12 },
+});
+
+export default LumoCashView;

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { logCrashlytics } from '../../../app/crash';
+import { journal } from '../../../platform/journal';
+import { useStandIn } from '../../../../test/standIn';
+import { signInSettled } from '../../../store/account/accountTestKit';
+import { signOut } from '../../../store/auth/authTestKit';
+import { store } from '../../../store/store';
+import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
+import { OrdersScreen } from './OrdersScreen';
+
+vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
+vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+const standIn = useStandIn();
+const LIST = '/mobile/v1/users/orders/:userId';
+
+beforeEach(async () => {
+  await signOut();
+  await signInSettled(standIn); // Priya: six orders, newest first
+  journal.clear();
+  vi.mocked(logCrashlytics).mockClear();
+});
+
+const openList = (below = ['HomeScreen', 'MyAccountScreen']) => openScreen('YoursOrdersScreen', OrdersScreen, below);
+const stored = () => store.getState().account.data.orderList as Array<{ incrementId: string }>;
+const pagesAsked = () => standIn.requests({ path: LIST }).map((r) => [r.query.pagenumber, r.query.pagelimit]);
+const viewMore = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'VIEW MORE' })));
+const settled = () => waitFor(() => expect(store.getState().account.loading).toBe(false));
+const listEvents = (name: string) => analyticsEvents().filter(([service, event]) => event === name && service !== 'clevertap');
+
+describe('YoursOrdersScreen', () => {
+  it('shows the loader, then five orders a page until an empty page closes the list', async () => {
+    standIn.fault({ method: 'GET', path: LIST, delayMs: 300, times: 1 });
+    await openList();
+    expect(screen.getByTestId('loader-large')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));
+    expect(screen.getByRole('heading', { name: 'My Orders' })).toBeTruthy();
+
+    viewMore();
+    await settled();
+    expect(stored()).toHaveLength(6);
+    // a short last page still offers more: only an empty page ends the list
+    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeTruthy();
+    viewMore();
+    await waitFor(() => expect(screen.getByText('No more orders are available!')).toBeTruthy());
+    expect(stored()).toHaveLength(6);
+    expect(pagesAsked()).toEqual([
+      ['1', '5'],
+      ['2', '5'],
+      ['3', '5'],
+    ]);
+    expect(logCrashlytics).toHaveBeenCalledWith('Inside OrdersScreen');
+    expect(listEvents('my_orders')).toEqual([
+      ['moengage', 'my_orders', expect.objectContaining({ section: 'My Account' })],
+      ['firebaseAnalytics', 'my_orders', { section: 'My Account' }],
+    ]);
+    expect(listEvents('order_list_page').at(-1)).toEqual(['firebaseAnalytics', 'order_list_page', { null_order: 'No', section: 'My Account' }]);
+  });
+
+  it('shows a shopper without orders only the closing footer', async () => {
+    standIn.fault({ method: 'GET', path: LIST, status: 200, body: { status: true, data: { orders: [] } } });
+    await openList(['HomeScreen']);
+    await waitFor(() => expect(screen.getByText('No more orders are available!')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'VIEW DETAILS' })).toBeNull();
+    expect(listEvents('order_list_page').at(-1)).toEqual(['firebaseAnalytics', 'order_list_page', { null_order: 'Yes', section: 'App Drawer' }]);
+  });
+
+  it('after a failed page shows only VIEW MORE, which asks for the page after the failed one', async () => {
+    await openList();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));
+    standIn.fault({ method: 'GET', path: LIST, status: 500, body: { message: 'down' }, times: 1 });
+    viewMore();
+    await settled();
+    expect(screen.queryByRole('button', { name: 'VIEW DETAILS' })).toBeNull();
+    viewMore();
+    await settled();
+    expect(pagesAsked().map(([page]) => page)).toEqual(['1', '2', '3']);
+    expect(screen.getByText('No more orders are available!')).toBeTruthy();
+  });
+
+  it('opens the details of an order with its number and expected date, after recording the tap', async () => {
+    await openList();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));
+    const newest = store.getState().account.data.orderList[0] as { incrementId: string; createdAt: string; deliveryDate: string };
+    journal.clear();
+    act(() => fireEvent.click(screen.getAllByRole('button', { name: 'VIEW DETAILS' })[0]));
+    expect(topRoute()).toEqual({ name: 'OrderDetailsScreen', params: { incrementId: newest.incrementId, deliveryDate: newest.deliveryDate } });
+    const properties = { order_id: newest.incrementId, order_date: newest.createdAt, delivery_date: newest.deliveryDate };
+    expect(listEvents('view_details')).toEqual([
+      ['moengage', 'view_details', expect.objectContaining(properties)],
+      ['firebaseAnalytics', 'view_details', properties],
+    ]);
+  });
+});

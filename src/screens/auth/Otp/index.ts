@@ -1,0 +1,3 @@
+export { Otp, type OtpProps } from './Otp';
+export { OtpScreen } from './OtpScreen';
+export { applyOtpChange, maskedContact, otpCheckMessage, smsCode } from './otpRules';

@@ -1,0 +1,2 @@
+export { Signup } from './Signup';
+export { GENDER_OPTIONS, signUpSchema, type SignUpValues } from './signUpSchema';

@@ -1,0 +1,1 @@
+export { ApplyOfferScreen } from './ApplyOfferScreen';
