@@ -10,8 +10,14 @@ import gateway from './gateway';
 import home from './home';
 import orders from './orders';
 import reviews from './reviews';
+import thankYou from './thankYou';
+import pincode from './pincode';
+import razorpayPublic from './razorpayPublic';
 
 /** Every area of the stand-in backend; each module owns its routes and its in-memory state. */
 export const routeModules: RouteModule[] = [catalogue, auth, cart, home, account, checkout, orders, gateway, content];
 routeModules.push(reviews);
 routeModules.push(couponList);
+routeModules.push(pincode);
+routeModules.push(thankYou);
+routeModules.push(razorpayPublic);

@@ -111,10 +111,12 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
     created_at: stored.createdAt,
     coupon_code: totals.coupon_code,
     customer_email: text(address.email),
+    customer_id: caller.userId ?? '',
+    total_due: grandTotal,
     payment: { method: ORDER_METHOD[method] },
     billing_address: address,
     shipping_address: address,
-    items: lines,
+    items: lines.map((line) => ({ ...line, qty_ordered: line.qty })),
   };
   let paymentEntity: unknown = null;
   const fields: PlacedFields = { cartId: cart.id, method, placed };

@@ -49,7 +49,7 @@ export type RootStackParamList = {
   PrivacyPolicy: undefined;
   ReturnPolicy: undefined;
   CancelOrderSuccessScreen: { showRefundMessage?: boolean } | undefined;
-  ImageGalleryScreen: { images?: string[] } | undefined;
+  ImageGalleryScreen: { images?: string[]; selectedImage?: string } | undefined;
   Notification: undefined;
   PLANTING_SCREEN: undefined;
   FoundersMessage: { catString?: string } | undefined;

@@ -5,7 +5,10 @@ import { ControlsGallery } from './ControlsGallery';
 import { DisplayGallery } from './DisplayGallery';
 import { FrameGallery } from './FrameGallery';
 import { HomeBlocksGallery } from './HomeBlocksGallery';
+import { HomeRailsGallery } from './HomeRailsGallery';
 import { IconsGallery } from './IconsGallery';
+import { PdpBuyGallery } from './PdpBuyGallery';
+import { PdpSectionsGallery } from './PdpSectionsGallery';
 import { ProductGallery } from './ProductGallery';
 
 /** Every kit component on one page, for looking at the kit in a browser (`?gallery=1`). */
@@ -20,6 +23,9 @@ export function KitGallery() {
           <FrameGallery />
           <ProductGallery />
           <HomeBlocksGallery />
+          <PdpBuyGallery />
+          <HomeRailsGallery />
+          <PdpSectionsGallery />
         </ScrollView>
       </View>
     </PaperProvider>

@@ -9,3 +9,7 @@ export { averageStarsText, calculateRatingPercent, getAverageRating, getReviewCo
 export { Reviews } from './RatingAndReview/Reviews';
 export { ReviewsList } from './RatingAndReview/ReviewsList';
 export { RatingWithCommentComponent } from './RatingWithComment/RatingWithCommentComponent';
+export * from './CellFaqs';
+export * from './DetailSections';
+export * from './InfoTabs';
+export * from './ProductDetails';

@@ -7,7 +7,8 @@ import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { Layout } from '../../components/Layout/Layout';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { AppColors, AppFonts } from '../../components/theme/palette';
-import { CellFaqCard, type FaqRow } from './CellFaqCard';
+import { CellFaqCard, type FaqRow } from '../PDP/CellFaqs/CellFaqCard';
+import { toggledRows } from '../PDP/CellFaqs/toggledRows';
 import { recordsOf, textOf, useContentPage } from './useContentPage';
 
 /** Rows of the accordion from the page's `qas`; a reply without them gives none. */
@@ -16,10 +17,7 @@ export function faqRows(data: unknown): FaqRow[] {
   return recordsOf(qas).map((qa, id) => ({ title: textOf(qa.ques), description: textOf(qa.ans), isSelected: false, id }));
 }
 
-/** The reported row replaces its own; every other row closes, so at most one answer is open. */
-export function toggledRows(rows: FaqRow[], reported: FaqRow): FaqRow[] {
-  return rows.map((row) => (row.id === reported.id ? reported : { ...row, isSelected: false }));
-}
+export { toggledRows };
 
 /** The questions and answers, under a banner that leads to the contact form. */
 export function Faq() {

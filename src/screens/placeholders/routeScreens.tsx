@@ -1,18 +1,18 @@
 import { makePlaceholder } from './Placeholder';
 
 // Stand-ins for every route whose screen is built elsewhere; replace one export at a time.
-export const CartScreen = makePlaceholder('CartScreen');
+export { CartRoute as CartScreen } from '../cart/CartScreen/CartRoute';
 export { Login } from '../auth/Login';
 export { Signup } from '../auth/Signup';
 export { OtpScreen as Otp } from '../auth/Otp';
-export const ProductListScreen = makePlaceholder('ProductListScreen');
+export { ProductListRoute as ProductListScreen } from '../PLP/ProductListScreen/ProductListRoute';
 export const VipMemberBenefit = makePlaceholder('VipMemberBenefit');
 export const VipMemberShip = makePlaceholder('VipMemberShip');
 export const VipConfirmation = makePlaceholder('VipConfirmation');
 export const ProductDetailScreen = makePlaceholder('ProductDetailScreen');
 export const Checkout = makePlaceholder('Checkout');
-export const ThankYouScreen = makePlaceholder('ThankYouScreen');
-export const AddNewAddress = makePlaceholder('AddNewAddress');
+export { ThankYouScreen } from '../ThankYouScreen/ThankYouScreen';
+export { AddNewAddress } from '../account/AddNewAddress';
 export { AddressesRoute as Addresses } from '../account/Addresses/AddressesRoute';
 export const LumoCashHistory = makePlaceholder('LumoCashHistory');
 export { OrdersScreen } from '../account/Orders/OrdersScreen';
@@ -30,7 +30,7 @@ export { Faq } from '../info/Faq';
 export { PrivacyPolicy } from '../info/PrivacyPolicy';
 export { ReturnPolicy } from '../info/ReturnPolicy';
 export const OrderCancelSuccessScreen = makePlaceholder('OrderCancelSuccessScreen');
-export const ImageGalleryScreen = makePlaceholder('ImageGalleryScreen');
+export { ImageGalleryScreen } from '../PDP/ProductCarousel/ImageGalleryScreen';
 export const Notification = makePlaceholder('Notification');
 export const PlantingScreen = makePlaceholder('PlantingScreen');
 export const FoundersMessage = makePlaceholder('FoundersMessage');
@@ -41,4 +41,4 @@ export const CustomerGlu = makePlaceholder('CustomerGlu');
 export const ChangeGiftsScreen = makePlaceholder('ChangeGiftsScreen');
 export { ApplyOfferScreen } from '../cart/ApplyOfferScreen';
 export const PickupRequestScreen = makePlaceholder('PickupRequestScreen');
-export const ProductListingScreen = makePlaceholder('ProductListingScreen');
+export { ProductListingScreen } from '../PLP/ProductListingScreen/ProductListingScreen';

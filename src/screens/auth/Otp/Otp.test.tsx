@@ -81,7 +81,7 @@ describe('Otp', () => {
     await press('Verify');
     expect(verifyCalls()).toHaveLength(1);
     await typeCode(right?.[3] ?? '', 4);
-    expect(screen.queryByText('Invalid OTP, Please Try Again with Correct OTP')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Invalid OTP, Please Try Again with Correct OTP')).toBeNull());
   });
 
   it.each([

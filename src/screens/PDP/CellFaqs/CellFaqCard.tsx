@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { logCrashlytics } from '../../app/crash';
-import { FP, WR } from '../../components/sizing/responsiveSize';
-import { AppColors } from '../../components/theme/palette';
+import { logCrashlytics } from '../../../app/crash';
+import { FP, WR } from '../../../components/sizing/responsiveSize';
+import { AppColors } from '../../../components/theme/palette';
 
 /** One question of an accordion, as its owner keeps it. */
 export type FaqRow = { title: string; description: string; isSelected: boolean; id: number };

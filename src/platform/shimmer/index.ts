@@ -1,0 +1,2 @@
+export type { ShimmerProps } from './types';
+export { Shimmer } from './Shimmer';

@@ -1,0 +1,2 @@
+export type { VideoProps } from './types';
+export { Video } from './Video';

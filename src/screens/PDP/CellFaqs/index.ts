@@ -1,0 +1,3 @@
+export { CellFaqCard, type CellFaqCardProps, type FaqRow } from './CellFaqCard';
+export { CellFaqsComponent, type CellFaqsComponentProps } from './CellFaqsComponent';
+export { toggledRows } from './toggledRows';

@@ -1,0 +1,13 @@
+export { CellDisclaimer } from './CellDisclaimer';
+export { CellIngredientsList } from './CellIngredientsList';
+export { CellIngredientsListCard, type IngredientsCardData } from './CellIngredientsListCard';
+export { CellIngredientsListExpandedCard } from './CellIngredientsListExpandedCard';
+export { CellSuitableFor } from './CellSuitableFor';
+export { CellWhy } from './CellWhy';
+export { HowToUseCell } from './HowToUseCell';
+export { infoTabEntries } from './infoTabEntries';
+export { KeyIngredientCell } from './KeyIngredientCell';
+export { ListingCommon, type ListingCommonProps } from './ListingCommon';
+export { TabsComponent, type TabEntry, type TabsComponentProps } from './TabsComponent';
+export { UpDownSlider, type UpDownSliderProps } from './UpDownSlider';
+export { UpDownSliderComponent, type SliderRow } from './UpDownSliderComponent';

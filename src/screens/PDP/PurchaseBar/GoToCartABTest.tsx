@@ -1,0 +1,98 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { navigate, Paths } from '../../../app/navigation';
+import { AngleRightWhite } from '../../../components/icons';
+import { Loader } from '../../../components/Loader/Loader';
+import { QuantitySelector } from '../../../components/product';
+import { FP, HR, WP, WR } from '../../../components/sizing/responsiveSize';
+import { GoToCart } from './GoToCart';
+
+export type GoToCartABTestProps = {
+  featureAddToCart?: unknown;
+  isInCart: boolean;
+  cartLength: number;
+  cartTotal: number;
+  total: number;
+  cartLoading?: boolean;
+  addToCart: () => void;
+  addViewCart: () => void;
+  backgroundStyle?: StyleProp<ViewStyle>;
+};
+
+/** The saving against the order total in whole percent; 0 while the total is unknown. */
+export const cartDiscountPercent = (total: number, cartTotal: number): number =>
+  total ? Math.round(((total - cartTotal) / total) * 100) : 0;
+
+/** The product page's purchase bar; the remote flag picks the two-button or the single-button layout. */
+export function GoToCartABTest(props: GoToCartABTestProps) {
+  const { featureAddToCart, isInCart, cartLength, cartTotal, total, cartLoading, addToCart, addViewCart, backgroundStyle } = props;
+  if (!featureAddToCart) {
+    return isInCart ? (
+      <GoToCart title="GO TO CART" onPress={() => navigate(Paths.CartScreen)} backgroundStyle={backgroundStyle} />
+    ) : (
+      <QuantitySelector
+        title="ADD TO CART"
+        onPdp
+        buttonWidth={WP(1)}
+        buttonHeight={WR(48)}
+        cartquantity={0}
+        addToCart={addToCart}
+        increaseQuantity={() => {}}
+        decreaseQuantity={() => {}}
+      />
+    );
+  }
+  const percent = cartDiscountPercent(total, cartTotal);
+  return (
+    <View style={[styles.bar, { height: HR(cartLength > 0 ? 78 : 58) }]} testID="purchase-bar">
+      {cartLength > 0 ? (
+        <View style={styles.summary}>
+          <Text style={styles.label}>{`Items in cart : ${cartLength}`}</Text>
+          {cartTotal > 0 ? <Text style={styles.label}>{`Total: ₹${cartTotal}`}</Text> : null}
+          {cartTotal !== total ? <Text style={styles.struck}>{`₹${total}`}</Text> : null}
+          {percent > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`${percent}% off`}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={[styles.buttons, backgroundStyle]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: '#00AEEF' }]}
+          onPress={isInCart ? () => navigate(Paths.CartScreen) : addToCart}
+        >
+          {isInCart ? <Text style={styles.buttonText}> VIEW CART</Text> : cartLoading ? <Loader inverse /> : <Text style={styles.buttonText}>ADD TO CART</Text>}
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: '#027DAC' }]}
+          onPress={isInCart ? () => navigate(Paths.CHECKOUT) : addViewCart}
+        >
+          <Text style={styles.buttonText}>BUY NOW</Text>
+          <AngleRightWhite width={16} height={16} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 12,
+  },
+  summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  label: { fontSize: 12, color: '#1D1D1D' },
+  struck: { fontSize: 12, color: 'grey', textDecorationLine: 'line-through' },
+  badge: { backgroundColor: '#59A30E', borderRadius: 3, paddingHorizontal: 4 },
+  badgeText: { color: 'white', fontSize: 10 },
+  buttons: { height: HR(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  button: { width: 169, height: 40, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontWeight: '500', fontSize: FP(12) },
+});

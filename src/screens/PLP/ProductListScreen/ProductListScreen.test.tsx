@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import categoryTree from '../../../../server/fixtures/categories.json';
+import { useStandIn } from '../../../../test/standIn';
+import { overrideAppConfig } from '../../../app/config';
+import { journal } from '../../../platform/journal';
+import { homedataSuccess } from '../../../store/home/actions';
+import { resetProductListScreen, setFilterBy, setSortBy } from '../../../store/productList/actions';
+import { store } from '../../../store/store';
+import { ProductListScreen } from './ProductListScreen';
+
+const standIn = useStandIn();
+// the content service is served by the stand-in too
+beforeAll(() => overrideAppConfig({ CONTENTFUL_BASE_URL: `${standIn.url}/content` }));
+
+const HAIR_BY_BACKEND = ['Onion Hair Oil', 'Rosemary Hair Serum', 'Bhringraj Hair Conditioner', 'Onion Shampoo', 'Tea Tree Anti-Dandruff Shampoo', 'Argan Hair Mask'];
+
+function loadHome(configData: Record<string, unknown> = {}, allCategories: unknown[] = categoryTree.children_data) {
+  store.dispatch(homedataSuccess({ home: { suggestionsArr: [] }, allCategories, configData } as never));
+}
+
+const show = (catString: string) =>
+  render(
+    <Provider store={store}>
+      <ProductListScreen route={{ params: { catString } }} />
+    </Provider>,
+  );
+
+// product names as the grid shows them, top to bottom
+const tileNames = () => {
+  const known = new Set(HAIR_BY_BACKEND);
+  return screen.queryAllByText((text) => known.has(text)).map((e) => e.textContent);
+};
+const productRequests = () => standIn.requests().filter((r) => /\/categories\/\d+\/products/.test(r.path));
+const noProducts = () => screen.queryByText(' No Products Available', { normalizer: (t) => t });
+
+beforeEach(() => {
+  store.dispatch(resetProductListScreen());
+  loadHome();
+});
+
+describe('ProductListScreen', () => {
+  it("lists the category's products from the backend, in stock first, and re-sorts and filters them on the device", async () => {
+    show('hair');
+    await waitFor(() => expect(tileNames()).toHaveLength(6));
+    expect(tileNames()).toEqual(HAIR_BY_BACKEND);
+    expect(screen.getByText('Hair')).toBeTruthy();
+
+    act(() => void store.dispatch(setSortBy({ name: 'price', direction: 1 })));
+    await waitFor(() => expect(tileNames()[0]).toBe('Bhringraj Hair Conditioner'));
+    expect(tileNames()).toEqual(['Bhringraj Hair Conditioner', 'Onion Shampoo', 'Onion Hair Oil', 'Tea Tree Anti-Dandruff Shampoo', 'Rosemary Hair Serum', 'Argan Hair Mask']);
+
+    await act(async () => void fireEvent.click(screen.getByText('Shampoo')));
+    await waitFor(() => expect(tileNames()).toEqual(['Onion Shampoo', 'Tea Tree Anti-Dandruff Shampoo']));
+    // sorting and filtering never ask the backend again
+    expect(productRequests()).toHaveLength(1);
+  });
+
+  it('looks "shop" up as the whole-shop category and titles it Shop', async () => {
+    show('shop');
+    // the chips of "shop" arrive with its products
+    await waitFor(() => expect(screen.getByText('Face')).toBeTruthy());
+    expect(screen.getByText('Shop')).toBeTruthy();
+    expect(productRequests().map((r) => r.path)).toEqual(['/mobile/v1/categories/13/products']);
+  });
+
+  it('waits for the category tree, then loads by itself', async () => {
+    loadHome({}, []);
+    show('hair');
+    await waitFor(() => expect(noProducts()).toBeTruthy());
+    expect(productRequests()).toHaveLength(0);
+    act(() => loadHome());
+    await waitFor(() => expect(tileNames()).toHaveLength(6));
+  });
+
+  it('keeps the empty grid when the product request fails', async () => {
+    standIn.fault({ path: '/mobile/v1/categories/:id/products', status: 500, body: { message: 'down' } });
+    show('hair');
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    await waitFor(() => expect(noProducts()).toBeTruthy());
+  });
+
+  it('starts with the default sort and no filter, and clears them when it closes', async () => {
+    store.dispatch(setSortBy({ name: 'price', direction: 0 }));
+    store.dispatch(setFilterBy(39));
+    const view = show('hair');
+    await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
+    act(() => void store.dispatch(setFilterBy(39)));
+    view.unmount();
+    expect(store.getState().productList).toMatchObject({ sortBy: false, filterBy: false });
+  });
+
+  it.each([
+    ['the text "true"', 'true', true],
+    ['the value true', true, false],
+    ['"false"', 'false', false],
+  ])('shows the offer strip only when visible is exactly "true": %s', async (_label, visible, shown) => {
+    loadHome({ offer_strip_content: { text: 'Flat 20% off today', visible } });
+    show('hair');
+    await waitFor(() => expect(tileNames()).toHaveLength(6));
+    expect(Boolean(screen.queryByText('Flat 20% off today'))).toBe(shown);
+  });
+
+  it('records the category view once per opening, with the category id', async () => {
+    journal.clear();
+    show('hair');
+    await waitFor(() => expect(tileNames()).toHaveLength(6));
+    const firebase = journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).map((e) => e.args);
+    expect(firebase).toEqual([
+      ['category_page_event', { category_name: 'hair' }],
+      ['view_item_list', { item_list_name: 'hair', items: [], item_list_id: '20' }],
+    ]);
+    expect(journal.entries({ service: 'appsflyer', op: 'logEvent' }).map((e) => e.args[0])).toEqual(['af_list_view']);
+  });
+
+  it("shows the category's banners from the content service, and no banner section without content", async () => {
+    const view = show('baby');
+    await waitFor(() => expect(screen.getByTestId('banner-slider')).toBeTruthy());
+    view.rerender(
+      <Provider store={store}>
+        <ProductListScreen route={{ params: { catString: 'hair' } }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(tileNames()).toHaveLength(6));
+    await waitFor(() => expect(screen.queryByTestId('banner-slider')).toBeNull());
+  });
+
+  it('drops a late answer for the category it has left', async () => {
+    standIn.fault({ path: '/mobile/v1/categories/20/products', delayMs: 400, times: 1 });
+    const view = show('hair');
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    view.rerender(
+      <Provider store={store}>
+        <ProductListScreen route={{ params: { catString: 'body' } }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('Cocoa Body Lotion')).toBeTruthy());
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.queryByText('Onion Hair Oil')).toBeNull();
+  });
+});

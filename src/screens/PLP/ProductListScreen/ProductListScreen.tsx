@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
+import { logCrashlytics } from '../../../app/crash';
+import { navigate } from '../../../app/navigation';
+import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
+import { ViewBuyCart } from '../../../components/Global/StickyCartBar/ViewBuyCart';
+import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
+import { makeSelectAllCategories, makeSelectFeature, makeSelectOfferStripContent, makeSelectSuggestionArray } from '../../../store/home/selectors';
+import { makeSelectFilterBy, makeSelectSortBy } from '../../../store/productList/selectors';
+import type { RootState } from '../../../store/rootReducer';
+import { HorizontalSliderCard } from '../../Home/components/HorizontalSliderCard';
+import { OfferStripBanner, type OfferStripContent } from '../../Home/components/OfferStripBanner';
+import { SuggestionSlider } from '../../Home/components/SuggestionSlider';
+import type { Testimonial } from '../../Home/components/SuggestionCard';
+import { filterProductSlugsUsingProductEntities, ProductsList, subCategory, type MainListData } from '../ProductsList';
+import { useCategoryListing } from './useCategoryListing';
+
+const SECTION_KEYS = ['OfferStrip', 'bannerImages', 'mainList', 'suggestionsArr', 'footer'] as const;
+type SectionKey = (typeof SECTION_KEYS)[number];
+
+const selectScreen = () =>
+  createStructuredSelector({
+    filterBy: makeSelectFilterBy(),
+    sortBy: makeSelectSortBy(),
+    suggestionsArr: makeSelectSuggestionArray(),
+    offerStripContent: makeSelectOfferStripContent(),
+    featureAddToCart: makeSelectFeature('feature_add_to_cart'),
+    allCategories: makeSelectAllCategories(),
+  });
+
+export type ProductListScreenProps = { route?: { params?: { catString?: string } } };
+
+/** One category: offer strip, banners, the sortable product grid, testimonials and the footer. */
+export function ProductListScreen({ route }: ProductListScreenProps) {
+  const catString = route?.params?.catString;
+  const selector = useMemo(selectScreen, []);
+  const { filterBy, sortBy, suggestionsArr, offerStripContent, featureAddToCart, allCategories } = useSelector((s: RootState) => selector(s as never));
+  const { isLoading, banners, title, productEntities, refresh } = useCategoryListing(catString, allCategories);
+  // the testimonials as they stood when the screen opened
+  const [suggestions] = useState(() => (Array.isArray(suggestionsArr) ? (suggestionsArr as Testimonial[]) : []));
+  const [mainList, setMainList] = useState<MainListData>({ itemList: [], filterList: [] });
+
+  useEffect(() => {
+    logCrashlytics('Inside PLP ProductListScreen');
+  }, []);
+
+  useEffect(() => {
+    if (productEntities.length === 0) return;
+    setMainList({
+      itemList: filterProductSlugsUsingProductEntities({ productEntities, filterBy, sortBy }),
+      filterList: subCategory(catString) ?? [],
+    });
+  }, [sortBy, filterBy, catString, productEntities]);
+
+  if (isLoading) return <LoaderLarge />;
+
+  const strip = offerStripContent as OfferStripContent | false | undefined;
+  const renderSection = (key: SectionKey) => {
+    switch (key) {
+      case 'OfferStrip':
+        return strip && strip.visible === 'true' ? <OfferStripBanner offerStripContent={strip} /> : null;
+      case 'bannerImages':
+        return Array.isArray(banners) ? <HorizontalSliderCard data={banners} plp navigate={navigate} style={styles.banners} /> : null;
+      case 'mainList':
+        return <ProductsList isMainPLP allowSort title={title} data={mainList} />;
+      case 'suggestionsArr':
+        return <SuggestionSlider data={suggestions} />;
+      case 'footer':
+        return <CommonFooter />;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={SECTION_KEYS}
+        keyExtractor={(key) => key}
+        renderItem={({ item }) => renderSection(item)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={4}
+        refreshing={false}
+        onRefresh={refresh}
+      />
+      {featureAddToCart ? <ViewBuyCart /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  banners: { height: 200 },
+});
+
+export default ProductListScreen;

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { BannerItem } from '../../../store/contentful';
+import { resetProductListScreen } from '../../../store/productList/actions';
+import type { ProductRecord } from '../../../store/productList/types';
+import { getPlpBanners } from './getPlpBanners';
+import { loadCategoryProducts } from './loadCategoryProducts';
+import { recordCategoryView } from './recordCategoryView';
+
+export type CategoryListing = {
+  isLoading: boolean;
+  banners: BannerItem[] | false;
+  title: string;
+  productEntities: ProductRecord[];
+  /** The pull-to-refresh load: products only, no banners or events. */
+  refresh: () => void;
+};
+
+/**
+ * The category's products and banners, loaded again whenever the slug or the category tree
+ * changes. Answers for a category the screen has since left are dropped, so a slow reply
+ * never paints the previous category over the current one.
+ */
+export function useCategoryListing(catString: string | undefined, allCategories: unknown): CategoryListing {
+  const dispatch = useDispatch();
+  const [isLoading, setLoading] = useState(false);
+  const [banners, setBanners] = useState<BannerItem[] | false>(false);
+  const [title, setTitle] = useState('');
+  const [productEntities, setProductEntities] = useState<ProductRecord[]>([]);
+  const run = useRef(0);
+  const isMounted = useRef(true);
+
+  const loadProducts = async (ticket: number) => {
+    dispatch(resetProductListScreen());
+    setLoading(true);
+    const answer = await loadCategoryProducts(catString);
+    if (!isMounted.current || ticket !== run.current) return;
+    if (answer) {
+      setProductEntities(answer.products);
+      setTitle(answer.title);
+    }
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    const ticket = ++run.current;
+    void loadProducts(ticket);
+    void getPlpBanners(catString).then((list) => {
+      if (!isMounted.current || ticket !== run.current) return;
+      // no content: the banner section goes, the previous category's banners with it
+      setBanners(list ?? false);
+    });
+    recordCategoryView(catString);
+  }, [catString, allCategories]);
+
+  // the next list screen starts with the default sort and no filter
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      dispatch(resetProductListScreen());
+    };
+  }, []);
+
+  return { isLoading, banners, title, productEntities, refresh: () => void loadProducts(run.current) };
+}

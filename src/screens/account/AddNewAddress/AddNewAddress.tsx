@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFormik } from 'formik';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logCrashlytics } from '../../../app/crash';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { BottomFixedButton } from '../../../components/BottomFixedButton/BottomFixedButton';
+import { CustomNavBar } from '../../../components/Layout';
+import { AppColors } from '../../../components/theme/palette';
+import { addNewAddress, editUserAddressRequest } from '../../../store/account/actions';
+import { makeSelectNetworkStatus } from '../../../store/global/selectors';
+import type { RootState } from '../../../store/rootReducer';
+import { AddressFields } from '../../checkout/address/AddressFields';
+import { chipOfType, deliveryAddressSchema, emptyAddressValues, type AddressFormValues } from '../../checkout/address/deliveryAddressSchema';
+import { lookUpPincode } from '../../checkout/address/pincodeLookup';
+import { appAddressFromForm, addressFields, hasFields } from '../../checkout/address/toAppAddress';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddNewAddress'>;
+
+/** Adds a saved address, or edits the one passed in; closes at once and leaves the rest to the account worker. */
+export function AddNewAddress({ navigation, route }: Props) {
+  const editAddress = hasFields(route.params?.editAddress) ? route.params.editAddress : undefined;
+  const dispatch = useDispatch();
+  const selectNetwork = useMemo(makeSelectNetworkStatus, []);
+  const isOnline = useSelector((s: RootState) => selectNetwork(s)) !== false;
+  const [pinMessage, setPinMessage] = useState<string | undefined>(undefined);
+  const [selectedChip, setSelectedChip] = useState<string>(() => (editAddress?.addressType ? chipOfType(editAddress.addressType) : 'Home'));
+  const [isDefault, setDefault] = useState(editAddress?.isDefault === true);
+
+  useEffect(() => logCrashlytics('Inside AddNewAddress'), []);
+
+  const onSubmit = (values: AddressFormValues) => {
+    if (pinMessage) return;
+    const body = appAddressFromForm(values, isDefault);
+    if (editAddress) dispatch(editUserAddressRequest({ ...body, addressId: editAddress.addressId }));
+    else dispatch(addNewAddress(body));
+    navigation.goBack();
+  };
+
+  const form = useFormik<AddressFormValues>({
+    initialValues: editAddress ? { ...emptyAddressValues, ...addressFields(editAddress) } : emptyAddressValues,
+    validationSchema: deliveryAddressSchema,
+    onSubmit,
+  });
+
+  const lookUp = async (pincode: string) => {
+    const outcome = await lookUpPincode(pincode, 'postCode');
+    if (outcome.served) {
+      setPinMessage(undefined);
+      await form.setFieldValue('city', outcome.city);
+      await form.setFieldValue('state', outcome.state);
+      void form.setFieldTouched('city', true);
+    } else if (outcome.message !== undefined) {
+      setPinMessage(outcome.message);
+    }
+  };
+
+  useEffect(() => {
+    if (editAddress && form.initialValues.postCode) void lookUp(form.initialValues.postCode);
+    // once, for the address the screen opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleAddressType = (value: string) => {
+    setSelectedChip(value);
+    void form.setFieldValue('addressType', value);
+  };
+
+  if (!isOnline) return null;
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-AddNewAddress">
+      <CustomNavBar title={route.params?.name || 'Add Delivery Address'} onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AddressFields
+          form={form}
+          pinMessage={pinMessage}
+          onPincodeChanged={(pincode) => (pincode.length > 5 ? void lookUp(pincode) : undefined)}
+          selectedChip={selectedChip}
+          onChipPressed={handleAddressType}
+          labels={{ email: 'Email*', address: 'Address*' }}
+          defaultBox={{ checked: isDefault, setChecked: setDefault }}
+        />
+      </ScrollView>
+      <BottomFixedButton title="SAVE ADDRESS" onPress={() => void form.submitForm()} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+  content: { padding: 16 },
+});

@@ -1,0 +1,1 @@
+export { AddNewAddress } from './AddNewAddress';

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { useStandIn } from '../../../../test/standIn';
+import { logCrashlytics } from '../../../app/crash';
+import { navigationRef } from '../../../app/navigation';
+import { renderStack } from '../../../components/Layout/frameTestKit';
+import * as BackHandler from '../../../platform/backHandler';
+import { journal } from '../../../platform/journal';
+import { updateAccountDataSuccess } from '../../../store/account/actions';
+import { signInSettled } from '../../../store/account/accountTestKit';
+import { recordActions, startAsGuest } from '../../../store/cart/cartTestKit';
+import { cartAdder } from '../../../store/cartAdder';
+import { applyCouponCodeError, getTotalsSuccess } from '../../../store/checkout/actions';
+import { homedataSuccess } from '../../../store/home/actions';
+import { store } from '../../../store/store';
+import { CartRoute } from './CartRoute';
+
+vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
+vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+const standIn = useStandIn();
+
+const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [] };
+const BUILT_IN = ['orderSummary', 'applyBenefits', 'priceSummary'];
+
+const stub = (name: string) => () => <Text>{`screen ${name}`}</Text>;
+const press = (name: string | RegExp) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const topName = () => navigationRef.getCurrentRoute()?.name;
+const setLayout = (cart_screen: unknown) =>
+  act(() => void store.dispatch(homedataSuccess({ home: {} as never, allCategories: [], configData: { cart_screen } as never })));
+// laid over the stand-in's last totals; a totals reply also carries the cart lines, kept as they are
+const setTotals = (totals: Record<string, unknown>, reply: Record<string, unknown> = {}) =>
+  act(() => {
+    const items = Object.values(store.getState().cart.data.cartMap ?? {});
+    store.dispatch(getTotalsSuccess({ items, ...reply, totals: { ...(store.getState().checkout.data.totals || {}), ...totals } }));
+  });
+const settle = () =>
+  waitFor(() => {
+    expect(store.getState().cart.loading).toBe(false);
+    expect(store.getState().checkout.loading).toBeFalsy();
+  });
+const sectionTexts = () => screen.queryAllByText(/^(Order Summary|APPLY OFFER|OFFER APPLIED|Price Summary)$/).map((n) => n.textContent);
+
+async function addSerum() {
+  await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+  await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+}
+
+async function openCart() {
+  journal.clear();
+  vi.mocked(logCrashlytics).mockClear();
+  await renderStack({ CartScreen: CartRoute, CHECKOUT: stub('CHECKOUT'), ApplyOfferScreen: stub('offers'), ChangeGiftsScreen: stub('gifts') }, ['HomeScreen', 'CartScreen']);
+  await settle();
+}
+
+const events = (service: string, op: string) => journal.entries({ service, op }).map((e) => [e.args[0], e.args[1]]);
+
+// the screen's own loads must land before the stand-in resets, or their replies would hit the next test's cart
+afterEach(async () => {
+  await settle();
+  await act(async () => {});
+});
+
+beforeEach(async () => {
+  await startAsGuest();
+  setLayout({ sequence: BUILT_IN });
+  act(() => void store.dispatch(getTotalsSuccess({ totals: {} })));
+});
+
+describe('cart screen', () => {
+  it('an empty cart shows only the empty view; SHOP NOW opens home', async () => {
+    await openCart();
+    expect(screen.getByRole('heading', { name: 'My Cart' })).toBeTruthy();
+    expect(screen.getByText('Your cart is empty !')).toBeTruthy();
+    expect(sectionTexts()).toEqual([]);
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+    expect(logCrashlytics).toHaveBeenCalledWith('Inside CartEmptyView');
+    press('SHOP NOW');
+    expect(topName()).toBe('HomeScreen');
+    expect(events('clevertap', 'recordEvent').find(([name]) => name === 'selectShopNow')?.[1]).toMatchObject({ clickSource: 'My Cart', clickTarget: 'HomeScreen', clickLabel: 'SHOP NOW' });
+  });
+
+  it('opens with its loads, the sections in order, the title with the count, and records the cart view', async () => {
+    await addSerum();
+    const actions = recordActions();
+    await openCart();
+    actions.stop();
+    expect(actions.types().filter((t) => /FETCH_FREE_PRODUCTS_REQUEST|REFRESH_CART_REQUEST|REMOVE_OUT_OF_STOCK/.test(t))).toEqual([
+      'vip/FETCH_FREE_PRODUCTS_REQUEST',
+      'cart/REFRESH_CART_REQUEST',
+      'cart/REMOVE_OUT_OF_STOCK_FROM_CART_REQUEST',
+    ]);
+    expect(screen.getByRole('heading', { name: 'My Cart (1)' })).toBeTruthy();
+    expect(sectionTexts()).toEqual(['Order Summary', 'APPLY OFFER', 'Price Summary']);
+    expect(screen.getByText(/Retinol Night Serum/)).toBeTruthy();
+    const view = journal.entries({ service: 'firebaseAnalytics', op: 'logViewCart' })[0];
+    expect(view?.args[0]).toMatchObject({ currency: 'INR', items: [expect.objectContaining({ item_name: 'Retinol Night Serum' })] });
+    expect(logCrashlytics).toHaveBeenCalledWith('Inside CartScreen');
+  });
+
+  it.each([
+    ['a configured order', { sequence: ['priceSummary', 'orderSummary'] }, ['Price Summary', 'Order Summary'], false],
+    ['a coupon strip key without its record, and an unknown key', { sequence: ['couponStrip', 'orderSummary', 'wishlist'] }, ['Order Summary'], false],
+    ['a coupon strip', { sequence: ['couponStrip'], coupon_strip: { couponCode: 'GLOW10', couponText: 'TAP TO APPLY', title: 'Extra 10% off' } }, [], true],
+  ])('%s', async (_name, layout, sections, strip) => {
+    await addSerum();
+    setLayout(layout);
+    await openCart();
+    expect(sectionTexts()).toEqual(sections);
+    expect(Boolean(screen.queryByText('GLOW10'))).toBe(strip);
+  });
+
+  it('CONTINUE opens the checkout and records the amount to pay with the line lists', async () => {
+    await addSerum();
+    await openCart();
+    setTotals({ coupon_code: 'GLOW10', total_segments: [{ code: 'grand_total_adjusted', title: 'To pay', value: 719.1 }] });
+    expect(screen.getByTestId('cart-amount').textContent).toBe('₹719.10');
+    const line = Object.values(store.getState().cart.data.cartMap ?? {})[0] as { id?: unknown; original_price?: unknown };
+    press('CONTINUE');
+    expect(topName()).toBe('CHECKOUT');
+    const begin = journal.entries({ service: 'firebaseAnalytics', op: 'logBeginCheckout' })[0];
+    expect(begin?.args[0]).toMatchObject({ currency: 'INR', value: 719, coupon: 'GLOW10' });
+    // the stand-in's lines carry no `id`: the list then holds the bare comma
+    const product_id = `${String(line.id ?? '')},`;
+    const sale_price = `${String(line.original_price)}, `;
+    expect(events('firebaseAnalytics', 'logEvent').find(([name]) => name === 'begin_checkout')?.[1]).toEqual({ product_id, sale_price });
+    for (const [service, op] of [['clevertap', 'recordEvent'], ['moengage', 'trackEvent']]) {
+      expect(events(service, op).find(([name]) => name === 'proceedToCheckout')?.[1]).toMatchObject({
+        clickSource: 'MyCartScreen',
+        clickTarget: 'SelectOptionToPay',
+        clickLabel: 'PROCEED TO PAY',
+        pageTitle: 'MY Cart',
+        product_id,
+        sale_price,
+      });
+    }
+    // MoEngage keeps the screen's amount; CleverTap's common one replaces it
+    expect(events('moengage', 'trackEvent').find(([name]) => name === 'proceedToCheckout')?.[1]).toMatchObject({ cartAmount: 719.1 });
+  });
+
+  it('CONTINUE without a row to pay records 0', async () => {
+    await addSerum();
+    await openCart();
+    setTotals({ total_segments: [{ code: 'subtotal', value: 799 }] });
+    press('CONTINUE');
+    expect(topName()).toBe('CHECKOUT');
+    expect(journal.entries({ service: 'firebaseAnalytics', op: 'logBeginCheckout' })[0]?.args[0]).toMatchObject({ value: 0 });
+  });
+
+  it('shows the cashback of the reward rules above the total bar', async () => {
+    await addSerum();
+    await openCart();
+    expect(screen.queryByText(/cashback after delivery/)).toBeNull();
+    setTotals({}, { appliedRules: [{ rule_type: 'Reward', amount: 50 }, { rule_type: 'Discount', amount: 20 }] });
+    expect(screen.getByText('You will get ₹ 50 cashback after delivery.')).toBeTruthy();
+  });
+
+  it('the coupon sheet: not for a coupon applied before opening, shown once a coupon control is pressed, closed by back, an error or removal', async () => {
+    await addSerum();
+    setTotals({ coupon_code: 'OLD5' });
+    await openCart();
+    expect(screen.queryByText('Coupon Applied Successfully')).toBeNull();
+    press(/OFFER APPLIED/);
+    expect(topName()).toBe('ApplyOfferScreen');
+    act(() => navigationRef.goBack());
+    setTotals({ coupon_code: 'GLOW10' });
+    expect(await screen.findByText('Coupon Applied Successfully')).toBeTruthy();
+    expect(screen.getAllByText('GLOW10').length).toBeGreaterThan(0);
+    let swallowed = false;
+    act(() => void (swallowed = BackHandler.__test.pressBack()));
+    expect(swallowed).toBe(true);
+    expect(screen.queryByText('Coupon Applied Successfully')).toBeNull();
+    setTotals({ coupon_code: 'SAVE20' });
+    expect(await screen.findByText('Coupon Applied Successfully')).toBeTruthy();
+    act(() => void store.dispatch(applyCouponCodeError(new Error('invalid'))));
+    expect(screen.queryByText('Coupon Applied Successfully')).toBeNull();
+    setTotals({ coupon_code: 'GLOW10' });
+    expect(await screen.findByText('Coupon Applied Successfully')).toBeTruthy();
+    setTotals({ coupon_code: null });
+    expect(screen.queryByText('Coupon Applied Successfully')).toBeNull();
+  });
+
+  it.each([
+    ['a guest', null, false],
+    ['a member', 2, false],
+    ['an eligible shopper', 1, true],
+    ['a shopper without membership data', undefined, true],
+  ])('plan sections for %s', async (_name, vipStatus, shown) => {
+    if (vipStatus !== null) await signInSettled(standIn);
+    await addSerum();
+    if (vipStatus !== null) act(() => void store.dispatch(updateAccountDataSuccess({ vipData: vipStatus === undefined ? false : { vipStatus, vipCartStatus: 0 } })));
+    setLayout({ sequence: ['orderSummary', 'verdalisBrightling', 'purchaseStrip'] });
+    await openCart();
+    expect(Boolean(screen.queryByText('I WANT TO BE AN BRIGHTLING'))).toBe(shown);
+    expect(Boolean(screen.queryByText('Free gifts with free shipping on every order!'))).toBe(shown);
+  });
+
+  it('the plan button adds the shown plan without a toast, then removes it', async () => {
+    await signInSettled(standIn);
+    await addSerum();
+    act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
+    setLayout({ sequence: ['orderSummary', 'verdalisBrightling'] });
+    await openCart();
+    await screen.findByText('Verdalis Brightling 3 Months Membership');
+    const actions = recordActions();
+    press('ADD NOW');
+    // the line counts as a plan once the totals reply types it, after the worker's coupon request
+    await waitFor(() => expect(store.getState().cart.data.cartMap?.['LL-VB3M-2001']?.product_type).toBe('virtual'), { timeout: 4000 });
+    expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
+    expect(actions.all.find((a) => a.type === 'cart/ADD_TO_CART')?.payload).toMatchObject({ sku: 'LL-VB3M-2001', qty: 1, show_toast: false });
+    await settle();
+    press('REMOVE');
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
+    expect(screen.getByRole('button', { name: 'ADD NOW' })).toBeTruthy();
+    actions.stop();
+    expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'LL-VB3M-2001' }, qty: 0 });
+  });
+});

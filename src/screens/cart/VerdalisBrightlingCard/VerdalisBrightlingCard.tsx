@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
+import { makeSelectVipData } from '../../../store/account/selectors';
+import { makeSelectLoggedIn } from '../../../store/auth/selectors';
+import { makeSelectIsVerdalisApplied } from '../../../store/cart/selectors';
+import type { ProductRecord } from '../../../store/productList/types';
+import type { RootState } from '../../../store/rootReducer';
+import { fetchVirtualProductsRequest, updateGiftAddedFirstTime } from '../../../store/vip/actions';
+import { makeSelectGiftAddedFirstTime, makeSelectVirtualProducts } from '../../../store/vip/selectors';
+import { shouldAddPlanByItself } from '../../Vip/membershipRules';
+import { PlanPickerCard } from './PlanPickerCard';
+import type { PickerItem } from './PlanDropdown';
+import { pickPlan, planView } from './planPrice';
+import { usePlanBusy } from './usePlanBusy';
+import { VbStrip } from './VbStrip';
+
+export type VerdalisBrightlingCardProps = {
+  /** The join strip in place of the plan card. */
+  showStrip: boolean;
+  currentPlan: ProductRecord | false;
+  setCurrentPlan: (plan: ProductRecord) => void;
+  /** Removes the plan in the cart, or adds `currentPlan` without a toast. */
+  addHandler: () => void;
+};
+
+const makeCardSelector = () =>
+  createStructuredSelector({
+    isVerdalisApplied: makeSelectIsVerdalisApplied(),
+    virtual_products: makeSelectVirtualProducts(),
+    vipData: makeSelectVipData(),
+    vipAddedFirstTime: makeSelectGiftAddedFirstTime(),
+    isLoggedIn: makeSelectLoggedIn(),
+  });
+
+/** The paid membership offered in the cart: the plan card, or the join strip. */
+export function VerdalisBrightlingCard({ showStrip, currentPlan, setCurrentPlan, addHandler }: VerdalisBrightlingCardProps) {
+  const dispatch = useDispatch();
+  const select = useMemo(makeCardSelector, []);
+  const { isVerdalisApplied, virtual_products, vipData, vipAddedFirstTime, isLoggedIn } = useSelector((s: RootState) => select(s));
+  const plans = Array.isArray(virtual_products) ? [] : (virtual_products?.plans ?? []);
+  const items = (Array.isArray(virtual_products) ? [] : (virtual_products?.items ?? [])) as PickerItem[];
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = usePlanBusy(isVerdalisApplied);
+  const addedByItself = useRef(false);
+
+  useEffect(() => {
+    dispatch(fetchVirtualProductsRequest());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const plan = pickPlan(plans, isVerdalisApplied);
+    if (plan) setCurrentPlan(plan);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [plans, isVerdalisApplied, isLoggedIn]);
+
+  const currentId = currentPlan ? currentPlan.id : undefined;
+  useEffect(() => {
+    if (!currentPlan || showStrip || addedByItself.current || vipAddedFirstTime) return;
+    if (!shouldAddPlanByItself(vipData ? vipData.vipCartStatus : undefined, isVerdalisApplied)) return;
+    addHandler();
+    dispatch(updateGiftAddedFirstTime());
+    addedByItself.current = true;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentId]);
+
+  const vipStatus = vipData ? vipData.vipStatus : undefined;
+  if (showStrip) {
+    return <VbStrip isVerdalisApplied={isVerdalisApplied} vipStatus={vipStatus} addHandler={addHandler} loading={busy} onPressed={setBusy} />;
+  }
+  const onSelectItem = (item: PickerItem) => {
+    const plan = plans.find((p) => p.name === item.label);
+    if (plan) setCurrentPlan(plan);
+  };
+  return (
+    <PlanPickerCard
+      plan={planView(currentPlan)}
+      loading={busy}
+      isVerdalisApplied={isVerdalisApplied}
+      vipStatus={vipStatus}
+      open={open}
+      setOpen={setOpen}
+      items={items}
+      onSelectItem={onSelectItem}
+      addHandler={addHandler}
+      onPressed={setBusy}
+    />
+  );
+}
+
+export default VerdalisBrightlingCard;

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider, useSelector } from 'react-redux';
+import { useStandIn } from '../../../../test/standIn';
+import { appTheme } from '../../../app/root/appTheme';
+import { journal } from '../../../platform/journal';
+import { storage } from '../../../platform/storage';
+import { recordActions, signOut } from '../../../store/auth/authTestKit';
+import { startAsGuest } from '../../../store/cart/cartTestKit';
+import { applyingAddressCheckoutFormDispatch } from '../../../store/checkout/actions';
+import { makeSelectApplyingAddressCheckoutForm } from '../../../store/checkout/selectors';
+import { STORED_ADDRESS_KEY } from '../../../store/checkout/storedAddress';
+import { APPLY_ADDRESS_DATA_REQUEST, APPLYING_ADDRESS_CHECKOUT_FORM } from '../../../store/checkout/types';
+import type { RootState } from '../../../store/rootReducer';
+import { store } from '../../../store/store';
+import { AddressView } from './AddressView';
+import type { DeliveryAddressHandle } from './DeliveryAddress';
+
+vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
+vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+useStandIn();
+
+const SAVED = { addressId: 701, firstName: 'Priya', lastName: 'Sharma', email: 'priya.sharma@example.in', mobile: '9876543210', address: 'Flat 12B, Lotus Residency', street: 'Lotus Residency', city: 'Mumbai', state: 'Maharashtra', postCode: '400069', addressType: 'HOME', isDefault: true };
+const APPLIED = { firstName: 'Priya', lastName: 'Sharma', email: 'priya.sharma@example.in', mobile: '9876543210', address: 'Flat 12B, Lotus Residency', city: 'Mumbai', state: 'Maharashtra', postCode: '400069', addressType: 'HOME', default: false, country_id: 'IN', save_in_address_book: 1 };
+const NOT_SERVED = "We can't service your area";
+
+let log: ReturnType<typeof recordActions>;
+beforeEach(async () => {
+  await signOut();
+  await startAsGuest();
+  await storage.removeItem(STORED_ADDRESS_KEY);
+  store.dispatch(applyingAddressCheckoutFormDispatch(false));
+  journal.clear();
+  log = recordActions();
+});
+afterEach(() => log.stop());
+
+/** The checkout's side of the block: it shows the form while the store's form flag is set. */
+function Checkout({ addressObj, isLoggedIn, handle }: { addressObj: Record<string, unknown> | false; isLoggedIn: boolean; handle?: React.Ref<DeliveryAddressHandle> }) {
+  const select = useMemo(makeSelectApplyingAddressCheckoutForm, []);
+  const editing = useSelector((s: RootState) => select(s)) === true;
+  return <AddressView ref={handle} addressObj={addressObj} isLoggedIn={isLoggedIn} editingAddress={editing} />;
+}
+
+const show = (props: Parameters<typeof Checkout>[0]) =>
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={appTheme}>
+        <Checkout {...props} />
+      </PaperProvider>
+    </Provider>,
+  );
+
+const applied = () => log.ofType(APPLY_ADDRESS_DATA_REQUEST).map((a) => a.payload);
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, value: string) => act(async () => fireEvent.change(input(label), { target: { value } }));
+
+describe('AddressView', () => {
+  it('applies a served saved address and shows it as a card', async () => {
+    show({ addressObj: SAVED, isLoggedIn: true });
+    await waitFor(() => expect(applied()).toEqual([APPLIED]));
+    expect(screen.getByText('Flat 12B, Lotus Residency , Mumbai, Maharashtra - 400069')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
+    expect(screen.queryByTestId('delivery-address-form')).toBeNull();
+  });
+
+  it.each([
+    ['an unserved pincode clears the applied address', { postCode: '744101' }, NOT_SERVED, [false]],
+    ['a mobile number starting with 5 fails the rules', { mobile: '5876543210' }, 'Not a valid phone number', []],
+  ])('%s and opens the form with its message', async (_, change, message, expected) => {
+    show({ addressObj: { ...SAVED, ...change }, isLoggedIn: true });
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(input('First Name*').value).toBe('Priya');
+    expect(log.ofType(APPLYING_ADDRESS_CHECKOUT_FORM).map((a) => a.payload)).toEqual([true]);
+    expect(applied()).toEqual(expected);
+  });
+
+  it('neither checks nor applies a saved address without a phone number', async () => {
+    show({ addressObj: { ...SAVED, mobile: '' }, isLoggedIn: true });
+    await waitFor(() => expect(screen.getByTestId('delivery-address-form')).toBeTruthy());
+    expect(applied()).toEqual([false]);
+  });
+
+  it('gives a guest without a stored address an empty form and clears the applied address', async () => {
+    show({ addressObj: false, isLoggedIn: false });
+    await waitFor(() => expect(applied()).toEqual([false]));
+    expect(input('First Name*').value).toBe('');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('fills the form from a stored address in the backend naming and applies it once its pincode is served', async () => {
+    const stored = { firstname: 'Asha', lastname: 'Rao', email: 'asha@example.in', telephone: '9812345678', street: ['12 MG Road, Block A'], postcode: '560001', region: 'Karnataka', city: 'Bengaluru', address_type: 'WORK' };
+    await storage.setItem(STORED_ADDRESS_KEY, JSON.stringify(stored));
+    show({ addressObj: {}, isLoggedIn: false });
+    await waitFor(() => expect(input('Phone Number*').value).toBe('9812345678'));
+    expect(screen.getByRole('radio', { name: 'Work' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByLabelText('Address Saved for*')).toBeNull();
+    await waitFor(() => expect(applied().at(-1)).toEqual({ ...APPLIED, firstName: 'Asha', lastName: 'Rao', email: 'asha@example.in', mobile: '9812345678', address: '12 MG Road, Block A', city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'WORK' }));
+  });
+});
+
+describe('DeliveryAddress', () => {
+  it('fills city and state from the typed pincode and applies the address when a field loses focus', async () => {
+    show({ addressObj: false, isLoggedIn: false });
+    for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9812345678'], ['Address(House No, Building, Street, Area)*', '12 MG Road']]) await type(label, value);
+    await type('PIN Code*', '560001');
+    await waitFor(() => expect(input('City*').value).toBe('Bengaluru'));
+    expect(journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).filter((e) => e.args[0] === 'pincode').map((e) => e.args[1])).toEqual([{ pincode: '560001', pinMessage: 'pincode is servicable' }]);
+    await act(async () => fireEvent.blur(input('PIN Code*')));
+    await waitFor(() => expect(applied().at(-1)).toMatchObject({ city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'HOME', default: false }));
+  });
+
+  it('applies nothing more once the pincode is found not served', async () => {
+    show({ addressObj: false, isLoggedIn: false });
+    for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9812345678'], ['City*', 'Port Blair'], ['Address(House No, Building, Street, Area)*', '12 MG Road']]) await type(label, value);
+    await type('PIN Code*', '744101');
+    await waitFor(() => expect(screen.getByText(NOT_SERVED)).toBeTruthy());
+    const before = applied().length;
+    await act(async () => fireEvent.blur(input('PIN Code*')));
+    await act(async () => fireEvent.blur(input('City*')));
+    expect(applied()).toHaveLength(before);
+  });
+
+  it('reports no errors before validation, then the messages its submit showed', async () => {
+    const handle = createRef<DeliveryAddressHandle>();
+    show({ addressObj: false, isLoggedIn: false, handle });
+    await waitFor(() => expect(handle.current).toBeTruthy());
+    let first = true;
+    await act(async () => void (first = handle.current!.getAddressErrors()));
+    expect(first).toBe(false);
+    await waitFor(() => expect(screen.getByText('First name Required')).toBeTruthy());
+    expect(handle.current!.getAddressErrors()).toBe(true);
+  });
+});

@@ -1,0 +1,139 @@
+import { useFormik } from 'formik';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { logCrashlytics } from '../../../app/crash';
+import { applyAddressForCheckoutRequest as applyAddressAction } from '../../../store/checkout/actions';
+import type { AppAddress } from '../../../store/checkout/checkoutState';
+import { AddressFields } from './AddressFields';
+import { chipOfType, deliveryAddressSchema, emptyAddressValues, type AddressFormValues } from './deliveryAddressSchema';
+import { lookUpPincode } from './pincodeLookup';
+import { addressFields, appAddressFromForm, hasFields } from './toAppAddress';
+
+/** What the checkout screen can ask of the form before it places an order. */
+export type DeliveryAddressHandle = {
+  /** Starts a submit and tells, without waiting for it, whether a message already shows. */
+  getAddressErrors(): boolean;
+  applyAddressData(): void;
+};
+
+export type AddressRecord = Record<string, unknown>;
+/** A dispatching apply: the checkout's bound action creator (the store's own when not given). */
+export type ApplyAddress = (address: AppAddress | false) => unknown;
+
+export type DeliveryAddressProps = {
+  addressObj?: AddressRecord | false;
+  isLoggedIn?: boolean;
+  filled?: AddressRecord | false;
+  pinError?: string | false;
+  applyAddressForCheckoutRequest?: ApplyAddress;
+  ref?: Ref<DeliveryAddressHandle>;
+};
+
+const REQUIRED_FOR_AUTO_SUBMIT = ['email', 'lastName', 'firstName', 'postCode', 'address', 'mobile'] as const;
+const ALL_TOUCHED = Object.fromEntries(Object.keys(emptyAddressValues).map((k) => [k, true]));
+
+/** The editable delivery address of the checkout; it applies itself to the cart once it is complete and valid. */
+export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = false, pinError = false, applyAddressForCheckoutRequest, ref }: DeliveryAddressProps) {
+  const dispatch = useDispatch();
+  const apply: ApplyAddress = applyAddressForCheckoutRequest ?? ((address) => dispatch(applyAddressAction(address)));
+  const [pincodeText, setPincodeText] = useState('');
+  const [pinMessage, setPinMessage] = useState<string | false>(pinError);
+  const [selectedChip, setSelectedChip] = useState('Home');
+  const [isDefault, setDefault] = useState(false);
+
+  const onSubmit = (values: AddressFormValues) => {
+    if (pinMessage) return;
+    apply(appAddressFromForm(values, isDefault));
+  };
+  const form = useFormik<AddressFormValues>({ initialValues: emptyAddressValues, validationSchema: deliveryAddressSchema, onSubmit });
+
+  const lookUp = async (pincode: string) => {
+    if (!pincode) return;
+    const outcome = await lookUpPincode(pincode, 'pincode');
+    if (outcome.served) {
+      setPinMessage(false);
+      await form.setFieldValue('city', outcome.city);
+      await form.setFieldValue('state', outcome.state);
+      void form.setFieldTouched('city', true);
+      setPincodeText(pincode);
+    } else if (outcome.message !== undefined) {
+      setPinMessage(outcome.message);
+    }
+  };
+
+  const applyAddressData = () => {
+    const values = form.values;
+    if (REQUIRED_FOR_AUTO_SUBMIT.every((key) => values[key])) void form.submitForm();
+  };
+
+  const handleSetDefaultValues = async (record: AddressRecord) => {
+    const fields = addressFields(record);
+    setSelectedChip(chipOfType(fields.addressType));
+    await form.setValues(fields, false);
+    await form.setTouched(ALL_TOUCHED, true);
+    const pincode = typeof record.postcode === 'string' && record.postcode ? record.postcode : fields.postCode;
+    await lookUp(pincode);
+  };
+
+  useImperativeHandle(ref, () => ({
+    getAddressErrors: () => {
+      const shown = Object.keys(form.errors).some((key) => form.touched[key as keyof AddressFormValues]);
+      void form.submitForm();
+      return shown || Boolean(pinMessage);
+    },
+    applyAddressData,
+  }));
+
+  useEffect(() => logCrashlytics('Inside DeliveryAddress'), []);
+
+  const addressId = hasFields(addressObj) ? addressObj.addressId : undefined;
+  useEffect(() => {
+    void (async () => {
+      if (filled === false) {
+        form.resetForm();
+        setSelectedChip('Home');
+        apply(false);
+      } else if (hasFields(filled)) {
+        await handleSetDefaultValues(filled);
+      }
+      if (hasFields(addressObj) && typeof addressObj.postCode === 'string' && addressObj.postCode) await lookUp(addressObj.postCode);
+    })();
+    // the fill step follows the sign-in state, the record to fill with and the chosen address only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn, filled, addressId]);
+
+  useEffect(() => {
+    if (pincodeText.length === 6) applyAddressData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pincodeText, pinMessage]);
+
+  useEffect(() => {
+    applyAddressData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDefault, selectedChip]);
+
+  const chipPressed = (value: string) => {
+    setSelectedChip(value);
+    void form.setFieldValue('addressType', value);
+  };
+  const pincodeChanged = (pincode: string) => {
+    setPincodeText(pincode);
+    if (pincode.length > 5) void lookUp(pincode);
+  };
+
+  return (
+    <View testID="delivery-address-form">
+      <AddressFields
+        form={form}
+        pinMessage={pinMessage}
+        onPincodeChanged={pincodeChanged}
+        onFieldBlur={applyAddressData}
+        selectedChip={selectedChip}
+        onChipPressed={chipPressed}
+        labels={{ email: 'Email ID*', address: 'Address(House No, Building, Street, Area)*' }}
+        defaultBox={isLoggedIn ? { checked: isDefault, setChecked: setDefault } : null}
+      />
+    </View>
+  );
+}

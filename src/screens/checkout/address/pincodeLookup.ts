@@ -1,0 +1,44 @@
+import { _recordFirebaseEvent } from '../../../app/analytics';
+import { AppConfig } from '../../../app/config';
+import { recordError } from '../../../app/crash';
+import { request } from '../../../app/request';
+import { toFailure } from '../../../app/request/failure';
+
+export const UNSERVICEABLE = "We can't service your area";
+
+export type PincodeReply = { delivery?: number; city?: string; state?: string; [key: string]: unknown };
+
+/** GET /carts/pincode/<pincode>: whether the backend delivers there, and the place names. */
+export async function checkPincode(pincode: string): Promise<PincodeReply> {
+  const url = `${AppConfig.API_BASE_URL}/carts/pincode/${encodeURIComponent(pincode)}`;
+  return (await request<PincodeReply>(url, { method: 'GET' })).data ?? {};
+}
+
+/**
+ * What a form learns from a lookup: `served` with the place names, or the pincode message to show
+ * (`undefined` when the message should stay as it was).
+ */
+export type PincodeOutcome =
+  | { served: true; city: string; state: string }
+  | { served: false; message: string | undefined };
+
+/** Looks a pincode up for a form and records the "pincode" event under `codeKey`; never throws. */
+export async function lookUpPincode(pincode: string, codeKey: 'pincode' | 'postCode'): Promise<PincodeOutcome> {
+  let outcome: PincodeOutcome;
+  try {
+    const reply = await checkPincode(pincode);
+    outcome =
+      reply.delivery === 1
+        ? { served: true, city: typeof reply.city === 'string' ? reply.city : '', state: typeof reply.state === 'string' ? reply.state : '' }
+        : { served: false, message: UNSERVICEABLE };
+  } catch (error) {
+    recordError(error);
+    const { status } = toFailure(error);
+    outcome = { served: false, message: status === 400 || status === 404 ? UNSERVICEABLE : undefined };
+  }
+  void _recordFirebaseEvent('pincode', {
+    [codeKey]: pincode,
+    pinMessage: outcome.served ? 'pincode is servicable' : 'pincode is unservicable',
+  });
+  return outcome;
+}

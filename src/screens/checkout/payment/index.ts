@@ -1,0 +1,12 @@
+export { InputTextTitle } from '../../../components/displayKit/InputTextTitle';
+export * from './checkoutIcons';
+export { handleExpiryDateChange } from './expiryDate';
+export { bankAxisLogo, bankHdfcLogo, bankICICILogo, bankSbiLogo } from './moneyImages';
+export { PaymentCodView } from './PaymentCodView';
+export { PaymentCreditCardView } from './PaymentCreditCardView';
+export type { PaymentFormHandle, PaymentFormProps } from './paymentFormHandle';
+export { PaymentNetBankingView } from './PaymentNetBankingView';
+export { paymentOptions, popularBanks, wallets, type PaymentOptionCode } from './paymentOptions';
+export { PaymentUpiView } from './PaymentUpiView';
+export { PaymentView, type PaymentViewProps } from './PaymentView';
+export { PaymentWalletView } from './PaymentWalletView';

@@ -1,0 +1,49 @@
+import { AppConfig } from '../../../app/config';
+import { recordError } from '../../../app/crash';
+import { apiClient, freshClient } from '../../../app/request';
+import { gatewayAddress } from '../../../platform/razorpay/showGatewaySheet';
+
+/** One bank of the net-banking sheet. */
+export type BankListEntry = { label: string; value: string };
+
+/**
+ * The public key id the bank list is asked with: a deployment setting of its own, apart from the
+ * checkout key. Read at each call so a build or a test can point it elsewhere.
+ */
+export function bankListKeyId(): string {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
+  return env?.VITE_RZP_BANK_LIST_KEY_ID || 'rzp_standin_banklist';
+}
+
+const razorpayApi = (path: string) => gatewayAddress(`/razorpay/v1${path}`);
+
+/** The gateway's net-banking banks, in its reply's order; an empty list (recorded) when the call fails. */
+export async function fetchBankList(): Promise<BankListEntry[]> {
+  try {
+    const reply = await apiClient.get<{ methods?: { netbanking?: unknown } }>(razorpayApi('/preferences'), {
+      params: { key_id: bankListKeyId() },
+    });
+    const banks = reply.data?.methods?.netbanking;
+    if (!banks || typeof banks !== 'object') return [];
+    return Object.entries(banks as Record<string, unknown>).map(([value, label]) => ({ value, label: String(label) }));
+  } catch (error) {
+    recordError(error);
+    return [];
+  }
+}
+
+/** Whether the gateway knows the UPI address; false (recorded) when the call fails. */
+export async function validateVpa(vpa: string): Promise<boolean> {
+  try {
+    // a fresh client: the app's default query and device headers are not the gateway's business
+    const reply = await freshClient().post<{ success?: unknown }>(
+      razorpayApi('/payments/validate/account'),
+      { entity: 'vpa', value: vpa },
+      { params: { key_id: AppConfig.RZP_KEY } },
+    );
+    return reply.data?.success === true;
+  } catch (error) {
+    recordError(error);
+    return false;
+  }
+}
