@@ -1,23 +1,17 @@
 import { expect, it } from 'vitest';
 import { describeBrowser, useBrowser, type AppSession } from './support/launch';
+import { signInAs as signInWithOtp } from './support/signInAs';
 
 const browser = useBrowser();
 
 const PRIYA = '9876543210'; // six orders, two saved addresses, ₹150 LumoCash
 
-/** Signs in the real way from the page: code asked for, read from the stand-in's test route, verified, handed to the store. */
+/** Signs in for real, then waits for the rest of the sign-in's loads: membership and balance. */
 async function signInAs(app: AppSession, contact: string) {
-  await app.page.evaluate(async (mobile) => {
-    const json = { 'content-type': 'application/json' };
-    await fetch('/mobile/v1/auth/otp/generate', { method: 'POST', headers: json, body: JSON.stringify({ contact: mobile }) });
-    const { otp } = await (await fetch(`/__test/otp?contact=${mobile}`)).json();
-    const verified = await fetch('/mobile/v1/auth/otp', { method: 'POST', headers: json, body: JSON.stringify({ otp, contact: mobile, guestCartId: false }) });
-    (window as any).__app.store.dispatch({ type: 'auth/LOGIN_SUCCESS', payload: await verified.json() });
-  }, contact);
-  // the sign-in's own loads: profile, then addresses, membership and balance
+  await signInWithOtp(app, contact);
   await app.page.waitForFunction(() => {
     const { data } = (window as any).__app.store.getState().account;
-    return data.userInfo && data.balance && data.vipData && data.addresses.length > 0;
+    return data.balance && data.vipData;
   });
 }
 

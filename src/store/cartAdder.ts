@@ -18,14 +18,9 @@ import { store } from './store';
 
 type Product = { [key: string]: unknown };
 
-export type CartAdderArgs = {
+/** What an add control hands over: the product and the add flags that travel with it to the cart worker. */
+export type CartAdderArgs = Pick<AddToCartRecord, 'qty' | 'screenName' | 'vibrateOnDone' | 'redirectToCart' | 'redirectToChekout' | 'show_toast'> & {
   product?: Product;
-  qty: number;
-  screenName?: string;
-  vibrateOnDone?: boolean;
-  redirectToCart?: boolean;
-  redirectToChekout?: boolean;
-  show_toast?: boolean;
   /** The caller's own kind of control, reported as the product category. */
   type?: string;
   isRestock?: boolean;
