@@ -9,7 +9,9 @@ const HAIR = ['Onion Hair Oil', 'Rosemary Hair Serum', 'Argan Hair Mask', 'Bhrin
 const shownNames = (app: AppSession) =>
   app.page.evaluate((names) => {
     const wanted = new Set(names);
-    return [...document.querySelectorAll('div[dir="auto"]')].map((e) => e.textContent ?? '').filter((t) => wanted.has(t));
+    // the home screen below shows some of these products too: read the list screen alone
+    const list = [...document.querySelectorAll('[data-testid="product-list-screen"]')].at(-1);
+    return [...(list?.querySelectorAll('div[dir="auto"]') ?? [])].map((e) => e.textContent ?? '').filter((t) => wanted.has(t));
   }, HAIR);
 
 describeBrowser('product list', () => {
@@ -25,7 +27,8 @@ describeBrowser('product list', () => {
       const before = Number((await count.textContent()) || 0);
 
       await app.navigate('ProductListScreen', { catString: 'hair' });
-      await app.page.getByText('Onion Hair Oil').first().waitFor();
+      const listScreen = app.page.getByTestId('product-list-screen').last();
+      await listScreen.getByText('Onion Hair Oil').first().waitFor();
       // in stock first: the hair mask is sold out
       await expect.poll(() => shownNames(app)).toEqual(['Onion Hair Oil', 'Rosemary Hair Serum', 'Bhringraj Hair Conditioner', 'Onion Shampoo', 'Tea Tree Anti-Dandruff Shampoo', 'Argan Hair Mask']);
 
@@ -34,10 +37,10 @@ describeBrowser('product list', () => {
       await expect.poll(() => shownNames(app)).toEqual(['Bhringraj Hair Conditioner', 'Onion Shampoo', 'Onion Hair Oil', 'Tea Tree Anti-Dandruff Shampoo', 'Rosemary Hair Serum', 'Argan Hair Mask']);
       expect((await app.state()).productList.sortBy).toEqual({ name: 'price', direction: 1 });
 
-      await app.page.getByRole('button', { name: 'Shampoo', exact: true }).click();
+      await listScreen.getByRole('button', { name: 'Shampoo', exact: true }).click();
       await expect.poll(() => shownNames(app)).toEqual(['Onion Shampoo', 'Tea Tree Anti-Dandruff Shampoo']);
 
-      await app.page.getByRole('button', { name: 'ADD TO CART' }).first().click();
+      await listScreen.getByRole('button', { name: 'ADD TO CART' }).first().click();
       await expect.poll(() => count.textContent()).toBe(String(before + 1));
       expect((await app.state()).cart.data.product_skus).toContain('LL-OS-1018');
     } finally {

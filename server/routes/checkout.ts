@@ -137,6 +137,15 @@ const routes: RouteModule = (app, ctx) => {
     if (String(named) !== userId) return sendError(reply, 403, 'Not allowed');
     return juspaySession(userId, isProd);
   });
+  // the WhatsApp updates choice of a phone number; the app sends it without signing in
+  app.post(`${V1}/integration/opt`, async (req, reply) => {
+    const body = bodyOf(req);
+    const phone = textOf(body, 'phone_number');
+    const type = textOf(body, 'type');
+    if (!phone || (type !== 'optin' && type !== 'optout')) return sendError(reply, 400, 'phone_number and type optin or optout are needed');
+    ctx.area('whatsappOptin', () => new Map<string, string>()).set(phone, type);
+    return { success: true };
+  });
 };
 
 export default routes;

@@ -25,6 +25,9 @@ const routes: RouteModule = (app, ctx) => {
     return page ? structuredClone(page) : { ...PAGE_NOT_FOUND };
   });
 
+  // Trees planted so far, a bare number as text
+  app.get('/mobile/v1/content/tree-count', async (_req, reply) => reply.type('text/plain').send('1234567'));
+
   // Products the user may want to buy again; only the user's own list
   app.get('/mobile/v1/users/personalization/restock/:userId', async (req, reply) => {
     const userId = requireOwner(req, reply, textOf(req.params, 'userId'));

@@ -13,6 +13,7 @@ import reviews from './reviews';
 import thankYou from './thankYou';
 import pincode from './pincode';
 import razorpayPublic from './razorpayPublic';
+import productDetails from './productDetails';
 
 /** Every area of the stand-in backend; each module owns its routes and its in-memory state. */
 export const routeModules: RouteModule[] = [catalogue, auth, cart, home, account, checkout, orders, gateway, content];
@@ -21,3 +22,4 @@ routeModules.push(couponList);
 routeModules.push(pincode);
 routeModules.push(thankYou);
 routeModules.push(razorpayPublic);
+routeModules.push(productDetails);

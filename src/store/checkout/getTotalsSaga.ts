@@ -30,13 +30,20 @@ export function* getTotalsSaga() {
   logCrashlytics('Inside checkoutSagas getTotalsSaga Method');
   try {
     const lineCount: number = yield select(read.readCartLineCount);
-    if (!lineCount) return;
+    // nothing to price: the request still ends (without a failure) so the busy flags clear
+    if (!lineCount) {
+      yield put(getTotalsError(undefined));
+      return;
+    }
     const signedIn: boolean = yield select(read.readLoggedIn);
     const cartId: unknown = yield select(read.readCartId);
     const criteria: ShippingCalculationCriteria = yield select(read.readCriteria);
     const meta: Partial<OrderMeta> = yield select(read.readOrderMeta);
     // without categories the backend cannot work out shipping: the cart is not ready to price
-    if (!criteria.categoriesInCart.length) return;
+    if (!criteria.categoriesInCart.length) {
+      yield put(getTotalsError(undefined));
+      return;
+    }
     const userId: unknown = signedIn ? yield select(read.readUserId) : undefined;
     const reply: unknown = yield call(checkoutApi.totals, signedIn, cartId, totalsBody(criteria, meta, signedIn, userId));
     if (!isRecord(reply) || !isRecord(reply.totals)) throw new Error('The totals reply has no totals');

@@ -92,11 +92,13 @@ describe('totals', () => {
     expect(amountToPay()).toBe(799 * 2 + 299);
   });
 
-  it('sends nothing for lines without categories and leaves the busy flags set', async () => {
+  it('sends nothing for lines without categories and ends the request without a failure', async () => {
+    const ended = nextAction(T.GET_TOTALS_ERROR);
     store.dispatch(updateLocalCartData({ cartId: guestCartId, items: [{ sku: 'LOCAL-1', item_id: 1, qty: 1 }] }));
-    await new Promise((r) => setTimeout(r, 50));
+    expect(((await ended) as { error?: unknown }).error).toBeUndefined();
     expect(totalsCalls()).toHaveLength(0);
-    expect(checkout()).toMatchObject({ loading: true, updateTotalsLoading: true });
+    // a spinning checkout button would otherwise never stop
+    expect(checkout()).toMatchObject({ loading: false, updateTotalsLoading: false, error: false });
   });
 
   it('an unknown cart fails with the 404, which the cart workers answer with a new guest cart', async () => {

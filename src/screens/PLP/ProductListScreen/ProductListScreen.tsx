@@ -73,7 +73,7 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="product-list-screen">
       <FlatList
         data={SECTION_KEYS}
         keyExtractor={(key) => key}

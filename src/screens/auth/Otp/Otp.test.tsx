@@ -80,7 +80,9 @@ describe('Otp', () => {
     // the shown text blocks Verify until a box is edited
     await press('Verify');
     expect(verifyCalls()).toHaveLength(1);
-    await typeCode(right?.[3] ?? '', 4);
+    // any edit counts; it must differ from what the box holds or no change event fires
+    const wrongDigit = field('OTP digit 4').value;
+    await typeCode(wrongDigit === '5' ? '6' : '5', 4);
     await waitFor(() => expect(screen.queryByText('Invalid OTP, Please Try Again with Correct OTP')).toBeNull());
   });
 

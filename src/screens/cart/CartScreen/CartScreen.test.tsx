@@ -163,6 +163,8 @@ describe('cart screen', () => {
     press(/OFFER APPLIED/);
     expect(topName()).toBe('ApplyOfferScreen');
     act(() => navigationRef.goBack());
+    // the live totals worker must not answer over the totals this test sets
+    await settle();
     setTotals({ coupon_code: 'GLOW10' });
     expect(await screen.findByText('Coupon Applied Successfully')).toBeTruthy();
     expect(screen.getAllByText('GLOW10').length).toBeGreaterThan(0);

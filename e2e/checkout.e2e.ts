@@ -1,0 +1,67 @@
+import { expect, it } from 'vitest';
+import { describeBrowser, useBrowser, type AppSession } from './support/launch';
+import { signInAs } from './support/signInAs';
+
+const browser = useBrowser();
+const PRIYA = '9876543210';
+const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [], categories: ['10', '12', '13'] };
+
+/** Signed in, one product in the cart, on the checkout with the saved address applied and the totals in. */
+async function openCheckout(app: AppSession) {
+  await expect.poll(() => app.currentRoute()).toBe('Home');
+  await signInAs(app, PRIYA);
+  await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+  await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
+  await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+  await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
+  await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
+  await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.meta.order.shippingAddress));
+  await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).waitFor();
+}
+
+/** Places the order with UPI: the gateway sheet opens. */
+async function placeByUpi(app: AppSession) {
+  await openCheckout(app);
+  await app.page.getByRole('radio', { name: 'UPI' }).click();
+  await app.page.getByPlaceholder('Enter your UPI ID').fill('asha@okaxis');
+  await app.page.getByText(/PLACE ORDER/).click();
+}
+
+describeBrowser('checkout screen', () => {
+  it('a cash-on-delivery order placed from the checkout ends on the thank-you screen', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await openCheckout(app);
+      await app.page.getByRole('radio', { name: 'CASH ON DELIVERY' }).click();
+      await app.page.getByText(/PLACE ORDER/).click();
+      await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
+      expect((await app.state()).checkout.data.confirmedOrder.increment_id).toBeTruthy();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a UPI payment through the gateway sheet ends on the thank-you screen', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await placeByUpi(app);
+      await app.page.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 10000 });
+      await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a payment the gateway declines leaves the shopper on the checkout', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await placeByUpi(app);
+      await app.page.getByRole('button', { name: 'Fail', exact: true }).click({ timeout: 10000 });
+      await expect.poll(async () => Boolean((await app.state()).checkout.paymentFailed)).toBe(true);
+      expect(await app.currentRoute()).toBe('CHECKOUT');
+      await app.page.getByText(/PLACE ORDER \( ₹/).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,40 @@
+import { AppConfig } from '../../app/config';
+import { freshClient } from '../../app/request';
+import { journal } from '../journal';
+import type { SearchClient, SearchIndex, SearchResponse } from './types';
+
+export type { SearchClient, SearchIndex, SearchResponse } from './types';
+
+const SERVICE = 'algolia';
+
+// The stand-in serves the hosted index next to the backend; read per call so tests can re-point it
+const searchHost = (): string => `${new URL(AppConfig.API_BASE_URL).origin}/search`;
+
+function initIndex(appId: string, apiKey: string, indexName: string): SearchIndex {
+  return {
+    async search<Hit>(query: string): Promise<SearchResponse<Hit>> {
+      journal.record(SERVICE, 'search', indexName, query);
+      // a fresh client: the backend's query parameters and device headers don't belong here
+      const reply = await freshClient().post(
+        `${searchHost()}/1/indexes/${encodeURIComponent(indexName)}/query`,
+        { params: new URLSearchParams({ query: String(query ?? '') }).toString() },
+        { headers: { 'X-Algolia-Application-Id': appId, 'X-Algolia-API-Key': apiKey } },
+      );
+      const data = (reply?.data ?? {}) as Partial<SearchResponse<Hit>>;
+      return { ...data, hits: Array.isArray(data.hits) ? data.hits : [] };
+    },
+  };
+}
+
+/** A search client over the hosted service; queries reject on failure, nothing else throws. */
+export function algoliasearch(appId: string, apiKey: string): SearchClient {
+  journal.record(SERVICE, 'algoliasearch', appId);
+  return {
+    initIndex(indexName: string) {
+      journal.record(SERVICE, 'initIndex', indexName);
+      return initIndex(appId, apiKey, indexName);
+    },
+  };
+}
+
+export default algoliasearch;

@@ -1,0 +1,185 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { LoaderLarge } from '../../components/Loader/LoaderLarge';
+import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
+import { SearchBar } from '../../components/Search';
+import { TopBar } from '../../components/TopBar';
+import { makeSelectSkipLogin, makeSelectVipStatus } from '../../store/account/selectors';
+import { makeSelectLoggedIn } from '../../store/auth/selectors';
+import { makeSelectCartItemsLength } from '../../store/cart/selectors';
+import { initAppState, toggleVideoModal } from '../../store/global/actions';
+import { makeSelectCurrentYoutubeLink, makeSelectGlobalLoading } from '../../store/global/selectors';
+import { homedataRequest } from '../../store/home/actions';
+import {
+  makeSelectAppliedAttribution,
+  makeSelectCustomerGluHomescreen,
+  makeSelectFeature,
+  makeSelectHomeKeys,
+  makeSelectLoginFlow,
+  makeSelectOfferStripContent,
+  makeSelectVipFirebaseData,
+  selectHome,
+} from '../../store/home/selectors';
+import type { RootState } from '../../store/store';
+import { HomeWidget, type HomeWidgetData } from './HomeWidget';
+import { navigate, Paths } from '../../app/navigation';
+import { VipModal } from './components/VipModal';
+import { HomeWidgetKey } from './HomeWidgetKey';
+import { HOME_VIEWABILITY, onRowsViewed, type RowsViewed } from './rowViewability';
+import { routeLaunchLink, useHomeStartup } from './useHomeStartup';
+import { useHomeContent } from './useHomeContent';
+
+type AnyRecord = Record<string, any>;
+const NO_LOGIN = 'noLogin';
+
+function useHomeInputs() {
+  const selectors = useMemo(
+    () => ({
+      loading: makeSelectGlobalLoading(),
+      keys: makeSelectHomeKeys(),
+      offerStrip: makeSelectOfferStripContent(),
+      glu: makeSelectCustomerGluHomescreen(),
+      restock: makeSelectFeature('feature_restock_widget'),
+      addToCart: makeSelectFeature('feature_add_to_cart'),
+      updatePopups: makeSelectFeature('feature_update_popups'),
+      adjust: makeSelectAppliedAttribution('is_adjust'),
+      appsFlyer: makeSelectAppliedAttribution('is_appsFlyer'),
+      count: makeSelectCartItemsLength(),
+      vipStatus: makeSelectVipStatus(),
+      loggedIn: makeSelectLoggedIn(),
+      loginFlow: makeSelectLoginFlow(),
+      loginSkip: makeSelectSkipLogin(),
+      link: makeSelectCurrentYoutubeLink(),
+      vipData: makeSelectVipFirebaseData(),
+    }),
+    [],
+  );
+  const pick = (state: RootState) => {
+    const s = state as never;
+    const home = (selectHome(s) ?? {}) as AnyRecord;
+    return {
+      loading: selectors.loading(s),
+      keys: selectors.keys(s),
+      plp: home.plp,
+      categories: home.categories,
+      offerImages: home.offerImages,
+      subCategories: home.subCategories,
+      suggestionsArr: home.suggestionsArr,
+      newOurStory: home.newOurStory,
+      WhyLumenLeaf: home.WhyLumenLeaf,
+      ourIngredients: home.ourIngredients,
+      newYoutube: home.newYoutube,
+      offerStripContent: selectors.offerStrip(s) as AnyRecord | null,
+      customerGluHomeScreenData: selectors.glu(s) as AnyRecord | null,
+      featureRestockWidget: selectors.restock(s) as AnyRecord | null,
+      featureAddToCart: selectors.addToCart(s),
+      updatePopups: selectors.updatePopups(s) as AnyRecord | null,
+      isAdjust: Boolean(selectors.adjust(s)),
+      isAppsFlyer: Boolean(selectors.appsFlyer(s)),
+      itemsCount: Number(selectors.count(s)) || 0,
+      vipStatus: selectors.vipStatus(s),
+      isLoggedIn: selectors.loggedIn(s),
+      loginFlow: selectors.loginFlow(s) ?? NO_LOGIN,
+      loginSkip: selectors.loginSkip(s),
+      link: selectors.link(s),
+      vipData: selectors.vipData(s) as AnyRecord | null,
+    };
+  };
+  return useSelector(pick, shallowEqual);
+}
+
+/** The landing page: the remote configuration orders its widget rows. */
+export function HomeScreen() {
+  const dispatch = useDispatch();
+  const inputs = useHomeInputs();
+  const plp = useMemo(() => (inputs.plp && typeof inputs.plp === 'object' ? inputs.plp : {}), [inputs.plp]);
+  const content = useHomeContent(inputs.loading, plp);
+  const popupsOn = Boolean(inputs.updatePopups?.softUpdate || inputs.updatePopups?.hardUpdate);
+
+  useHomeStartup({
+    isAdjust: inputs.isAdjust,
+    isAppsFlyer: inputs.isAppsFlyer,
+    loginSkip: inputs.loginSkip,
+    loginFlow: inputs.loginFlow,
+    loginRedirect: !inputs.isLoggedIn && inputs.loginFlow !== NO_LOGIN && !popupsOn,
+  });
+
+  const linkDone = useRef(false);
+  useEffect(() => {
+    if (inputs.loading || linkDone.current) return;
+    linkDone.current = true;
+    void routeLaunchLink();
+  }, [inputs.loading]);
+
+  const onRefresh = () => {
+    dispatch(homedataRequest());
+    dispatch(initAppState());
+    content.reloadCms();
+  };
+
+  const isFocused = useIsFocused();
+  const [invitationVisible, setInvitationVisible] = useState(false);
+  const invitationOpened = useRef(false);
+  const videoPlaying = useRef(false);
+  videoPlaying.current = Boolean(inputs.link);
+  // the list keeps its first handler: it reads the playing video through a ref
+  const onViewableItemsChanged = useRef((info: RowsViewed) =>
+    onRowsViewed(info, {
+      get videoPlaying() {
+        return videoPlaying.current;
+      },
+      stopVideo: () => dispatch(toggleVideoModal(false)),
+      invitationOpened,
+      openInvitation: () => setInvitationVisible(true),
+    }),
+  ).current;
+
+  const rows = useMemo(() => [...inputs.keys, HomeWidgetKey.FOOTER], [inputs.keys]);
+  const data: HomeWidgetData = { ...inputs, plp, ...content };
+  const ready = !inputs.loading && inputs.keys.length > 0;
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      {ready ? (
+        <>
+          <TopBar btnForHome />
+          <SearchBar />
+          <FlatList
+            data={rows}
+            keyExtractor={(_key, index) => String(index)}
+            renderItem={({ item }) => <HomeWidget widgetKey={item} data={data} />}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            viewabilityConfig={HOME_VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged as never}
+            testID="home-list"
+          />
+          {inputs.featureAddToCart ? <ViewBuyCart /> : null}
+        </>
+      ) : (
+        <LoaderLarge />
+      )}
+      {String(inputs.vipStatus) === '1' && isFocused ? (
+        <VipModal
+          showPopup={invitationVisible}
+          setShowVipModal={setInvitationVisible}
+          homeVipModalImage={typeof inputs.vipData?.homeVipModalImage === 'string' ? inputs.vipData.homeVipModalImage : ''}
+          buttonOnPress={() => navigate(Paths.VIP_MEMBERSHIP)}
+        />
+      ) : null}
+      {/* read by the browser tests whatever the page shows */}
+      <Text style={styles.hidden} testID="cart-count">
+        {String(inputs.itemsCount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+});
+
+export default HomeScreen;

@@ -1,0 +1,116 @@
+import { AppConfig } from '../../app/config';
+import { recordError } from '../../app/crash';
+import { apiClient } from '../../app/request';
+import { removeHindiFreeProductHelper } from '../../components/price/removeHindiFreeProductHelper';
+import { getContentEntries, mobileBanner, VideoLinks, type BannerItem, type videoLink } from '../../store/contentful';
+import type { ProductRecord } from '../../store/productList/types';
+import { getCatId } from './components/categoryLookup';
+import { contentPagePath } from './components/contentPagePath';
+
+export type PlpEntry = { title?: string; catString?: string; page_type?: string };
+export type HomeCarousel = { data: ProductRecord[]; catString?: string; catstring?: string; title?: string };
+export type CarouselMap = Record<string, HomeCarousel>;
+
+const CATEGORY_RAIL_SIZE = 8;
+
+/** The CMS banners, or undefined when the reply holds none (the caller keeps what it has). */
+export async function loadBanners(): Promise<BannerItem[] | undefined> {
+  try {
+    const list = mobileBanner(await getContentEntries('homepageBannersApp'));
+    return list && list.length ? list : undefined;
+  } catch (error) {
+    recordError(error);
+    return undefined;
+  }
+}
+
+export async function loadVideos(): Promise<videoLink[] | undefined> {
+  try {
+    return VideoLinks(await getContentEntries('appVideo'));
+  } catch (error) {
+    recordError(error);
+    return undefined;
+  }
+}
+
+/** Indian digit grouping: the last three digits together, pairs before them. */
+export function groupIndian(text: string): string {
+  const digits = text.trim();
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const pairs = head.replace(/\B(?=(\d{2})+(?!\d))/g, ',');
+  return `${pairs},${digits.slice(-3)}`;
+}
+
+export async function loadTreeCount(): Promise<string | undefined> {
+  try {
+    const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/content/tree-count`, { responseType: 'text' });
+    return groupIndian(String(reply.data ?? ''));
+  } catch (error) {
+    recordError(error);
+    return undefined;
+  }
+}
+
+/** All category rails, or undefined when any request fails (the whole load is dropped, unrecorded). */
+export async function loadCategoryCarousels(plp: Record<string, PlpEntry>): Promise<CarouselMap | undefined> {
+  const kept = Object.entries(plp).flatMap(([key, entry]) => {
+    if (!entry?.page_type || !entry.catString) return [];
+    const category = getCatId(entry.catString === 'shop' ? 'new-shop' : entry.catString);
+    return category?.id != null ? [{ key, entry, id: category.id }] : [];
+  });
+  try {
+    const rails = await Promise.all(
+      kept.map(async ({ key, entry, id }) => {
+        const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(id))}/products`);
+        const products = reply.data?.list?.entities?.products;
+        const list = products && typeof products === 'object' ? (Object.values(products) as ProductRecord[]) : [];
+        const rail: HomeCarousel = {
+          data: removeHindiFreeProductHelper(list).slice(0, CATEGORY_RAIL_SIZE),
+          catString: entry.catString,
+          title: entry.title,
+        };
+        return [key, rail] as const;
+      }),
+    );
+    return Object.fromEntries(rails);
+  } catch {
+    return undefined;
+  }
+}
+
+type Block = { contentType?: unknown; slugs?: unknown };
+
+/** The content-page address, or null for a path that would leave the content pages. */
+export function contentPageUrl(path: string): string | null {
+  const safe = contentPagePath(path);
+  return safe === null ? null : `${AppConfig.API_BASE_URL}/content/pages${safe}`;
+}
+
+/** Content rails, each entry on its own; `onProgress` gets the map finished so far after every entry. */
+export function loadContentCarousels(plp: Record<string, PlpEntry>, onProgress: (map: CarouselMap) => void): Promise<void> {
+  const built: CarouselMap = {};
+  const publish = () => onProgress({ ...built });
+  return Promise.all(
+    Object.entries(plp).map(async ([key, entry]) => {
+      if (!entry?.title || entry.page_type !== 'content-full' || !entry.catString) {
+        publish();
+        return;
+      }
+      try {
+        const url = contentPageUrl(entry.catString);
+        if (!url) throw new Error(`unsafe content path ${entry.catString}`);
+        const page = await apiClient.get(url);
+        const blocks: Block[] = Array.isArray(page.data?.pageContent) ? page.data.pageContent : [];
+        const slugs = blocks.find((b) => b?.contentType === 'productSlugList')?.slugs;
+        const list = Array.isArray(slugs) ? [...slugs].reverse().map(String) : [];
+        const joined = list.map((slug) => encodeURIComponent(slug)).join(',');
+        const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/products/multipleProduct/${joined}`);
+        built[key] = { data: Array.isArray(reply.data) ? reply.data : [], catstring: entry.catString, title: entry.title };
+      } catch (error) {
+        recordError(error);
+      }
+      publish();
+    }),
+  ).then(() => undefined);
+}

@@ -1,0 +1,64 @@
+import { AppConfig } from '../../app/config';
+import { recordError } from '../../app/crash';
+import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
+import { _recordFirebaseEvent } from '../../app/analytics/firebaseRecorders';
+import { navigate, Paths } from '../../app/navigation';
+import { apiClient } from '../../app/request';
+import { contentPageUrl } from './homeLoads';
+import { firebaseVipProperties, moengageVipProperties, _recordVipMoeEvents } from './components/vipEventProperties';
+
+export function navigateToProductListPage(title: string | undefined, catString: string | undefined): void {
+  navigate(Paths.ProductListScreen, { navTitle: title, catString } as never);
+  const properties = {
+    categoryLine: title,
+    clickSource: 'HomeScreen',
+    clickTarget: '',
+    clickLabel: 'View All',
+    categoryName: title,
+    categoryID: '',
+    pageTitle: 'HomeScreen',
+  };
+  _recordClevertapEvent(AppAnalytics.eventSelectViewAll, properties);
+  _recordMoeEvent(AppAnalytics.eventSelectViewAll, properties);
+}
+
+export async function openContentCarousel(catstring: string | undefined): Promise<void> {
+  if (!catstring) return;
+  try {
+    const url = contentPageUrl(catstring);
+    if (!url) throw new Error(`unsafe content path ${catstring}`);
+    const reply = await apiClient.get(url);
+    navigate(Paths.ContentfulPage, { data: reply.data } as never);
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+export function handleClickVipStrip(vipStatus: unknown, itemsCount: number): void {
+  const isEligible = String(vipStatus) === '1';
+  if (isEligible) navigate(Paths.VIP_MEMBERSHIP);
+  else if (itemsCount >= 1) navigate(Paths.CartScreen);
+  else navigate(Paths.ProductListScreen, { catString: 'shop' } as never);
+  const customerType = isEligible ? 'VIP Eligible' : 'VIP Customer';
+  void _recordFirebaseEvent('vipBannerClick', { ...firebaseVipProperties(), customerType });
+  _recordVipMoeEvents(AppAnalytics.eventVipBannerClick, { ...moengageVipProperties(), customerType });
+}
+
+export function vipStripPicture(vipStatus: unknown): string {
+  const status = String(vipStatus);
+  const path = status === '2' ? '/shop.gif' : status === '3' ? '/renew.gif' : '/join.gif';
+  return `${AppConfig.cdnUrl}${path}`;
+}
+
+export function openPlantingScreen(): void {
+  _recordMoeEvent('home_plant_banner', {});
+  void _recordFirebaseEvent('home_plant_banner', {});
+  navigate(Paths.PLANTING_SCREEN);
+}
+
+export function openCustomerGlu(campaignId: string): void {
+  navigate(Paths.CUSTOMER_GLU, { campaignId } as never);
+  _recordClevertapEvent(AppAnalytics.eventSelectCGbanner, { campaignId });
+  _recordMoeEvent(AppAnalytics.eventSelectCGbanner, { campaignId });
+  void _recordFirebaseEvent('selectCGbanner', { campaignId });
+}

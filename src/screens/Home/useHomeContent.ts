@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BannerItem, videoLink } from '../../store/contentful';
+import {
+  loadBanners,
+  loadCategoryCarousels,
+  loadContentCarousels,
+  loadTreeCount,
+  loadVideos,
+  type CarouselMap,
+  type PlpEntry,
+} from './homeLoads';
+
+/** What the home screen loads for its rows beyond the store: CMS banners and videos, product rails, the tree count. */
+export function useHomeContent(loading: boolean, plp: Record<string, PlpEntry>) {
+  const [banners, setBanners] = useState<BannerItem[] | undefined>(undefined);
+  const [videos, setVideos] = useState<videoLink[]>([]);
+  const [categoryCarousels, setCategoryCarousels] = useState<CarouselMap>({});
+  const [contentCarousels, setContentCarousels] = useState<CarouselMap>({});
+  const [treeCount, setTreeCount] = useState('');
+  const mounted = useRef(true);
+
+  const loadCms = useCallback(() => {
+    void loadBanners().then((list) => mounted.current && list && setBanners(list));
+    void loadVideos().then((list) => mounted.current && list && setVideos(list));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadCms();
+    void loadTreeCount().then((count) => mounted.current && count !== undefined && setTreeCount(count));
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadCms]);
+
+  useEffect(() => {
+    if (loading || !plp || Object.keys(plp).length === 0) return;
+    void loadCategoryCarousels(plp).then((map) => mounted.current && map && setCategoryCarousels(map));
+    void loadContentCarousels(plp, (map) => mounted.current && setContentCarousels(map));
+  }, [loading, plp]);
+
+  return { banners, videos, categoryCarousels, contentCarousels, treeCount, reloadCms: loadCms };
+}

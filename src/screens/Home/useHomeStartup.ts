@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { AdjustEvent, AdjustEvents, _recordAdjustEvent, startAdjustIfEnabled, startAppsFlyerIfEnabled } from '../../app/attribution';
+import { AppConfig } from '../../app/config';
+import { deeplinkingNavigation } from '../../app/deeplinks';
+import { navigate, Paths } from '../../app/navigation';
+import { Alert } from '../../platform/alert';
+import { BackHandler } from '../../platform/backHandler';
+import { HyperSdkReact } from '../../platform/juspay';
+import { LaunchLink } from '../../platform/launchLink';
+import { moengage } from '../../platform/moengage';
+import { fetchFreeProductsRequest, fetchVirtualProductsRequest } from '../../store/vip/actions';
+
+/** An incoming address: dynamic links are left to their own subscription. */
+export function routeIncomingLink(url: string | null | undefined): void {
+  if (!url || url.includes(AppConfig.DYNAMIC_BASE_URL)) return;
+  void deeplinkingNavigation(url);
+}
+
+/** The launch address once loading is over; a dynamic link has no launch-link service here to ask. */
+export async function routeLaunchLink(): Promise<void> {
+  const url = await LaunchLink.getInitialURL();
+  if (!url || url.includes(AppConfig.DYNAMIC_BASE_URL)) return;
+  void deeplinkingNavigation(url);
+}
+
+type StartupInputs = { isAdjust: boolean; isAppsFlyer: boolean; loginSkip: unknown; loginRedirect: boolean; loginFlow: unknown };
+
+/** The first screen's one-time work: listeners, attribution starts, the sign-in redirect, the past-the-gate link. */
+export function useHomeStartup({ isAdjust, isAppsFlyer, loginSkip, loginRedirect, loginFlow }: StartupInputs): void {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  useEffect(() => {
+    HyperSdkReact.createHyperServices();
+    dispatch(fetchFreeProductsRequest());
+    dispatch(fetchVirtualProductsRequest());
+    moengage.showInApp();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const nav = navigationRef.current;
+      if (!nav.isFocused()) {
+        if (nav.canGoBack()) nav.goBack();
+        return true;
+      }
+      Alert.alert('Alert!', 'Are you sure you want to exit?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'YES', onPress: () => BackHandler.exitApp() },
+      ]);
+      return true;
+    });
+    const links = LaunchLink.addEventListener('url', ({ url }) => routeIncomingLink(url));
+    return () => {
+      back.remove();
+      links.remove();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isAppsFlyer) startAppsFlyerIfEnabled();
+  }, [isAppsFlyer]);
+
+  useEffect(() => {
+    if (isAdjust) startAdjustIfEnabled();
+    _recordAdjustEvent(new AdjustEvent(AdjustEvents.homeViewEventToken));
+  }, [isAdjust]);
+
+  // only a change of the configured flow sends a guest to sign-in, not a later sign-in state
+  const redirectRef = useRef(loginRedirect);
+  redirectRef.current = loginRedirect;
+  useEffect(() => {
+    if (redirectRef.current) navigate(Paths.LOGIN);
+  }, [loginFlow]);
+
+  useEffect(() => {
+    if (!loginSkip) return;
+    void LaunchLink.getInitialURL().then(routeIncomingLink);
+  }, [loginSkip]);
+}

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIn } from '../../../../test/standIn';
+import { AdjustEvents } from '../../../app/analytics';
+import { journal } from '../../../platform/journal';
+import { fetchUserInfoSuccess } from '../../../store/account/actions';
+import { setNotifyMePopupRef } from '../../../store/global/actions';
+import { homedataSuccess } from '../../../store/home/actions';
+import { store } from '../../../store/store';
+import { ProductDetailScreen } from './ProductDetailScreen';
+
+const standIn = useStandIn();
+
+const show = (slug?: string) =>
+  render(
+    <Provider store={store}>
+      <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug } }} />
+    </Provider>,
+  );
+
+const paths = () => standIn.requests().map((r) => r.path.replace(/\?.*$/, '')).filter((p) => p.includes('/products/'));
+// waits for every request a load sends, so none of them lands in the next test's log
+const settle = (count: number) => waitFor(() => expect(paths()).toHaveLength(count));
+const moeAttributes = () => journal.entries({ service: 'moengage', op: 'setUserAttribute' }).map((e) => e.args);
+
+beforeEach(() => {
+  journal.clear();
+  store.dispatch(setNotifyMePopupRef(null));
+});
+
+describe('ProductDetailScreen', () => {
+  it('loads the product by its slug with its details and reviews, and records the view', async () => {
+    show('vitamin-c-face-wash');
+    await screen.findByText('Vitamin C Face Wash');
+    await screen.findByText('Key Ingredients');
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    expect(screen.queryByText('NOTIFY ME')).toBeNull();
+    await screen.findByText('SEE MORE REVIEWS');
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/mobile/v1/products/1001', '/mobile/v1/products/1001/reviews'])));
+    expect(paths()[0]).toBe('/mobile/v1/products/info/vitamin-c-face-wash');
+    expect(journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).map((e) => e.args[0])).toContain('product_view');
+    expect(moeAttributes()).toEqual([
+      ['lastViewedProductName', 'Vitamin C Face Wash'],
+      ['lastViewedCategory', expect.stringMatching(/\|$/)],
+      ['lastViewedProductUrl', expect.stringMatching(/product\/vitamin-c-face-wash$/)],
+      ['lastViewedShortName', 'Vitamin C Face Wash'],
+    ]);
+  });
+
+  it('switches a configurable product to its first priced child and never shows the parent', async () => {
+    show('onion-shampoo');
+    await waitFor(() => expect(paths()).toContain('/mobile/v1/products/info/onion-shampoo-100-ml'));
+    await screen.findByText('ADD TO CART');
+    await settle(4);
+    expect(paths()).not.toContain('/mobile/v1/products/1018');
+    const viewed = moeAttributes().filter(([name]) => name === 'lastViewedProductUrl');
+    expect(viewed).toEqual([['lastViewedProductUrl', expect.stringMatching(/product\/onion-shampoo-100-ml$/)]]);
+  });
+
+  it('shares the product link with its name from the carousel', async () => {
+    show('vitamin-c-face-wash');
+    fireEvent.click(await screen.findByLabelText('Share product'));
+    const [shared] = journal.entries({ service: 'share', op: 'share' });
+    expect(shared.args[0]).toEqual({ message: expect.stringMatching(/product\/vitamin-c-face-wash$/), title: 'Vitamin C Face Wash' });
+    await settle(3);
+  });
+
+  it.each([
+    ['a simple product: the bare ping, then the one with its values', 'vitamin-c-face-wash', 3, [{}, { product_id: '1001', sale_price: '349', product_name: 'Vitamin C Face Wash' }]],
+    ['a configurable product: its own ping, then its priced child\'s two', 'onion-shampoo', 4, [{}, {}, { product_id: '1019', sale_price: '199', product_name: 'Onion Shampoo 100 ml' }]],
+  ])('sends Adjust product views for %s', async (_, slug, requests, parameters) => {
+    store.dispatch(homedataSuccess({ configData: { attribution_sdk: [{ attribute_key: 'is_adjust', attribute_value: true }] } } as never));
+    show(slug);
+    await screen.findByText('ADD TO CART');
+    await settle(requests);
+    const views = journal.entries({ service: 'adjust', op: 'trackEvent' }).map((e) => e.args[0] as { event: string; callbackParameters: object });
+    expect(views.map((v) => v.event)).toEqual(parameters.map(() => AdjustEvents.productViewToken));
+    expect(views.map((v) => v.callbackParameters)).toEqual(parameters);
+    const [viewItem] = journal.entries({ service: 'firebaseAnalytics', op: 'logViewItem' }).map((e) => e.args[0] as { items: object[] });
+    expect(viewItem).toMatchObject({ currency: 'INR', value: 0, items: [{ item_id: parameters.at(-1)?.product_id, item_category: 'simple' }] });
+  });
+
+  it('loads the variant the shopper taps', async () => {
+    store.dispatch(homedataSuccess({ configData: { feature_product_variant: true } } as never));
+    show('onion-shampoo-100-ml');
+    fireEvent.click(await screen.findByLabelText('250 ml'));
+    await waitFor(() => expect(paths()).toContain('/mobile/v1/products/info/onion-shampoo-250-ml'));
+    await screen.findByText('Onion Shampoo 250 ml');
+    await settle(6);
+  });
+
+  it('loads the new product when the screen is opened again with another slug; no long-form content leaves only the tabs', async () => {
+    const view = show('vitamin-c-face-wash');
+    await screen.findByText('Vitamin C Face Wash');
+    view.rerender(
+      <Provider store={store}>
+        <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug: 'ubtan-face-wash' } }} />
+      </Provider>,
+    );
+    await screen.findByText('Ubtan Face Wash');
+    expect(screen.queryByText('Vitamin C Face Wash')).toBeNull();
+    await settle(6);
+    await waitFor(() => expect(screen.queryByText('Product Description')).toBeNull());
+    // the tabs section is there, each of its seven tabs without data and so without a pill
+    expect(screen.getByTestId('info-tab-pills')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('Additional Information')).toBeNull();
+  });
+
+  it("loads the product again, priced for the shopper's group, when the group changes", async () => {
+    show('niacinamide-face-serum');
+    await settle(3);
+    await screen.findByText(/599/);
+    expect(screen.queryByText(/549/)).toBeNull();
+    act(() => void store.dispatch(fetchUserInfoSuccess({ group_id: 1 })));
+    await settle(6);
+    expect(paths().filter((p) => p.includes('/info/'))).toHaveLength(2);
+    await screen.findByText(/549/);
+    act(() => void store.dispatch(fetchUserInfoSuccess({})));
+    await settle(9);
+  });
+
+  it('offers the back-in-stock sheet for a product out of stock', async () => {
+    const opener = vi.fn();
+    store.dispatch(setNotifyMePopupRef(opener));
+    show('hyaluronic-acid-serum');
+    fireEvent.click(await screen.findByText('NOTIFY ME'));
+    expect(opener).toHaveBeenCalledWith(1009, expect.objectContaining({ slug: 'hyaluronic-acid-serum' }));
+    await settle(3);
+  });
+
+  it.each([
+    ['without a slug', undefined, false],
+    ['when the product cannot be loaded', 'vitamin-c-face-wash', true],
+  ])('shows the empty product with the NOTIFY ME bar %s', async (_, slug, failing) => {
+    if (failing) standIn.fault({ path: '/mobile/v1/products/info/vitamin-c-face-wash', status: 500 });
+    show(slug);
+    await settle(failing ? 1 : 0);
+    await screen.findByText('NOTIFY ME');
+    expect(screen.queryByText('ADD TO CART')).toBeNull();
+    expect(paths().filter((p) => !p.includes('/info/'))).toEqual([]);
+  });
+
+  it('keeps the page when details and reviews fail', async () => {
+    standIn.fault({ path: '/mobile/v1/products/1001', status: 500 });
+    standIn.fault({ path: '/mobile/v1/products/1001/reviews', status: 500 });
+    show('vitamin-c-face-wash');
+    await screen.findByText('Vitamin C Face Wash');
+    await settle(3);
+    await act(async () => {});
+    expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    expect(screen.queryByText('Key Ingredients')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { ProductDetailRoute } from './ProductDetailRoute';
+export { ProductDetailScreen, type ProductDetailScreenProps } from './ProductDetailScreen';

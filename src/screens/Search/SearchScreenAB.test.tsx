@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import categoryTree from '../../../server/fixtures/categories.json';
+import { useStandIn } from '../../../test/standIn';
+import { journal } from '../../platform/journal';
+import { setSearchScreenPlpData } from '../../store/global/actions';
+import { homedataSuccess } from '../../store/home/actions';
+import { store } from '../../store/store';
+import { SearchScreen } from './SearchScreen';
+
+const standIn = useStandIn();
+
+const PANEL = {
+  search_screen_ab: true,
+  search_screen_sequence: ['best', 'launches', 'sun', 'trending_keywords', 'recentlyViewed', 'shopAll'],
+  search_screen_category_name: {
+    best: { title: 'Best Sellers', catString: 'best-seller', page_type: 'plp' },
+    // the background belongs to the exact title only
+    launches: { title: 'BEST SELLERS', catString: 'new-launches', page_type: 'plp' },
+    sun: { title: 'Sun Care Picks', catString: '/summer-sale', page_type: 'content-full' },
+    // "new-shop" is not a collection here, so this rail falls back to a content page that doesn't exist
+    shopAll: { title: 'Shop All', catString: 'shop', page_type: 'plp' },
+    hidden: { title: 'Not In The Sequence', catString: 'serums', page_type: 'plp' },
+  },
+  search_screen_trending_keywords: ['serum', 'onion'],
+};
+
+function loadHome(searchScreen: Record<string, unknown> = PANEL, feature = true) {
+  store.dispatch(
+    homedataSuccess({
+      home: { suggestionsArr: [] },
+      allCategories: categoryTree.children_data,
+      configData: { feature_search_screen_ab: feature, search_screen: searchScreen },
+    } as never),
+  );
+}
+
+const show = () =>
+  render(
+    <Provider store={store}>
+      <SearchScreen />
+    </Provider>,
+  );
+
+const railRequests = () => standIn.requests().filter((r) => /\/categories\/\d+\/products|\/content\/pages|multipleProduct/.test(r.path));
+
+beforeEach(() => {
+  store.dispatch(setSearchScreenPlpData(false));
+});
+
+describe('SearchScreenAB', () => {
+  it('fetches the sequenced rails once, caches them and shows them again without requests', async () => {
+    loadHome();
+    const first = show();
+    expect(screen.getByText(' Trending Searches ', { normalizer: (t) => t })).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
+    expect(screen.getByText('Best Sellers')).toBeTruthy();
+    expect(screen.getAllByTestId('best-sellers-background')).toHaveLength(1);
+    expect(screen.queryByText('Not In The Sequence')).toBeNull();
+    expect(screen.queryByText('Shop All')).toBeNull();
+    expect(railRequests().map((r) => r.path)).not.toContain('/mobile/v1/categories/12/products');
+    // a plp rail without its category asks for the content page of its catString as given
+    expect(railRequests().map((r) => r.path)).toContain('/mobile/v1/content/pagesshop');
+    // the content rail asks for its slugs last one first
+    expect(railRequests().some((r) => r.path.includes('multipleProduct/kids-mineral-sunscreen-spf-30,tinted-sunscreen-spf-50,matte-sunscreen-gel-spf-50'))).toBe(true);
+    const cached = store.getState().global.searchScreenPlpData as Record<string, { data: unknown[]; catId?: unknown }>;
+    expect(Object.keys(cached).sort()).toEqual(['best', 'launches', 'sun']);
+    expect(cached.best.catId).toBe(15);
+    expect(cached.best.data.length).toBeLessThanOrEqual(8);
+    first.unmount();
+
+    standIn.clearRequests();
+    show();
+    expect(screen.getByText('Sun Care Picks')).toBeTruthy();
+    expect(railRequests()).toHaveLength(0);
+  });
+
+  it('a keyword tap fills the field, hides the panel and runs the search', async () => {
+    loadHome();
+    show();
+    act(() => fireEvent.click(screen.getByText('serum')));
+    expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('serum');
+    expect(screen.queryByText(' Trending Searches ', { normalizer: (t) => t })).toBeNull();
+    await waitFor(() => expect(screen.getByText('Retinol Night Serum')).toBeTruthy());
+    // clearing brings the panel back
+    act(() => fireEvent.click(screen.getByLabelText('Clear search')));
+    expect(screen.getByText(' Trending Searches ', { normalizer: (t) => t })).toBeTruthy();
+  });
+
+  it.each([
+    ['the panel switch is off', { ...PANEL, search_screen_ab: false }, true],
+    ['the feature is off', PANEL, false],
+  ])('shows no panel when %s', (_name, config, feature) => {
+    loadHome(config, feature);
+    show();
+    expect(screen.queryByText(' Trending Searches ', { normalizer: (t) => t })).toBeNull();
+  });
+
+  it('without category names fetches nothing but still shows the keywords', async () => {
+    loadHome({ ...PANEL, search_screen_category_name: {} });
+    show();
+    expect(screen.getByText('onion')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(railRequests()).toHaveLength(0);
+    expect(store.getState().global.searchScreenPlpData).toBe(false);
+  });
+
+  it('"View All" records the rail and opens a content rail through its page', async () => {
+    loadHome();
+    show();
+    await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
+    standIn.clearRequests();
+    const viewAll = screen.getAllByText('View All');
+    // rails in sequence order: Best Sellers, BEST SELLERS, Sun Care Picks
+    act(() => fireEvent.click(viewAll[2]));
+    const recorded = journal.entries({ service: 'moengage', op: 'trackEvent' }).filter((e) => e.args[0] === 'search_view_all');
+    expect(recorded.map((e) => (e.args[1] as Record<string, unknown>).redirection_section)).toEqual(['/summer-sale']);
+    await waitFor(() => expect(railRequests().map((r) => r.path)).toEqual(['/mobile/v1/content/pages/summer-sale']));
+  });
+});

@@ -1,0 +1,36 @@
+import { AppAnalytics, _recordAppsFlyerEvents, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent, AppsFlyerEvents } from '../../app/analytics';
+import type { SearchIndex } from '../../platform/algolia';
+import { orderHits, productIdOf, type SearchHit } from './searchHits';
+
+export const PRODUCT_INDEX = 'pwa-products';
+
+/** What the screen does with one step's outcome: new hits, or only the end of loading. */
+export type SearchOutcome = { hits?: SearchHit[] };
+
+/** One query step for `text`: resolves the outcome; a failed query rejects. */
+export async function fetchSearchResults(index: SearchIndex | null, text: string): Promise<SearchOutcome> {
+  void _recordFirebaseEvent('search', { search_term: text });
+  if (!text) return { hits: [] };
+  if (text.length < 3 || !index) return {};
+  const reply = await index.search<SearchHit>(text);
+  const hits = orderHits(Array.isArray(reply?.hits) ? reply.hits : []);
+  return { hits };
+}
+
+/** The events of an answered query, for the text it was asked with. */
+export function recordSearchAnswer(text: string, hits: SearchHit[]): void {
+  void _recordFirebaseEvent('view_search_results', { search_term: text });
+  const productId = productIdOf(hits);
+  const long = text.length >= 4;
+  const properties = {
+    clickSource: 'HomeScreen',
+    clickTarget: 'ProductDetailScreen',
+    pageTitle: 'HomeScreen',
+    searchQuery: long ? text : '',
+    searchSelection: '',
+    productId,
+  };
+  _recordClevertapEvent(AppAnalytics.eventSearchStart, properties);
+  _recordMoeEvent(AppAnalytics.eventSearchStart, properties);
+  if (long) _recordAppsFlyerEvents(AppsFlyerEvents.SEARCH, { af_search_string: text, af_content_list: productId });
+}

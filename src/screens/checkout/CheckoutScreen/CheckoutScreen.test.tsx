@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useStandIn } from '../../../../test/standIn';
+import { renderStack } from '../../../components/Layout/frameTestKit';
+import { showToast } from '../../../components/Toast/showToast';
+import { journal } from '../../../platform/journal';
+import { startAsGuest } from '../../../store/cart/cartTestKit';
+import { cartAdder } from '../../../store/cartAdder';
+import { applyAddressForCheckoutSuccess, getTotalsSuccess } from '../../../store/checkout/actions';
+import { homedataSuccess } from '../../../store/home/actions';
+import { store } from '../../../store/store';
+import { tapActions } from '../../../store/actionTap';
+import { CheckoutRoute } from './CheckoutRoute';
+
+vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
+vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+const standIn = useStandIn();
+
+const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [], categories: ['10', '12', '13'] };
+// the app's root provides the themed controls' host
+const CheckoutInApp = () => (
+  <PaperProvider>
+    <CheckoutRoute />
+  </PaperProvider>
+);
+const stub = (name: string) => () => <Text>{`screen ${name}`}</Text>;
+const settle = () =>
+  waitFor(() => {
+    expect(store.getState().cart.loading).toBeFalsy();
+    expect(store.getState().checkout.loading).toBeFalsy();
+  });
+
+async function openCheckout() {
+  journal.clear();
+  vi.mocked(showToast).mockClear();
+  await renderStack({ CHECKOUT: CheckoutInApp, LOGIN: stub('LOGIN'), ThankYouScreen: stub('thanks') }, ['HomeScreen', 'CHECKOUT']);
+  await settle();
+}
+
+beforeEach(async () => {
+  await startAsGuest();
+});
+afterEach(async () => {
+  await settle();
+  await act(async () => {});
+});
+
+describe('checkout screen', () => {
+  it('an empty cart shows the guest empty view', async () => {
+    await openCheckout();
+    expect(screen.getByRole('heading', { name: 'Checkout' })).toBeTruthy();
+    expect(screen.getByText('Missing Cart items?')).toBeTruthy();
+    expect(screen.queryByText(/PLACE ORDER/)).toBeNull();
+  });
+
+  it('a guest without an address is told to fill it; nothing is placed; the one line reads in the singular', async () => {
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await openCheckout();
+    expect(screen.getByText('Order Summary (1 Item)')).toBeTruthy();
+    expect(screen.getByText('Login to See your Existing Offers')).toBeTruthy();
+    const types: string[] = [];
+    const untap = tapActions((a) => types.push((a as { type: string }).type));
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    untap();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
+    expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
+    expect(journal.entries().filter((e) => e.args[0] === 'makePayment')).toEqual([]);
+    expect(journal.entries({ service: 'appsflyer' }).map((e) => e.args[0])).toContain('af_initiated_checkout');
+  });
+
+  it('an order with nothing to pay switches to the free method and hides the payment choice', async () => {
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await openCheckout();
+    expect(screen.getByText('Choose Payment Method')).toBeTruthy();
+    const items = Object.values(store.getState().cart.data.cartMap ?? {});
+    act(() => void store.dispatch(getTotalsSuccess({ items, totals: { total_segments: [{ code: 'grand_total_adjusted', title: 'To Pay', value: 0 }] } })));
+    await waitFor(() => expect(store.getState().checkout.meta.order.selectedPaymentMethod).toBe('free'));
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+    await settle();
+    expect(await screen.findByText(/^PLACE ORDER\s*$/)).toBeTruthy();
+  });
+
+  it('with the WhatsApp switch on, an applied address opts its phone in and the switch opts it out', async () => {
+    act(() => void store.dispatch(homedataSuccess({ home: {} as never, allCategories: [], configData: { whatsapp_optin: true } as never })));
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await openCheckout();
+    standIn.clearRequests();
+    const address = { firstName: 'Asha', lastName: 'Rao', mobile: '9123456780', email: 'asha@example.in', address: '12 MG Road', city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'home', default: true, country_id: 'IN', save_in_address_book: 1 };
+    act(() => void store.dispatch(applyAddressForCheckoutSuccess(address as never)));
+    const sent = () => standIn.requests({ method: 'POST', path: '/mobile/v1/integration/opt' }).map((r) => r.body as { phone_number: string; type: string });
+    await waitFor(() => expect(sent()).toContainEqual({ phone_number: '9123456780', type: 'optin' }));
+    act(() => void fireEvent.click(screen.getByLabelText('Whatsapp updates')));
+    await waitFor(() => expect(sent()).toContainEqual({ phone_number: '9123456780', type: 'optout' }));
+    expect(store.getState().checkout.optinState).toBe(false);
+    // a guest call of the shared client: device headers go along, no authorisation
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/integration/opt' }).every((r) => r.headers.authorization === undefined && r.headers.deviceid !== undefined)).toBe(true);
+  });
+});

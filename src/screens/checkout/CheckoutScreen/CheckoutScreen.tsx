@@ -1,0 +1,221 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { logCrashlytics } from '../../../app/crash';
+import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
+import { goBack, navigate } from '../../../app/navigation';
+import { BottomFixedButton } from '../../../components/BottomFixedButton/BottomFixedButton';
+import { BackHandler } from '../../../platform/backHandler';
+import { getCreditBalanceRequest } from '../../../store/account/actions';
+import { editCartRequest, removeOosFromCart } from '../../../store/cart/actions';
+import type { EditCartPayload } from '../../../store/cart/types';
+import * as A from '../../../store/checkout/actions';
+import { CheckoutTotalPaymentView } from '../../cart/priceSummary/TotalPaymentView';
+import type { DeliveryAddressHandle, SavedAddress } from '../address';
+import { appAddressFromRecord, hasFields } from '../address/toAppAddress';
+import { ApplyLumoCash, BackPressPopUp, CheckoutAddressModal, EmptyCartCheckout, OptIn, OverLayLoader, type PanelNavigation } from '../panels';
+import { PaymentView, type PaymentFormHandle } from '../payment';
+import { AddressSection, NameSection, OrderLinesSection, PriceSection } from './CheckoutSections';
+import { isPaymentInLimit, limitsOf, placeButtonTitle, shownAddress } from './checkoutRules';
+import { handlePlaceOrder, limitExceededModalShowHandler } from './handlePlaceOrder';
+import { OnlineDiscountBanner } from './OnlineDiscountBanner';
+import { PaymentSuccessfullModal } from './PaymentSuccessfullModal';
+import { recordCheckoutAttribution } from './recordCheckoutAttribution';
+import { useAutoAddPlan } from './useAutoAddPlan';
+import { useCheckoutState } from './useCheckoutState';
+import { useWhatsappOptin } from './useWhatsappOptin';
+
+const panelNavigation: PanelNavigation = { navigate: (name) => navigate(name), goBack };
+
+/** The checkout: address, order, price and payment, and the button that places the order. */
+export function Checkout() {
+  const state = useCheckoutState();
+  useAutoAddPlan(state);
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const addressRef = useRef<DeliveryAddressHandle>(null);
+  const paymentRef = useRef<PaymentFormHandle>(null);
+  const [pickedRow, setPickedRow] = useState<number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [priceOpen, setPriceOpen] = useState(false);
+  const [linesOpen, setLinesOpen] = useState(false);
+  const [offerShown, setOfferShown] = useState(false);
+
+  const saved = (Array.isArray(state.addresses) ? state.addresses : []) as SavedAddress[];
+  const shown = shownAddress({ isLoggedIn: state.isLoggedIn, applied: state.shippingAddress, saved, pickedRow });
+  const optin = useWhatsappOptin(state, shown as never);
+  const toPay = Number(state.grandTotal) || 0;
+  const limits = limitsOf(state.transactionLimit);
+  const methods = (Array.isArray(state.methodsAvailable) ? state.methodsAvailable : []) as string[];
+  const isFree = methods.includes('free');
+  const option = state.selectedPaymentOption as { value?: string } | false;
+  const heldOption = option ? option.value : undefined;
+  const isJusPay = Boolean(state.showJuspay);
+  const busy = Boolean(state.cartloading || state.checkoutloading || state.placeOrderLoading);
+  const hasPlan = Boolean(state.isVerdalisApplied);
+
+  // the back handler reads what holds at the press
+  const latest = useRef({ isFocused, state, offerShown });
+  latest.current = { isFocused, state, offerShown };
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const { isFocused: focused, state: s } = latest.current;
+      if (focused && s.showCheckoutPopUp && s.checkoutIntent) {
+        setOfferShown(true);
+        return true;
+      }
+      return false;
+    });
+    dispatch(removeOosFromCart());
+    recordCheckoutAttribution(state.cartItems as never);
+    logCrashlytics('Inside Checkout');
+    return () => {
+      sub.remove();
+      dispatch(A.applyingAddressCheckoutFormDispatch(false));
+      const { state: s } = latest.current;
+      const first = Array.isArray(s.addresses) ? s.addresses[0] : undefined;
+      if (!s.isLoggedIn) dispatch(A.applyAddressForCheckoutRequest(false));
+      else dispatch(A.applyAddressForCheckoutRequest(hasFields(first) ? appAddressFromRecord(first) : false));
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isJusPay) dispatch(A.initiatePayLoadRequest());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.isLoggedIn]);
+
+  useEffect(() => {
+    if (isFree && state.selectedPaymentMethod !== 'free') dispatch(A.setPaymentMethod('free'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.methodsAvailable]);
+
+  const showLimitMessage = useCallback(
+    () => limitExceededModalShowHandler(limits, toPay, heldOption, hasPlan),
+    [limits.prepaid, limits.postpaid, limits.message, toPay, heldOption, hasPlan], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  useEffect(() => {
+    if (!isJusPay && !isPaymentInLimit(limits, toPay, heldOption)) showLimitMessage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heldOption, toPay]);
+
+  const boundEditCart = useCallback((p: EditCartPayload) => dispatch(editCartRequest(p)), [dispatch]);
+  const boundApplyCoupon = useCallback((p: string | false, e?: A.CouponEventPayload) => dispatch(A.applyCouponCodeRequest(p, e)), [dispatch]);
+
+  const toggleEditAddress = () => {
+    void _recordFirebaseEvent(AppAnalytics.eventDeliverToThisAddress);
+    _recordClevertapEvent(AppAnalytics.eventDeliverToThisAddress, {});
+    _recordMoeEvent(AppAnalytics.eventDeliverToThisAddress, {});
+    dispatch(A.applyingAddressCheckoutFormDispatch(!state.applyingForm));
+  };
+
+  const placeOrder = () =>
+    handlePlaceOrder({
+      hasAddress: Boolean(shown),
+      addressFormErrors: addressRef.current ? () => addressRef.current!.getAddressErrors() : undefined,
+      isJusPay,
+      isFree,
+      toPay,
+      limits,
+      heldOption,
+      selectedPaymentMethod: state.selectedPaymentMethod as string | undefined,
+      couponCode: state.appliedCouponCode,
+      appliedAddress: state.shippingAddress as never,
+      placeFreeOrder: () => dispatch(A.placeOrderRequest()),
+      submitPayment: () => void paymentRef.current?.handleSubmit(),
+      // the payment-page bridge is not mounted here yet: nothing to open
+      openJusPay: () => undefined,
+      showLimitMessage,
+    });
+
+  const cartLines = Array.isArray(state.cartItems) ? state.cartItems : [];
+  if (cartLines.length === 0) {
+    const main = state.isLoggedIn ? 'Your cart is empty!' : 'Missing Cart items?';
+    const sub = state.isLoggedIn ? 'Add items to it now.' : 'Login to see the items you added previously or continue shopping as Guest';
+    return <EmptyCartCheckout navigation={panelNavigation} isLoggedIn={state.isLoggedIn} mainText={main} subText={sub} />;
+  }
+
+  const onlinePayment = (heldOption ?? 'creditDebit') !== 'cashOnDelivery' && !(state.walletApplied && isFree);
+  const intent = state.checkoutIntent as { subtitle1?: string; subtitle2?: string; button_text?: string } | undefined;
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <NameSection state={state} />
+        <AddressSection
+          state={state}
+          addressRef={addressRef}
+          shown={shown}
+          savedCount={saved.length}
+          openChange={() => setSheetOpen(true)}
+          toggleEditAddress={toggleEditAddress}
+          optIn={state.showOptin ? <OptIn mobile={optin.mobile} toggle={optin.toggle} toggleSwitch={optin.toggleSwitch} /> : null}
+        />
+        <OrderLinesSection state={state} expanded={linesOpen} toggle={() => setLinesOpen((v) => !v)} editCartRequest={boundEditCart} applyCouponCodeRequest={boundApplyCoupon} />
+        <PriceSection state={state} expanded={priceOpen} toggle={() => setPriceOpen((v) => !v)} busy={busy} />
+        {!isFree ? (
+          <View>
+            {state.isLoggedIn && Number(state.creditBalance) > 0 ? (
+              <ApplyLumoCash
+                creditBalance={Number(state.creditBalance)}
+                walletChecked={Boolean(state.walletApplied)}
+                applyOrRemoveWalletBalanceRequest={(p) => dispatch(A.applyOrRemoveWalletBalanceRequest(p))}
+              />
+            ) : null}
+            {isJusPay ? null : (
+              <PaymentView
+                ref={paymentRef}
+                isLoggedIn={state.isLoggedIn}
+                grandTotal={toPay}
+                prepaidLimit={limits.prepaid}
+                postpaidLimit={limits.postpaid}
+                methodsAvailable={methods}
+                selectedPaymentOption={option as never}
+                getCreditBalanceRequest={() => dispatch(getCreditBalanceRequest())}
+                placeOrderRequest={(p) => dispatch(A.placeOrderRequest(p))}
+                isPaymentInLimit={(v) => isPaymentInLimit(limits, toPay, v)}
+                limitExceededModalShowHandler={showLimitMessage}
+                updatePaymentMethod={(c) => dispatch(A.updatePaymentMethod(c))}
+                isVerdalisApplied={state.isVerdalisApplied}
+              />
+            )}
+          </View>
+        ) : null}
+        <CheckoutTotalPaymentView />
+      </ScrollView>
+      {onlinePayment && Number(state.onlineDiscount) > 0 ? <OnlineDiscountBanner discount={state.onlineDiscount} /> : null}
+      <BottomFixedButton title={placeButtonTitle(isJusPay, toPay)} showIcon={false} loading={busy} onPress={placeOrder} />
+      <PaymentSuccessfullModal visible={Boolean(state.paymentVerifyLoading)} />
+      {saved.length > 0 ? (
+        <CheckoutAddressModal
+          index={pickedRow ?? 0}
+          setindex={setPickedRow}
+          addressSelectModal={sheetOpen}
+          setaddressSelectModal={setSheetOpen}
+          addresses={saved}
+          applyAddressForCheckoutRequest={(a) => dispatch(A.applyAddressForCheckoutRequest(a))}
+        />
+      ) : null}
+      {intent ? (
+        <BackPressPopUp
+          showBackPressModal={Boolean(state.showCheckoutPopUp && offerShown)}
+          setShowBackPressModal={setOfferShown}
+          navigation={panelNavigation}
+          subTitle1={intent.subtitle1}
+          subTitle2={intent.subtitle2}
+          buttonText={intent.button_text}
+          setShowCheckoutPopupFalse={() => dispatch(A.setShowCheckoutPopupFalse())}
+        />
+      ) : null}
+      <OverLayLoader loading={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+});
+
+export default Checkout;

@@ -1,0 +1,92 @@
+import { journal } from '../../../platform/journal';
+import { showToast } from '../../../components/Toast/showToast';
+import { limitsOf } from './checkoutRules';
+import { handlePlaceOrder, limitExceededModalShowHandler, type PlaceOrderContext } from './handlePlaceOrder';
+
+vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
+
+const toast = vi.mocked(showToast);
+
+function context(over: Partial<PlaceOrderContext> = {}) {
+  const c: PlaceOrderContext = {
+    hasAddress: true,
+    isJusPay: false,
+    isFree: false,
+    toPay: 800,
+    limits: limitsOf(undefined),
+    heldOption: 'cashOnDelivery',
+    selectedPaymentMethod: 'cod',
+    appliedAddress: { city: 'Pune', postCode: '411001' },
+    placeFreeOrder: vi.fn(),
+    submitPayment: vi.fn(),
+    openJusPay: vi.fn(),
+    showLimitMessage: vi.fn(),
+    ...over,
+  };
+  return c;
+}
+
+const paymentEvents = () => journal.entries().filter((e) => e.args[0] === 'makePayment' || e.args[0] === 'payment_initiate');
+
+beforeEach(() => {
+  toast.mockClear();
+  journal.clear();
+});
+
+describe('placing the order', () => {
+  it.each([
+    ['no address', { hasAddress: false }, 'Please Fill Address Details'],
+    ['an address form with errors', { addressFormErrors: () => true }, 'Please Fill Address Details'],
+    ['no payment option', { heldOption: undefined }, 'Select a payment Option'],
+  ])('%s: an error toast, nothing placed or recorded', (_name, over, text) => {
+    const c = context(over);
+    expect(handlePlaceOrder(c)).toBe(false);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text, position: 'top', topOffset: 50 }));
+    expect(c.submitPayment).not.toHaveBeenCalled();
+    expect(c.placeFreeOrder).not.toHaveBeenCalled();
+    expect(paymentEvents()).toEqual([]);
+  });
+
+  it.each([
+    ['cash on delivery at its limit', { toPay: 5000 }],
+    ['online at its limit', { toPay: 10000, heldOption: 'upi' }],
+    ['JusPay at the online limit', { toPay: 10000, isJusPay: true }],
+  ])('%s shows the limit message only', (_name, over) => {
+    const c = context(over);
+    expect(handlePlaceOrder(c)).toBe(false);
+    expect(c.showLimitMessage).toHaveBeenCalled();
+    expect(c.submitPayment).not.toHaveBeenCalled();
+    expect(c.openJusPay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['gateway mode submits the form', {}, 'submitPayment'],
+    ['a free order is placed at once', { isFree: true, toPay: 0 }, 'placeFreeOrder'],
+    ['a free order in JusPay mode is placed at once', { isFree: true, toPay: 0, isJusPay: true }, 'placeFreeOrder'],
+    ['JusPay mode opens the payment page', { isJusPay: true }, 'openJusPay'],
+  ] as const)('%s and records the payment start', (_name, over, step) => {
+    const c = context(over);
+    expect(handlePlaceOrder(c)).toBe(true);
+    expect(c[step]).toHaveBeenCalledTimes(1);
+    const names = paymentEvents().map((e) => `${e.service}:${String(e.args[0])}`);
+    expect(names).toEqual(expect.arrayContaining(['clevertap:makePayment', 'moengage:makePayment']));
+    expect(journal.entries().some((e) => e.service === 'firebaseAnalytics' && e.args[0] === 'payment_initiate')).toBe(true);
+  });
+});
+
+describe('the limit message', () => {
+  it('names the limit when the held option is over it', () => {
+    limitExceededModalShowHandler(limitsOf({ message: 'Limit text' } as never), 6000, 'cashOnDelivery', false);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'transactionLimitExceeds', position: 'bottom', visibilityTime: 2000, props: { message: 'Limit text', title: 'Transaction limit exceeds' } }),
+    );
+  });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('within the limit, a plan in the cart (%s) gives the membership toast', (hasPlan, calls) => {
+    limitExceededModalShowHandler(limitsOf(undefined), 6000, 'upi', hasPlan);
+    expect(toast).toHaveBeenCalledTimes(calls);
+    if (calls) expect(toast.mock.calls[0][0].props?.title).toBe('Invalid Payment Method');
+  });
+});

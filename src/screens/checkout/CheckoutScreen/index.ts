@@ -1,0 +1,2 @@
+export { CheckoutRoute } from './CheckoutRoute';
+export { Checkout } from './CheckoutScreen';
