@@ -106,6 +106,8 @@ describeBrowser('app shell', () => {
       await session.navigate(name, { probe: name });
       // the drawer host reports its inner screen
       await waitForRoute(session, guestGuards[name] ?? (name === 'HomeScreen' ? 'Home' : name));
+      // screens load on first use
+      await expect.poll(() => session.page.getByTestId('lazy-screen-loading').count()).toBe(0);
       // a route still on its placeholder shows the params it was opened with
       const placeholder = session.page.getByTestId(`screen-${name}`).last();
       const params = placeholder.getByTestId('route-params');

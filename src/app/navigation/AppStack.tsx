@@ -1,34 +1,65 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { AuthLoading } from '../startup/AuthLoading';
 import { NoInternetScreen } from '../startup/NoInternetScreen';
 import { IntroScreen } from '../../screens/intro/IntroScreen';
-import {
-  AddNewAddress,
-  CashbackTermsAndCondition,
-  ChangeGiftsScreen,
-  Cleanloop,
-  ContactsScreen,
-  CustomerGlu,
-  Faq,
-  FoundersMessage,
-  ImageGalleryScreen,
-  OrderCancelSuccessScreen,
-  OurStoryFullView,
-  PickupRequestScreen,
-  PlantingScreen,
-  PrivacyPolicy,
-  ProductListingScreen,
-  ReturnPolicy,
-  SearchScreen,
-  TermsAndCondition,
-  ThankYouScreen,
-  WebViewCommon,
-} from '../../screens/placeholders/routeScreens';
-import { ApplyOfferScreen } from '../../screens/placeholders/routeScreens';
+import { lazyScreen } from './lazyScreen';
 import { MyDrawer } from './MyDrawer';
 import { Paths } from './Paths';
-import * as Screens from './screens';
 import type { RootStackParamList } from './types';
+
+type ScreenTable = typeof import('./screens');
+type RouteScreenModule = typeof import('../../screens/placeholders/routeScreens');
+
+// Every screen but the start-up, intro, offline and home routes loads on first use, from one chunk.
+const fromTable = (name: keyof ScreenTable) =>
+  lazyScreen(() => import('./screens').then((m) => m[name] as ComponentType<object>));
+const fromRoutes = (name: keyof RouteScreenModule) =>
+  lazyScreen(() => import('../../screens/placeholders/routeScreens').then((m) => m[name] as ComponentType<object>));
+
+const Screens = {
+  Account: fromTable('Account'),
+  Addresses: fromTable('Addresses'),
+  AllReviewsScreen: fromTable('AllReviewsScreen'),
+  ApplyOfferScreen: fromTable('ApplyOfferScreen'),
+  CartScreen: fromTable('CartScreen'),
+  Checkout: fromTable('Checkout'),
+  ContentfulPage: fromTable('ContentfulPage'),
+  Login: fromTable('Login'),
+  LumoCashHistory: fromTable('LumoCashHistory'),
+  Notification: fromTable('Notification'),
+  OrderDetailsScreen: fromTable('OrderDetailsScreen'),
+  OrdersScreen: fromTable('OrdersScreen'),
+  Otp: fromTable('Otp'),
+  ProductDetailScreen: fromTable('ProductDetailScreen'),
+  ProductListScreen: fromTable('ProductListScreen'),
+  Signup: fromTable('Signup'),
+  VideoScreen: fromTable('VideoScreen'),
+  VipConfirmation: fromTable('VipConfirmation'),
+  VipMemberBenefit: fromTable('VipMemberBenefit'),
+  VipMemberShip: fromTable('VipMemberShip'),
+};
+const AddNewAddress = fromRoutes('AddNewAddress');
+const CashbackTermsAndCondition = fromRoutes('CashbackTermsAndCondition');
+const ChangeGiftsScreen = fromRoutes('ChangeGiftsScreen');
+const Cleanloop = fromRoutes('Cleanloop');
+const ContactsScreen = fromRoutes('ContactsScreen');
+const CustomerGlu = fromRoutes('CustomerGlu');
+const Faq = fromRoutes('Faq');
+const FoundersMessage = fromRoutes('FoundersMessage');
+const ImageGalleryScreen = fromRoutes('ImageGalleryScreen');
+const OrderCancelSuccessScreen = fromRoutes('OrderCancelSuccessScreen');
+const OurStoryFullView = fromRoutes('OurStoryFullView');
+const PickupRequestScreen = fromRoutes('PickupRequestScreen');
+const PlantingScreen = fromRoutes('PlantingScreen');
+const PrivacyPolicy = fromRoutes('PrivacyPolicy');
+const ProductListingScreen = fromRoutes('ProductListingScreen');
+const ReturnPolicy = fromRoutes('ReturnPolicy');
+const SearchScreen = fromRoutes('SearchScreen');
+const TermsAndCondition = fromRoutes('TermsAndCondition');
+const ThankYouScreen = fromRoutes('ThankYouScreen');
+const WebViewCommon = fromRoutes('WebViewCommon');
+const ApplyOfferScreen = Screens.ApplyOfferScreen;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 
 /**
@@ -9,7 +10,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Loaded = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<LoaderLarge />}>
+      <Suspense
+        fallback={
+          <View style={{ flex: 1 }} testID="lazy-screen-loading">
+            <LoaderLarge />
+          </View>
+        }
+      >
         <Loaded {...props} />
       </Suspense>
     );
