@@ -1,9 +1,20 @@
 import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerMenu } from '../../screens/placeholders/DrawerMenu';
-import { HomeScreen } from '../../screens/placeholders/HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// the home screen and its menu are fetched while the start-up screen works, not in the first download
+const loadHome = () => import('../../screens/placeholders/HomeScreen');
+const loadMenu = () => import('../../screens/placeholders/DrawerMenu');
+const HomeScreen = lazyScreen(() => loadHome().then((m) => m.HomeScreen));
+const DrawerMenu = lazyScreen<DrawerContentComponentProps>(() => loadMenu().then((m) => m.DrawerMenu));
+
+/** Starts fetching the home screen's code; the start-up screen calls it as it mounts. */
+export function prefetchHome(): void {
+  void loadHome().catch(() => {});
+  void loadMenu().catch(() => {});
+}
 
 function DrawerContent(props: DrawerContentComponentProps) {
   return (

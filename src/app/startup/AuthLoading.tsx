@@ -9,6 +9,7 @@ import { homedataRequest } from '../../store/home/actions';
 import { loadProductsRequest } from '../../store/productList/actions';
 import type { RootStackParamList } from '../navigation/types';
 import { markFirstRoutePainted } from '../firstPaint';
+import { prefetchHome } from '../navigation/MyDrawer';
 import { startupCheck } from './startupCheck';
 
 /** The first route: starts the loads every launch needs, then routes the user on. */
@@ -19,6 +20,7 @@ export function AuthLoading() {
 
   useEffect(() => {
     markFirstRoutePainted();
+    prefetchHome();
     dispatch(loadProductsRequest());
     dispatch(homedataRequest());
     dispatch(initAppState());
