@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
@@ -7,9 +7,8 @@ import { navigate, Paths } from '../../../app/navigation';
 import { makeSelectCartItemsLength, makeSelectCartMapAsArray } from '../../../store/cart/selectors';
 import { makeSelectKeyFromTotalSegment } from '../../../store/checkout/selectors';
 import type { RootState } from '../../../store/rootReducer';
-import { AngleRightWhite } from '../../icons';
-import { FP, HR, WR } from '../../sizing/responsiveSize';
-import { AppFonts } from '../../theme/palette';
+import { FP, WR } from '../../sizing/responsiveSize';
+import { BarButtonText, BuyButtonRow } from './BuyButtonRow';
 import { buyNowProperties } from './buyNowProperties';
 
 const selectBar = () =>
@@ -55,15 +54,7 @@ export function ViewBuyCart() {
           </View>
         ) : null}
       </View>
-      <View style={styles.buttons}>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.view]} onPress={() => navigate(Paths.CartScreen)}>
-          <Text style={styles.buttonText}> VIEW CART</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.buy]} onPress={buyNow}>
-          <Text style={styles.buttonText}>BUY NOW</Text>
-          <AngleRightWhite width={16} height={16} />
-        </TouchableOpacity>
-      </View>
+      <BuyButtonRow first={<BarButtonText> VIEW CART</BarButtonText>} onFirst={() => navigate(Paths.CartScreen)} onBuyNow={buyNow} />
     </View>
   );
 }
@@ -86,11 +77,6 @@ const styles = StyleSheet.create({
   struck: { fontSize: FP(10), color: '#A3A3A3', textDecorationLine: 'line-through', marginLeft: 4 },
   badge: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: '#DFEFCE' },
   badgeText: { fontSize: FP(10), color: '#59A30E' },
-  buttons: { height: HR(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  button: { width: 169, height: 40, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  view: { backgroundColor: '#00AEEF' },
-  buy: { backgroundColor: '#027DAC' },
-  buttonText: { color: '#FFFFFF', fontSize: FP(12), fontFamily: AppFonts.RobotoMedium },
 });
 
 export default ViewBuyCart;

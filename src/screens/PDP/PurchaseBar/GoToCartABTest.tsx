@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate, Paths } from '../../../app/navigation';
-import { AngleRightWhite } from '../../../components/icons';
 import { Loader } from '../../../components/Loader/Loader';
 import { QuantitySelector } from '../../../components/product';
-import { FP, HR, WP, WR } from '../../../components/sizing/responsiveSize';
+import { HR, WP, WR } from '../../../components/sizing/responsiveSize';
+import { BarButtonText, BuyButtonRow } from '../../../components/Global/StickyCartBar/BuyButtonRow';
 import { GoToCart } from './GoToCart';
 
 export type GoToCartABTestProps = {
@@ -56,23 +56,12 @@ export function GoToCartABTest(props: GoToCartABTestProps) {
           ) : null}
         </View>
       ) : null}
-      <View style={[styles.buttons, backgroundStyle]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: '#00AEEF' }]}
-          onPress={isInCart ? () => navigate(Paths.CartScreen) : addToCart}
-        >
-          {isInCart ? <Text style={styles.buttonText}> VIEW CART</Text> : cartLoading ? <Loader inverse /> : <Text style={styles.buttonText}>ADD TO CART</Text>}
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: '#027DAC' }]}
-          onPress={isInCart ? () => navigate(Paths.CHECKOUT) : addViewCart}
-        >
-          <Text style={styles.buttonText}>BUY NOW</Text>
-          <AngleRightWhite width={16} height={16} />
-        </TouchableOpacity>
-      </View>
+      <BuyButtonRow
+        style={backgroundStyle}
+        first={isInCart ? <BarButtonText> VIEW CART</BarButtonText> : cartLoading ? <Loader inverse /> : <BarButtonText>ADD TO CART</BarButtonText>}
+        onFirst={isInCart ? () => navigate(Paths.CartScreen) : addToCart}
+        onBuyNow={isInCart ? () => navigate(Paths.CHECKOUT) : addViewCart}
+      />
     </View>
   );
 }
@@ -92,7 +81,4 @@ const styles = StyleSheet.create({
   struck: { fontSize: 12, color: 'grey', textDecorationLine: 'line-through' },
   badge: { backgroundColor: '#59A30E', borderRadius: 3, paddingHorizontal: 4 },
   badgeText: { color: 'white', fontSize: 10 },
-  buttons: { height: HR(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  button: { width: 169, height: 40, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: '500', fontSize: FP(12) },
 });
