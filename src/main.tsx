@@ -1,9 +1,9 @@
 import iconFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import { AppRegistry, type RootTag } from 'react-native';
-import Main from './app/root/Main';
-import { appName } from './app/root/appName';
-import { installTestHooks } from './app/root/testHooks';
-import { KitGalleryRoot, wantsKitGallery } from './components/gallery/galleryEntry';
+import Main from './shell/Main';
+import { appName } from './shell/appName';
+import { installTestHooks } from './shell/testHooks';
+import { KitGalleryRoot, wantsKitGallery } from './shell/gallery/galleryEntry';
 
 // Without Expo, @react-native-vector-icons does not register its font on web: declare it ourselves.
 const style = document.createElement('style');

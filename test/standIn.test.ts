@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../src/app/config';
+import { AppConfig } from '../src/config';
 import axios from 'axios';
 import { useStandIn } from './standIn';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../src/app/config';
+import { AppConfig, overrideAppConfig } from '../src/config';
 import { startServer, type RunningServer } from '../server/app';
 import type { FaultSpec } from '../server/faults';
 import { lastOtp } from '../server/otp';

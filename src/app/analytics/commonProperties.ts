@@ -1,6 +1,6 @@
 import { DeviceInfo } from '../../platform/device';
 import { store } from '../../store/store';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { magePriceStringToNumber } from '../utils/magePriceStringToNumber';
 
 /** The user, cart and wallet properties that go with every CleverTap and MoEngage event. */

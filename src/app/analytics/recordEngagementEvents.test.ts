@@ -1,6 +1,6 @@
 import { journal } from '../../platform/journal';
 import { __test as device } from '../../platform/device';
-import { overrideAppConfig, resetAppConfig } from '../config';
+import { overrideAppConfig, resetAppConfig } from '../../config';
 import { buildCommonProperties, primeCommonProperties } from './commonProperties';
 import { _recordClevertapEvent, _recordMoeEvent } from './recordEngagementEvents';
 

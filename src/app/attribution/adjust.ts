@@ -3,7 +3,7 @@ import { clevertap } from '../../platform/clevertap';
 import { AuthorizationStatus, messaging } from '../../platform/messaging';
 import { makeSelectAppliedAttribution } from '../../store/home/selectors';
 import { store } from '../../store/store';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { handOverDeepLink } from './attributionDeepLinks';
 
 export const ADJUST_SWITCH = 'is_adjust';

@@ -1,6 +1,6 @@
 import { appsFlyer } from '../../platform/appsflyer';
 import { store } from '../../store/store';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { handOverDeepLink } from './attributionDeepLinks';
 
 type Values = Record<string, unknown>;

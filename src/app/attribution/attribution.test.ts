@@ -2,7 +2,7 @@ import { __test as adjustSdk, AdjustEvent } from '../../platform/adjust';
 import { __test as appsFlyerSdk } from '../../platform/appsflyer';
 import { journal } from '../../platform/journal';
 import { __test as push, AuthorizationStatus } from '../../platform/messaging';
-import { overrideAppConfig, resetAppConfig } from '../config';
+import { overrideAppConfig, resetAppConfig } from '../../config';
 import { _init_adjust, _recordAdjustEvent } from './adjust';
 import { AdjustEvents } from './AdjustEvents';
 import { _init_appsflyer, _recordAppsFlyerEvents } from './appsflyer';

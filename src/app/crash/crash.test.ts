@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __test as crashReports } from '../../platform/crashlytics';
 import { store } from '../../store/store';
-import { overrideAppConfig, resetAppConfig } from '../config';
+import { overrideAppConfig, resetAppConfig } from '../../config';
 import { crashSummary, logCrashlytics, recordError } from './index';
 
 function homeSwitch(trackCrash: unknown) {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { crashlytics } from '../../platform/crashlytics';
 import { currentAppState, readPath } from '../utils/appState';
 import { crashSummary } from './crashSummary';

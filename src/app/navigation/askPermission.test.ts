@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideAppConfig } from '../config';
+import { overrideAppConfig } from '../../config';
 import { recordError } from '../crash';
 import { journal } from '../../platform/journal';
 import { AuthorizationStatus, __test as messaging } from '../../platform/messaging';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { recordError } from '../crash';
 import { clevertap } from '../../platform/clevertap';
 import { AuthorizationStatus, messaging } from '../../platform/messaging';

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { DeviceInfo } from '../../platform/device';
 
 /** The headers every call of the shared client carries; they win over the caller's. */

@@ -4,7 +4,7 @@ import { __test as permissions } from '../../platform/permissions';
 import { __test as downloads } from '../../platform/download';
 import { journal } from '../../platform/journal';
 import { storage } from '../../platform/storage';
-import { overrideAppConfig } from '../config';
+import { overrideAppConfig } from '../../config';
 import { historyDownload, invoiceUrl } from './invoiceDownload';
 
 const standIn = useStandIn();

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { download } from '../../platform/download';
 import { PermissionsAndroid } from '../../platform/permissions';
 import { authToken } from './authToken';

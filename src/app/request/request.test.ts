@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { store } from '../../store/store';
 import { storage } from '../../platform/storage';
-import { AppConfig, overrideAppConfig } from '../config';
+import { AppConfig, overrideAppConfig } from '../../config';
 import { apiClient, freshClient, request, type RequestOptions } from './index';
 
 const standIn = useStandIn();

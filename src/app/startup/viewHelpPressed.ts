@@ -1,6 +1,6 @@
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { _recordMoeEvent } from '../analytics/recordEngagementEvents';
-import { AppConfig } from '../config';
+import { AppConfig } from '../../config';
 import { freshchat, FRESHCHAT_INDIA_DOMAIN, type FreshchatConfig } from '../../platform/freshchat';
 
 /** The help chat: configures and starts Freshchat on every press, then shows its FAQ. */

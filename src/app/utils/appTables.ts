@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { settings } from '../config/settings';
+import { settings } from '../../config/settings';
 
 /** The app palette. Names differing only in case or separators are different colours (`red`, `RED`). */
 export const AppColors = {

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { AppConfig, onAppConfigChange } from '../config';
+import { AppConfig, onAppConfigChange } from '../../config';
 
 function windowAtLoad(): { width: number; height: number } {
   try {

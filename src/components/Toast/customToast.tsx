@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { AppFonts } from '../theme/palette';
 import { AddedBag } from './toastDrawings';
 import { ViewCartButton } from './ViewCartButton';

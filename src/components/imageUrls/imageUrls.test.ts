@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideAppConfig, resetAppConfig } from '../../app/config';
+import { overrideAppConfig, resetAppConfig } from '../../config';
 import { SCREEN_WIDTH } from '../../app/utils/platformUtils';
 import { getImageFromContentfull, getImgixImageFromMagentoUrl, getImgixImageFromWeb, imagePixelWidth, imageUrlByMarker } from '.';
 

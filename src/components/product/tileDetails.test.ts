@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { isInStock, tileImageUrl, tileRating } from './tileDetails';
 
 describe('tile details', () => {

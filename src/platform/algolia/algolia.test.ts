@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { journal } from '../journal';
 import { algoliasearch } from './index';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { freshClient } from '../../app/request';
 import { journal } from '../journal';
 import type { SearchClient, SearchIndex, SearchResponse } from './types';

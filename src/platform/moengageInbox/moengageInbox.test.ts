@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../../app/config';
+import { AppConfig, overrideAppConfig } from '../../config';
 import { journal } from '../journal';
 import { MoEReactInbox, __test } from './index';
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { journal } from '../journal';
 import type { NetInfoFacade, NetworkListener, NetworkState } from './types';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { GatewaySheet, type GatewaySheetView } from './GatewaySheet';
 
 export type { GatewaySheetView } from './GatewaySheet';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../../app/config';
+import { AppConfig, overrideAppConfig } from '../../config';
 import { navigate, navigationRef } from '../../app/navigation';
 import { renderStack, stackNames } from '../../components/Layout/frameTestKit';
 import { __test as alerts } from '../../platform/alert';

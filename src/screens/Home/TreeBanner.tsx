@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { HR, WR } from '../../components/sizing/responsiveSize';
 import { openPlantingScreen } from './homeWidgetTaps';
 

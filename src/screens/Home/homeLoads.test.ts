@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import categories from '../../../server/fixtures/categories.json';
-import { overrideAppConfig } from '../../app/config';
+import { overrideAppConfig } from '../../config';
 import { journal } from '../../platform/journal';
 import { homedataSuccess } from '../../store/home/actions';
 import { store } from '../../store/store';

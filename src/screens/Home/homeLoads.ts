@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { apiClient } from '../../app/request';
 import { removeHindiFreeProductHelper } from '../../components/price/removeHindiFreeProductHelper';

@@ -3,7 +3,7 @@ import { Keyboard, SafeAreaView, ScrollView, StyleSheet, Text, TextInput, Toucha
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AdjustEvent, AdjustEvents, AppAnalytics, _recordAdjustEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { goBack } from '../../app/navigation';
 import { CloseIcon } from '../../components/icons/CartIcons';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, Vi
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { UnderLine } from '../../components/lines/UnderLine';
 import { Modal } from '../../components/primitives';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { UnderLine } from '../../components/lines/UnderLine';
 import { AppColors } from '../../components/theme/palette';
 import { VerdalisWordMark } from '../Vip/VerdalisWordMark';

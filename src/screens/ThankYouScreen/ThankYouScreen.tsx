@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { logCrashlytics } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { covidThankyou } from '../../assets/thanku';

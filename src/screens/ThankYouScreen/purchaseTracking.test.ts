@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import { journal } from '../../platform/journal';
 import { signIn, signOut } from '../../store/auth/authTestKit';

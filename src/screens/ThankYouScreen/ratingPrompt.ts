@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { storage } from '../../platform/storage';
 import { AndroidMarket, Rate, type RateOptions } from '../../platform/storeRating';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import { md5 } from '../../app/utils/md5';
 

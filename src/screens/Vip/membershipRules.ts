@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 
 /** A membership status as the status reply gives it; false while there is no membership record. */
 export type VipStatusCode = 0 | 1 | 2 | 3 | false | number;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../../app/config';
+import { AppConfig, overrideAppConfig } from '../../config';
 import { navigate } from '../../app/navigation';
 import { renderStack, stackNames } from '../../components/Layout/frameTestKit';
 import { journal } from '../../platform/journal';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 
 /** Where an address goes: into the in-app frame, out to another app, or nowhere. */
 export type AddressRoute = 'inside' | 'outside' | 'refused';

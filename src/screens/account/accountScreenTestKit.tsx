@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { appTheme } from '../../app/root/appTheme';
+import { appTheme } from '../../shell/appTheme';
 import { navigationRef } from '../../app/navigation';
 import { renderStack } from '../../components/Layout/frameTestKit';
 import { journal } from '../../platform/journal';

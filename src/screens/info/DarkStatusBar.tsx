@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 
 /** Dark status bar text over the white pages, where the platform draws one over the app (iOS). */
 export function DarkStatusBar() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { logCrashlytics } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { CommonFooter } from '../../components/Global/Footer/CommonFooter';

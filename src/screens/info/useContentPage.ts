@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { request } from '../../app/request';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overrideAppConfig, resetAppConfig } from '../../app/config';
+import { overrideAppConfig, resetAppConfig } from '../../config';
 import { journal } from '../../platform/journal';
 import { IntroScreen } from './IntroScreen';
 

@@ -1,5 +1,5 @@
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { StartupStorageKeys } from '../../app/startup/startupStorageKeys';
 import { storage } from '../../platform/storage';
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 
 type Id = string | number | undefined | null;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { vi } from 'vitest';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import { tapActions } from '../actionTap';
 import { store } from '../store';

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { request } from '../../app/request';
 import { generateOTPError, generateOTPSuccess, signUpScreen } from './actions';

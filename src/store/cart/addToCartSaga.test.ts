@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { navigate, Paths } from '../../app/navigation';
 import { showToast } from '../../components/Toast/showToast';
 import { useStandIn } from '../../../test/standIn';

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { extractError } from '../../app/request';

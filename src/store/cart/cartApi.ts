@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import type { CartPayload } from './types';
 

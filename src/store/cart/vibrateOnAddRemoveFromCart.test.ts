@@ -1,4 +1,4 @@
-import { overrideAppConfig, resetAppConfig } from '../../app/config';
+import { overrideAppConfig, resetAppConfig } from '../../config';
 import { journal } from '../../platform/journal';
 import { vibrateOnAddRemoveFromCart } from './vibrateOnAddRemoveFromCart';
 

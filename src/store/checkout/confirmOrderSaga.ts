@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { request } from '../../app/request';

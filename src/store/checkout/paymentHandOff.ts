@@ -1,5 +1,5 @@
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { RazorpayCheckout, type RazorpayFailure, type RazorpayOptions } from '../../platform/razorpay';
 import { store } from '../store';

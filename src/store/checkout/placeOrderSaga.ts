@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 import { _recordFirebaseEvent, toFirebaseItems } from '../../app/analytics';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { request } from '../../app/request';
 import { showToast } from '../../components/Toast/showToast';

@@ -1,5 +1,5 @@
 import { useStandIn } from '../../../test/standIn';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import { showToast } from '../../components/Toast/showToast';
 import { journal } from '../../platform/journal';

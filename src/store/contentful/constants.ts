@@ -1,4 +1,4 @@
-import { AppConfig, onAppConfigChange } from '../../app/config';
+import { AppConfig, onAppConfigChange } from '../../config';
 import { buildContentIdMap } from './contentIdMap';
 
 export { mobileBanner } from './mobileBanner';

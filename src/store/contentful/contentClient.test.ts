@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
-import { AppConfig, overrideAppConfig } from '../../app/config';
+import { AppConfig, overrideAppConfig } from '../../config';
 import { contentIdMap, CONTENTFUL_SPACE_ID } from './constants';
 import { contentTypeOfSlug } from './contentIdMap';
 import { getContentEntries } from './getContentEntries';

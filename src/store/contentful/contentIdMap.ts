@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 
 // Content type ids as the content service names them, short forms included; two slugs share an id.
 const prefixedTypes: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { freshClient } from '../../app/request/apiClient';
 import type { EntriesReply } from './types';
 

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { request } from '../../app/request';
 import { DeviceInfo } from '../../platform/device';

@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { useStandIn } from '../../../test/standIn';
-import { overrideAppConfig } from '../../app/config';
+import { overrideAppConfig } from '../../config';
 import { __test as clevertapTest } from '../../platform/clevertap';
 import { journal } from '../../platform/journal';
 import { __test as remoteConfigTest } from '../../platform/remoteConfig';

@@ -1,5 +1,5 @@
 import { all, call, put, spawn, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { askPermission } from '../../app/navigation';
 import { request } from '../../app/request';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import type { TransactionLimits } from './types';
 
 /** A side-menu row or group of the remote drawer configuration. */

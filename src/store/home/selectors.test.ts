@@ -1,7 +1,7 @@
 import categoryTree from '../../../server/fixtures/categories.json';
 import homePage from '../../../server/fixtures/home-page.json';
 import remoteDocument from '../../../server/fixtures/remote-config.json';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { AppColors } from '../../app/utils/appTables';
 import { homedataSuccess } from './actions';
 import { COMMUNICATION_DEFAULTS } from './communication';

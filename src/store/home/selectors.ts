@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { AppColors } from '../../app/utils/appTables';
 import { COMMUNICATION_DEFAULTS, CommunicationKeys } from './communication';
 import {

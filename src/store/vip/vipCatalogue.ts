@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import type { ProductRecord } from '../productList/types';
 import type { VipFreeGift, VipFreeProduct, VirtualProducts } from './vipState';

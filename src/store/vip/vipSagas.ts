@@ -1,5 +1,5 @@
 import { call, put, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import type { ProductRecord } from '../productList/types';
 import { updateVipDataSuccess } from './actions';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { navigationRef } from '../../../app/navigation';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { AppStrings } from '../../../app/utils/appTables';
 
 export type SocialLinkName = 'facebook' | 'twitter' | 'mail' | 'instagram' | 'youtube' | 'pinterest';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { request } from '../../../app/request';
 import { makeSelectUserInfo } from '../../../store/account/selectors';
 import { makeSelectUserId } from '../../../store/auth/selectors';

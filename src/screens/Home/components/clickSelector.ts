@@ -1,5 +1,5 @@
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../../app/analytics';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { apiClient } from '../../../app/request';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overrideAppConfig, resetAppConfig } from '../../../app/config';
+import { overrideAppConfig, resetAppConfig } from '../../../config';
 import { renderStack } from '../../../components/Layout/frameTestKit';
 import { navigationRef } from '../../../app/navigation';
 import { journal } from '../../../platform/journal';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideAppConfig } from '../../../app/config';
+import { overrideAppConfig } from '../../../config';
 import { engagementEvents } from '../../../components/Layout/frameTestKit';
 import { journal } from '../../../platform/journal';
 import { fetchUserInfoSuccess } from '../../../store/account/actions';

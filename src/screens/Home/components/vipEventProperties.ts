@@ -1,5 +1,5 @@
 import { moeObj } from '../../../app/analytics';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { clevertap } from '../../../platform/clevertap';
 import { moengage } from '../../../platform/moengage';
 import { makeSelectUserInfo } from '../../../store/account/selectors';

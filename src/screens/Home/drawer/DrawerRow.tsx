@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { toLowerCase } from '../../../app/utils/stringUtils';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import type { DrawerEntry } from '../../../store/home/homeState';

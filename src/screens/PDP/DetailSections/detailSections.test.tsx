@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { AppConfig, overrideAppConfig } from '../../../config';
 import { crashlytics } from '../../../platform/crashlytics';
 import { __test as sizes } from '../../../platform/imageSize';
 import { advanceProductDetails } from '../ProductDetails/advanceProductDetails';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { AppConfig, overrideAppConfig } from '../../../config';
 import { crashlytics } from '../../../platform/crashlytics';
 import { advanceProductDetails } from '../ProductDetails/advanceProductDetails';
 import { comboReply, singleReply } from '../ProductDetails/detailsTestKit';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { apiClient, extractError } from '../../../app/request';
 
 export type PincodeAnswer = { ok: true; message: unknown } | { ok: false; reason: string | false };

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
-import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { AppConfig, overrideAppConfig } from '../../../config';
 import { toastRenderers } from '../../../components/Toast/toastRenderers';
 import { __test as backHandler } from '../../../platform/backHandler';
 import { journal } from '../../../platform/journal';

@@ -1,6 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { MailDrawing, PhoneDrawing } from '../../../components/displayKit/drawings';
 import { ErrorText } from '../../../components/form';
 import { UnderLine } from '../../../components/lines';

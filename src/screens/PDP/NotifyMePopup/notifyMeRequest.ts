@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { apiClient } from '../../../app/request';
 
 /** The product fields the sheet reads. */

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { logCrashlytics } from '../../../app/crash';
 import { goBack, type RootStackParamList } from '../../../app/navigation';
 import { HR, WP, WR } from '../../../components/sizing/responsiveSize';

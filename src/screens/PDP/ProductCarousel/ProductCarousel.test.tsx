@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { AppConfig, overrideAppConfig } from '../../../config';
 import { navigate, navigationRef } from '../../../app/navigation';
 import { journal } from '../../../platform/journal';
 import { store } from '../../../store/store';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { logCrashlytics } from '../../../app/crash';
 import { RatingTotal, RatingView } from '../../../components/displayKit';
 import { calculateDiscountPercent, type PricedProduct } from '../../../components/price';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { logCrashlytics, recordError } from '../../../app/crash';
 import { Paths } from '../../../app/navigation';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { apiClient } from '../../../app/request';
 import { checkSpecialPrice, type PricedProduct } from '../../../components/price';

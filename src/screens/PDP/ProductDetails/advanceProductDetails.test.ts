@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { AppConfig, overrideAppConfig } from '../../../config';
 import { crashlytics } from '../../../platform/crashlytics';
 import { store } from '../../../store/store';
 import { advanceProductDetails } from './advanceProductDetails';

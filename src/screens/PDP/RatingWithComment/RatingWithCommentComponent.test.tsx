@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
-import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { AppConfig, overrideAppConfig } from '../../../config';
 import { toastRenderers } from '../../../components/Toast/toastRenderers';
 import { journal } from '../../../platform/journal';
 import { starSelected } from '../RatingAndReview/reviewPictures';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { apiClient } from '../../../app/request';
 
 export type ReviewSubmission = { message: string; name: string; productId: unknown; ratingValue: number };

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import categoryTree from '../../../../server/fixtures/categories.json';
 import { useStandIn } from '../../../../test/standIn';
-import { overrideAppConfig } from '../../../app/config';
+import { overrideAppConfig } from '../../../config';
 import { journal } from '../../../platform/journal';
 import { homedataSuccess } from '../../../store/home/actions';
 import { resetProductListScreen, setFilterBy, setSortBy } from '../../../store/productList/actions';

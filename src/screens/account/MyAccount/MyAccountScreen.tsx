@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { logCrashlytics } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { AngleArrowRight } from '../../../components/icons/ArrowIcons';

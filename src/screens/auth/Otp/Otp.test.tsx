@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
-import { AppConfig, overrideAppConfig } from '../../../app/config';
+import { AppConfig, overrideAppConfig } from '../../../config';
 import { stackNames } from '../../../components/Layout/frameTestKit';
 import { journal } from '../../../platform/journal';
 import { __test as smsHooks } from '../../../platform/smsRetriever';

@@ -15,7 +15,7 @@ import {
   _recordFirebaseEvent,
   _recordMoeEvent,
 } from '../../../app/analytics';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { logCrashlytics, recordError } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import type { RootStackParamList } from '../../../app/navigation/types';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { goBack } from '../../../app/navigation';
 import { CustomNavBar } from '../../../components/Layout';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';

@@ -1,5 +1,5 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { Loader } from '../../../components/Loader/Loader';
 import { AppColors } from '../../../components/theme/palette';
 import { isVipExpired } from '../../Vip/membershipRules';

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { navigate, Paths } from '../../../app/navigation';
 import { AngleArrowRight } from '../../../components/icons';
 import { AppColors } from '../../../components/theme/palette';

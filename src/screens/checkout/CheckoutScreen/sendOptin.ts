@@ -1,5 +1,5 @@
 import { recordError } from '../../../app/crash';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { apiClient } from '../../../app/request';
 
 /** Tells the backend the WhatsApp updates choice; the reply is not needed and a failure is only recorded. */

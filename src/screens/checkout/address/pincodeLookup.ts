@@ -1,5 +1,5 @@
 import { _recordFirebaseEvent } from '../../../app/analytics';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { request } from '../../../app/request';
 import { toFailure } from '../../../app/request/failure';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { apiClient, freshClient } from '../../../app/request';
 import { gatewayAddress } from '../../../platform/razorpay/showGatewaySheet';

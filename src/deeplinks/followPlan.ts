@@ -1,0 +1,54 @@
+import { AppConfig } from '../config';
+import { recordError } from '../app/crash';
+import { navigate } from '../app/navigation/navigationRef';
+import { Paths } from '../app/navigation/Paths';
+import { apiClient, request } from '../app/request';
+import { cartAdder } from '../store/cartAdder';
+import type { LinkPlan } from './planLink';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+async function openRestockList(userId: string | number, navTitle: string | undefined): Promise<void> {
+  try {
+    // the list is the user's own: sent with their token so the backend can check the id is theirs
+    const reply = await request<unknown>(
+      `${AppConfig.API_BASE_URL}/users/personalization/restock/${encodeURIComponent(String(userId))}`,
+      { method: 'GET' },
+    );
+    if (!Array.isArray(reply.data)) return;
+    navigate(Paths.ProductListingScreen, { data: reply.data, navTitle, isRestock: true });
+  } catch {
+    // without its list the link simply opens nothing
+  }
+}
+
+async function openContentPage(word: string): Promise<void> {
+  try {
+    const reply = await apiClient.get<unknown>(`${AppConfig.API_BASE_URL}/content/pages/${encodeURIComponent(word)}`);
+    const body = reply.data;
+    // the backend answers an unknown page with an error record in place of a page
+    if (!isRecord(body) || !isEmpty(body.message) || !isEmpty(body.code)) return;
+    navigate(Paths.ContentfulPage, { data: body });
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+/** Carries out what a link asks for; every failure stays here. */
+export async function followPlan(plan: LinkPlan): Promise<void> {
+  switch (plan.kind) {
+    case 'open':
+      navigate(plan.name, plan.params);
+      return;
+    case 'add':
+      await cartAdder({ product: plan.product, qty: 1, redirectToCart: plan.redirectToCart });
+      return;
+    case 'restock':
+      return openRestockList(plan.userId, plan.navTitle);
+    case 'content':
+      return openContentPage(plan.word);
+  }
+}

@@ -1,1 +1,0 @@
-export { HomeScreen, default } from '../Home/HomeScreen';

@@ -1,1 +1,0 @@
-export { NotifyMePopup, default } from '../PDP/NotifyMePopup/NotifyMePopup';

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { runStartupEffects } from './startupEffects';
+import { AppStack } from './navigation/AppStack';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { handleRouteChange, onReady } from './navigation/routeTracker';
+import { LoaderLarge } from '../components/Loader/LoaderLarge';
+import { toastRenderers } from '../components/Toast/toastRenderers';
+import { NotifyMePopup } from './navigation/homeScreens/NotifyMePopup';
+import { persistor, store } from '../store/store';
+
+/** The root component: store, persistence gate, navigation, toast host and back-in-stock sheet. */
+export function App() {
+  useEffect(() => runStartupEffects(), []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<LoaderLarge />} persistor={persistor}>
+        {/* no `linking`: a route param carries a function, so web URLs stay off */}
+        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleRouteChange}>
+          <AppStack />
+        </NavigationContainer>
+        <Toast config={toastRenderers} />
+        <NotifyMePopup />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export default App;

@@ -1,0 +1,36 @@
+import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazyScreen } from './lazyScreen';
+import type { DrawerParamList } from '../../app/navigation/types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// the home screen and its menu are fetched while the start-up screen works, not in the first download
+const loadHome = () => import('./homeScreens/HomeScreen');
+const loadMenu = () => import('./homeScreens/DrawerMenu');
+const HomeScreen = lazyScreen(() => loadHome().then((m) => m.HomeScreen));
+const DrawerMenu = lazyScreen<DrawerContentComponentProps>(() => loadMenu().then((m) => m.DrawerMenu));
+
+/** Starts fetching the home screen's code; the start-up screen calls it as it mounts. */
+export function prefetchHome(): void {
+  void loadHome().catch(() => {});
+  void loadMenu().catch(() => {});
+}
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerMenu {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+/** The drawer host of the home screen, registered as the stack route "HomeScreen". */
+export function MyDrawer() {
+  return (
+    <Drawer.Navigator drawerContent={DrawerContent} screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Home" component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+export default MyDrawer;

@@ -1,0 +1,1 @@
+export { DrawerMenu, default } from '../../../screens/Home/drawer/DrawerMenu';

@@ -1,0 +1,1 @@
+export { HomeScreen, default } from '../../../screens/Home/HomeScreen';

@@ -1,0 +1,1 @@
+export { NotifyMePopup, default } from '../../../screens/PDP/NotifyMePopup/NotifyMePopup';

@@ -1,0 +1,44 @@
+import { makePlaceholder } from './Placeholder';
+
+// Stand-ins for every route whose screen is built elsewhere; replace one export at a time.
+export { CartRoute as CartScreen } from '../../screens/cart/CartScreen/CartRoute';
+export { Login } from '../../screens/auth/Login';
+export { Signup } from '../../screens/auth/Signup';
+export { OtpScreen as Otp } from '../../screens/auth/Otp';
+export { ProductListRoute as ProductListScreen } from '../../screens/PLP/ProductListScreen/ProductListRoute';
+export const VipMemberBenefit = makePlaceholder('VipMemberBenefit');
+export const VipMemberShip = makePlaceholder('VipMemberShip');
+export const VipConfirmation = makePlaceholder('VipConfirmation');
+export { ProductDetailRoute as ProductDetailScreen } from '../../screens/PDP/ProductDetailScreen/ProductDetailRoute';
+export { CheckoutRoute as Checkout } from '../../screens/checkout/CheckoutScreen';
+export { ThankYouScreen } from '../../screens/ThankYouScreen/ThankYouScreen';
+export { AddNewAddress } from '../../screens/account/AddNewAddress';
+export { AddressesRoute as Addresses } from '../../screens/account/Addresses/AddressesRoute';
+export const LumoCashHistory = makePlaceholder('LumoCashHistory');
+export { OrdersScreen } from '../../screens/account/Orders/OrdersScreen';
+export const OrderDetailsScreen = makePlaceholder('OrderDetailsScreen');
+export const ContactsScreen = makePlaceholder('ContactsScreen');
+export { Account } from '../../screens/account/MyAccount/Account';
+export { SearchScreen } from '../../screens/Search/SearchScreen';
+export { WebViewCommon } from '../../screens/WebViewCommon/WebViewCommon';
+export { AllReviewsRoute as AllReviewsScreen } from '../../screens/PDP/AllReviewsScreen/AllReviewsRoute';
+export const ContentfulPage = makePlaceholder('ContentfulPage');
+export { TermsAndCondition } from '../../screens/info/TermsAndCondition';
+/** The cashback terms page (its real component is also named TermsAndCondition). */
+export { TermsAndConditionCashback as CashbackTermsAndCondition } from '../../screens/info/TermsAndConditionCashback';
+export { Faq } from '../../screens/info/Faq';
+export { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
+export { ReturnPolicy } from '../../screens/info/ReturnPolicy';
+export const OrderCancelSuccessScreen = makePlaceholder('OrderCancelSuccessScreen');
+export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalleryScreen';
+export const Notification = makePlaceholder('Notification');
+export const PlantingScreen = makePlaceholder('PlantingScreen');
+export const FoundersMessage = makePlaceholder('FoundersMessage');
+export const VideoScreen = makePlaceholder('VideoScreen');
+export const OurStoryFullView = makePlaceholder('OurStoryFullView');
+export const Cleanloop = makePlaceholder('Cleanloop');
+export const CustomerGlu = makePlaceholder('CustomerGlu');
+export const ChangeGiftsScreen = makePlaceholder('ChangeGiftsScreen');
+export { ApplyOfferScreen } from '../../screens/cart/ApplyOfferScreen';
+export const PickupRequestScreen = makePlaceholder('PickupRequestScreen');
+export { ProductListingScreen } from '../../screens/PLP/ProductListingScreen/ProductListingScreen';

@@ -1,0 +1,37 @@
+import { AppConfig } from '../../config';
+import { Paths } from '../../app/navigation/Paths';
+import { MoEAppStatusValues, moengage } from '../../platform/moengage';
+import { network } from '../../platform/network';
+import { storage } from '../../platform/storage';
+import { StartupStorageKeys } from '../../app/startup/startupStorageKeys';
+
+export type StartupRoute = typeof Paths.NoInternetScreen | typeof Paths.IntroScreen | typeof Paths.HomeScreen;
+
+/**
+ * Chooses where a launch goes: offline screen, intro pages on a first launch, else home; tells
+ * MoEngage about an install or an update on the way. The storage facade reads a failure as
+ * "absent" and lets a failed write pass, so a broken storage takes the first-launch road rather
+ * than leaving the user on the loader.
+ */
+export async function startupCheck(open: (route: StartupRoute) => void): Promise<void> {
+  const net = await network.fetch();
+  if (net.isConnected !== true && net.isInternetReachable !== true) {
+    open(Paths.NoInternetScreen);
+    return;
+  }
+  const [firstOpen, storedVersion] = await Promise.all([
+    storage.getItem(StartupStorageKeys.AppFirstTimeOpen),
+    storage.getItem(StartupStorageKeys.APP_CURRENT_VERSION),
+  ]);
+  if (firstOpen === null) {
+    open(Paths.IntroScreen);
+    moengage.setAppStatus(MoEAppStatusValues.Install);
+    return;
+  }
+  const version = AppConfig.VERSION_NAME;
+  if (storedVersion !== null && storedVersion !== version) {
+    moengage.setAppStatus(MoEAppStatusValues.Update);
+    await storage.setItem(StartupStorageKeys.APP_CURRENT_VERSION, version);
+  }
+  open(Paths.HomeScreen);
+}
