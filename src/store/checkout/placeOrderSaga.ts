@@ -8,10 +8,14 @@ import { showToast } from '../../components/Toast/showToast';
 import { HyperSdkReact } from '../../platform/juspay';
 import { removeOosFromCart, updateLocalCartData } from '../cart/actions';
 import type { CartPayload } from '../cart/types';
-import { placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
+import { toFailure } from '../../app/request/failure';
+import { confirmOrderRequest, placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
+import type { CheckoutState } from './checkoutState';
+import { heldPaidConfirmation } from './placementRefusal';
 import { makeDataForApplyAddressRequest } from './placeOrderAddress';
 import { buildOrderBody, orderFailureText, type OrderInputs } from './placeOrderBody';
 import * as read from './placeOrderReaders';
+import { rupeesToPaise } from './rupeesToPaise';
 
 type PlaceOrderRequested = { type: string; payload?: PlaceOrderPayload };
 
@@ -34,6 +38,9 @@ function checkedReply(reply: unknown, paymentMethod: unknown): PlacedOrderReply 
   if (!isRecord(reply) || !isRecord(reply.order)) throw new Error('order creation reply has no order');
   const entity = reply.paymentEntity;
   if (paymentMethod === 'razorpay' && !(isRecord(entity) && entity.id)) throw new Error('order creation reply has no payment entity');
+  // the gateway must never be opened for an amount it cannot charge (0 paise, or nothing)
+  const paise = rupeesToPaise(reply.order.grand_total);
+  if (paymentMethod === 'razorpay' && !(paise !== null && paise > 0)) throw new Error('order creation reply has no payable amount');
   return reply as PlacedOrderReply;
 }
 
@@ -66,6 +73,15 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
   logCrashlytics('Inside checkoutSagas createOrder Method');
   let isJuspay = false;
   try {
+    // the reducer has refused this request when a confirmation is under way; a paid order waiting
+    // for its confirmation is confirmed again instead of being ordered and paid a second time
+    const checkout: CheckoutState | undefined = yield select(read.readCheckout);
+    if (checkout && checkout.paymentVerifyLoading) return;
+    const held = checkout ? heldPaidConfirmation(checkout) : false;
+    if (held) {
+      yield put(confirmOrderRequest(held.payload));
+      return;
+    }
     // everything sent is read before the call: changes made while it is in flight do not reach the order
     const { inputs, lines } = yield* readInputs();
     isJuspay = inputs.isJuspay;
@@ -86,6 +102,11 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     yield call(_recordFirebaseEvent, 'add_shipping_info', { coupon, currency: 'INR', items, value, shipping_tier: 'Ground' });
   } catch (error) {
     recordError(error);
+    if (toFailure(error).status === 401) {
+      // an expired token: the request monitor refreshes it and places this same request again
+      yield put(placeOrderError(error));
+      return;
+    }
     const text = orderFailureText(error);
     try {
       if (isJuspay) yield* restartJuspay();
