@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import { _recordFirebaseEvent, toFirebaseItems } from '../../app/analytics';
 import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
@@ -68,6 +68,16 @@ function* restartJuspay() {
   yield call([HyperSdkReact, HyperSdkReact.createHyperServices]);
 }
 
+function* recordPlacementEvents(inputs: OrderInputs, lines: Parameters<typeof toFirebaseItems>[0]) {
+  const items = toFirebaseItems(lines);
+  const whole = Math.trunc(Number(inputs.criteria.grandTotal));
+  const value = Number.isFinite(whole) ? whole : 0;
+  const coupon = inputs.couponCode || undefined;
+  const paymentType = typeof inputs.paymentMethod === 'string' && inputs.paymentMethod ? inputs.paymentMethod : undefined;
+  yield call(_recordFirebaseEvent, 'add_payment_info', { coupon, currency: 'INR', payment_type: paymentType, value, items });
+  yield call(_recordFirebaseEvent, 'add_shipping_info', { coupon, currency: 'INR', items, value, shipping_tier: 'Ground' });
+}
+
 /** Creates the order from the cart, the applied address, the coupon and the chosen payment method. */
 export function* createOrderSaga(_action: PlaceOrderRequested) {
   logCrashlytics('Inside checkoutSagas createOrder Method');
@@ -93,13 +103,9 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     const reply = checkedReply(response.data, inputs.paymentMethod);
     yield put(placeOrderSuccess(inputs.isJuspay ? { ...reply, isJuspay: true } : reply));
     if (reply.cartData) yield put(updateLocalCartData(reply.cartData));
-    const items = toFirebaseItems(lines);
-    const whole = Math.trunc(Number(inputs.criteria.grandTotal));
-    const value = Number.isFinite(whole) ? whole : 0;
-    const coupon = inputs.couponCode || undefined;
-    const paymentType = typeof inputs.paymentMethod === 'string' && inputs.paymentMethod ? inputs.paymentMethod : undefined;
-    yield call(_recordFirebaseEvent, 'add_payment_info', { coupon, currency: 'INR', payment_type: paymentType, value, items });
-    yield call(_recordFirebaseEvent, 'add_shipping_info', { coupon, currency: 'INR', items, value, shipping_tier: 'Ground' });
+    // recorded beside the run: the placement ends with its outcome, as the busy flag does, so a
+    // press right after it is a new placement and not one ignored while the run is still finishing
+    yield spawn(recordPlacementEvents, inputs, lines);
   } catch (error) {
     recordError(error);
     if (toFailure(error).status === 401) {
