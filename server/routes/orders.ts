@@ -189,6 +189,9 @@ function orderOf(ctx: ServerContext, userId: string | null, cartId: string, orde
 /** Why this confirmation does not prove payment for the order, or null. */
 function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Record<string, unknown>): string | null {
   if (order.status === 'Cancelled') return 'This order has been cancelled.';
+  // cash on delivery chosen on the JusPay page is settled by the page, and verified like its payments
+  const viaPage = type === 'juspay' && order.payment.method === 'cashondelivery';
+  if (viaPage) return juspayResult(ctx, order.incrementId) === 'CHARGED' ? null : 'Payment is not complete for this order.';
   if (CONFIRM_TYPE[order.payment.method] !== type) return 'The payment type does not match the order.';
   if (type === 'razorpay') {
     const sameOrder = proof.razorpay_order_id === order.gatewayOrderId;
