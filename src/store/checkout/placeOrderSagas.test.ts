@@ -64,9 +64,10 @@ describe('orders confirmed at once', () => {
     // the confirmation emptied the cart's lines and kept its id
     expect(cartState().data).toMatchObject({ cartId, product_skus: [] });
     expect(checkoutState().paymentVerifyLoading).toBe(false);
-    const logged = events('firebaseAnalytics', 'logEvent').filter((a) => /^add_(payment|shipping)_info$/.test(String(a[0])));
-    expect(logged.map((a) => a[0])).toEqual(['add_payment_info', 'add_shipping_info']);
-    expect(logged[0][1]).toMatchObject({ currency: 'INR', payment_type: method, items: [expect.objectContaining({ item_variant: product.sku })] });
+    const [paymentInfo] = events('firebaseAnalytics', 'logAddPaymentInfo');
+    const [shippingInfo] = events('firebaseAnalytics', 'logAddShippingInfo');
+    expect(paymentInfo[0]).toMatchObject({ currency: 'INR', payment_type: method, items: [expect.objectContaining({ item_variant: product.sku })] });
+    expect(shippingInfo[0]).toMatchObject({ currency: 'INR', shipping_tier: 'Ground' });
   });
 
   it.each([

@@ -68,7 +68,12 @@ export const makeSelectSearchAnimatedWords = () =>
 export const makeSelectExtraDeliveryTime = () =>
   createSelector(selectHome, (home): number => home?.extra_delivery_time || 0);
 export const makeSelectCartScreenData = () =>
-  createSelector(selectHome, (home): CartScreenData => home?.cartScreenData || DEFAULT_CART_SCREEN);
+  createSelector(selectHome, (home): CartScreenData => {
+    const remote = home?.cartScreenData;
+    if (!remote || typeof remote !== 'object') return DEFAULT_CART_SCREEN;
+    // a remote layout without its section list keeps its settings over the built-in order
+    return Array.isArray(remote.sequence) ? remote : { ...remote, sequence: DEFAULT_CART_SCREEN.sequence };
+  });
 
 // Communication texts
 export const makeSelectZaredarCashbackMessage = communicationReader(CommunicationKeys.zaredarCashback);
