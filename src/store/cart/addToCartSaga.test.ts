@@ -90,4 +90,10 @@ describe('the add worker against the backend', () => {
     expect(vi.mocked(showToast)).not.toHaveBeenCalled();
     expect(vi.mocked(navigate).mock.calls.map(([route]) => route)).toEqual([Paths.CartScreen]);
   });
+
+  it('with the redirect-to-cart switch on, buy now still ends on the checkout', async () => {
+    store.dispatch(homedataSuccess({ home: {}, allCategories: [], configData: { redirect_to_cart_ab: true } } as unknown as HomeDataPayload));
+    await add({ redirectToChekout: true });
+    expect(vi.mocked(navigate).mock.calls.map(([route]) => route)).toEqual([Paths.CHECKOUT]);
+  });
 });
