@@ -11,6 +11,7 @@ import { store } from '../store';
 import * as A from './actions';
 import { ADDRESS_ERROR_TEXT, applyAddressForCheckoutSaga } from './applyAddressForCheckoutSaga';
 import { STORED_ADDRESS_KEY } from './storedAddress';
+import checkoutReducer from './reducer';
 import * as T from './types';
 
 vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
@@ -160,11 +161,13 @@ describe('delivery address', () => {
     expect(standIn.requests({ path: '/mobile/v1/carts/*/*/address-information' })).toHaveLength(0);
   });
 
-  it('an address without a cart id makes no call and dispatches nothing', async () => {
-    const dispatched: unknown[] = [];
+  it('an address without a cart id makes no call and ends the busy flags with the error outcome', async () => {
+    const dispatched: Array<{ type: string }> = [];
     const state = { ...store.getState(), cart: { ...cartState(), data: { ...cartState().data, cartId: false } } };
-    await runSaga({ dispatch: (a) => dispatched.push(a), getState: () => state }, applyAddressForCheckoutSaga, A.applyAddressForCheckoutRequest(ADDRESS)).toPromise();
-    expect(dispatched).toEqual([]);
+    await runSaga({ dispatch: (a: { type: string }) => dispatched.push(a), getState: () => state }, applyAddressForCheckoutSaga, A.applyAddressForCheckoutRequest(ADDRESS)).toPromise();
+    expect(dispatched).toEqual([{ type: T.APPLY_ADDRESS_DATA_ERROR, error: undefined }]);
+    const busy = checkoutReducer(state.checkout, A.applyAddressForCheckoutRequest(ADDRESS));
+    expect(checkoutReducer(busy, dispatched[0])).toMatchObject({ loading: false, applyingDeliveryAddress: false, error: false });
     expect(standIn.requests({ path: '/mobile/v1/carts/*/*/address-information' })).toHaveLength(0);
   });
 });
