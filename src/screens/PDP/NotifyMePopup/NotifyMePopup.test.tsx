@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
@@ -12,6 +11,7 @@ import { signIn } from '../../../store/cart/cartTestKit';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';
 import { NotifyMePopup } from './NotifyMePopup';
+import { ToastHost } from '../../../platform/toast';
 
 const standIn = useStandIn();
 
@@ -27,7 +27,7 @@ function renderSheet() {
   render(
     <Provider store={store}>
       <PaperProvider>
-        <Toast config={toastRenderers} />
+        <ToastHost renderers={toastRenderers} />
         <NotifyMePopup />
       </PaperProvider>
     </Provider>,
