@@ -6,7 +6,7 @@ import { emailRegex, newPhoneRegex } from '../../../components/form/patterns';
 import { showToast } from '../../../platform/toast';
 import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
 import { makeSelectNotifyMeMessages } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/store';
+import type { RootState } from '../../../store/rootReducer';
 import { notifyBody, notifyMeEventProperties, postNotify, verifyEmail, type NotifyProduct } from './notifyMeRequest';
 
 export type NotifyMeState = {
