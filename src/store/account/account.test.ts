@@ -1,4 +1,3 @@
-import '../../store/store';
 import * as A from './actions';
 import { createAccountInitialState, type AccountState } from './accountState';
 import reducer from './reducer';

@@ -3,7 +3,7 @@ import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { extractError } from '../../app/request';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { addToCartBeforeSync, fetchCartTotal, syncCartError } from './actions';
 import { cartApi, cartBody, type AddReply, type CartItemBody } from './cartApi';
 import { readAddToCartFlag, readAppliedCouponCode, readCartId, readLoggedIn, readRedirectToCart, readUserId, readVipStatus } from './cartReaders';

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { applyAddressForCheckoutError, applyAddressForCheckoutSuccess, getTotalsRequest } from './actions';
 import { checkoutApi } from './checkoutApi';
 import * as read from './checkoutReaders';

@@ -4,7 +4,7 @@ import { _recordFirebaseAddPaymentInfoEvent, _recordFirebaseAddShippingInfoEvent
 import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { request } from '../../app/request';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { HyperSdkReact } from '../../platform/juspay';
 import { removeOosFromCart, updateLocalCartData } from '../cart/actions';
 import type { CartPayload } from '../cart/types';

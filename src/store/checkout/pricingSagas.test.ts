@@ -1,5 +1,5 @@
 import { runSaga } from 'redux-saga';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
 import { storage } from '../../platform/storage';
 import { useStandIn } from '../../../test/standIn';
@@ -14,7 +14,6 @@ import { STORED_ADDRESS_KEY } from './storedAddress';
 import checkoutReducer from './reducer';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 
@@ -40,7 +39,7 @@ const settle = () => vi.waitFor(() => expect(checkout().updateTotalsLoading || c
 let guestCartId: string;
 beforeEach(async () => {
   guestCartId = await startAsGuest();
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   journal.clear();
   standIn.clearRequests();
 });
@@ -146,7 +145,7 @@ describe('delivery address', () => {
     store.dispatch(A.applyAddressForCheckoutRequest({ ...ADDRESS, postCode: '744101' }));
     const { error } = (await failed) as unknown as { error: { response: { status: number } } };
     expect(error.response.status).toBe(400);
-    expect(vi.mocked(showToast)).toHaveBeenCalledWith({ type: 'error', text1: ADDRESS_ERROR_TEXT, position: 'top' });
+    expect(toastTest.shown()).toContainEqual({ type: 'error', text1: ADDRESS_ERROR_TEXT, position: 'top' });
     expect(checkout().meta.order.shippingAddress).toEqual(ADDRESS);
     expect(checkout()).toMatchObject({ loading: false, applyingDeliveryAddress: false });
     expect(await storage.getItem(STORED_ADDRESS_KEY)).toBeNull();

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
@@ -13,6 +12,7 @@ import { setNetworkState } from '../../../store/global/actions';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';
 import { NotifyMePopup } from './NotifyMePopup';
+import { ToastHost } from '../../../platform/toast';
 
 const standIn = useStandIn();
 
@@ -28,7 +28,7 @@ function renderSheet() {
   render(
     <Provider store={store}>
       <PaperProvider>
-        <Toast config={toastRenderers} />
+        <ToastHost renderers={toastRenderers} />
         <NotifyMePopup />
       </PaperProvider>
     </Provider>,

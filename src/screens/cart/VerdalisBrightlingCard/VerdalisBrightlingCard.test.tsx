@@ -9,7 +9,6 @@ import type { ProductRecord } from '../../../store/productList/types';
 import { store } from '../../../store/store';
 import { VerdalisBrightlingCard } from './VerdalisBrightlingCard';
 
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 useStandIn();
 

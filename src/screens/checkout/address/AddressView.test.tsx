@@ -19,7 +19,6 @@ import { AddressView } from './AddressView';
 import type { DeliveryAddressHandle } from './DeliveryAddress';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 
