@@ -6,7 +6,7 @@ import { navigate, Paths } from '../../app/navigation';
 import { request } from '../../app/request';
 import { extractError } from '../../app/request/extractError';
 import { toFailure } from '../../app/request/failure';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { updateLocalCartData } from '../cart/actions';
 import { confirmOrderError, confirmOrderSuccess, type ConfirmOrderPayload } from './actions';
 import type { CheckoutState, OrderRecord } from './checkoutState';

@@ -1,10 +1,10 @@
 import { useStandIn } from '../../../test/standIn';
 import { AppConfig } from '../../config';
 import { request } from '../../app/request';
-import { showToast } from '../../components/Toast/showToast';
 import { HyperEvents, HyperSdkReact, __test as juspay } from '../../platform/juspay';
 import { journal } from '../../platform/journal';
 import { __test as razorpay } from '../../platform/razorpay';
+import { __test as toastTest } from '../../platform/toast';
 import { bodyOf, cartState, nextAction, signIn, startAsGuest } from '../cart/cartTestKit';
 import { homedataSuccess } from '../home/actions';
 import { store } from '../store';
@@ -18,8 +18,6 @@ import {
 } from './actions';
 import { ADDRESS, addToCart, checkoutState, FACE_WASH, FREE_SCRUB, placeOrder, settle, watchNavigation } from './placeOrderTestKit';
 import * as T from './types';
-
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 // Every road ends in a confirmed order, a failure the shopper is told, or a paid order the app keeps
 // and confirms: never two orders, never a silent drop.
@@ -39,7 +37,7 @@ const resumes = () =>
     .entries({ service: 'juspay', op: 'process' })
     .map((e) => e.args[0] as { payload?: { action?: string; txnReference?: string } })
     .filter((m) => m.payload?.action === 'resumePayment');
-const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => t);
+const toasts = () => toastTest.shown();
 
 async function ordersOnServer() {
   const reply = await request(`${AppConfig.API_BASE_URL}/users/orders/1?pagenumber=1&pagelimit=50`, { method: 'GET' });
@@ -92,7 +90,7 @@ beforeEach(async () => {
   await signIn(standIn);
   await loaded;
   navigation = watchNavigation();
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   journal.clear();
 });
 afterEach(async () => {

@@ -1,9 +1,9 @@
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { RazorpayCheckout, type RazorpayFailure, type RazorpayOptions } from '../../platform/razorpay';
-import { store } from '../store';
+import { dispatchToStore } from '../../app/utils/appState';
 import { confirmOrderRequest, paymentFailed } from './actions';
 import { rupeesToPaise } from './rupeesToPaise';
 
@@ -56,7 +56,7 @@ export function paymentFailureProperties(failure: Partial<RazorpayFailure>, opti
 
 function reportFailure(error: unknown, options: RazorpayOptions, incrementId: unknown): void {
   const failure = (error !== null && typeof error === 'object' ? error : {}) as Partial<RazorpayFailure>;
-  store.dispatch(paymentFailed({ error: failure.description }));
+  dispatchToStore(paymentFailed({ error: failure.description }));
   // the sheet has closed: the shopper is told why on the checkout
   showToast({ type: 'error', text1: 'Payment failed', text2: failure.description || 'The payment could not be completed, please try again.', position: 'top' });
   const properties = paymentFailureProperties(failure, options, incrementId);
@@ -73,7 +73,7 @@ export function openRazorpayCheckout(handOff: RazorpayHandOff): void {
   const options = razorpayOptions(handOff);
   RazorpayCheckout.open(options).then(
     (result) => {
-      store.dispatch(confirmOrderRequest({ type: 'razorpay', data: result, orderInfo: handOff.orderInfo }));
+      dispatchToStore(confirmOrderRequest({ type: 'razorpay', data: result, orderInfo: handOff.orderInfo }));
     },
     (failure: unknown) => reportFailure(failure, options, handOff.incrementId),
   )
