@@ -299,3 +299,39 @@ describe('placements that arrive together', () => {
     expect(second.order.increment_id).toBe(first.order.increment_id);
   });
 });
+
+describe('the Razorpay hand-off', () => {
+  it.each([
+    ['declined', () => razorpay.fail('Your card was declined'), 'Your card was declined'],
+    ['closed', async () => razorpay.cancel(), 'Payment cancelled by user'],
+  ])('a payment %s is told on the checkout, forgets the card and is marked on its order', async (_name, leave, text) => {
+    await addToCart(FACE_WASH);
+    const placed = await placeOrder('razorpay', { method: 'card', methodFields: CARD });
+    await vi.waitFor(() => expect(razorpay.isOpen()).toBe(true));
+    const failed = nextAction(T.PAYMENT_FAILED);
+    await leave();
+    await failed;
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: text }));
+    expect(JSON.stringify(store.getState().checkout)).not.toContain('4111');
+    await vi.waitFor(async () =>
+      expect((await ordersOnServer()).find((o) => o.incrementId === placed.order.increment_id)?.status).toBe('Payment Failed'),
+    );
+  });
+
+  it.each([
+    ['no amount', undefined],
+    ['an amount that is not a number', 'n/a'],
+  ])('an order with %s never opens the gateway: the placement fails and says so', async (_name, amount) => {
+    await addToCart(FACE_WASH);
+    const order = { entity_id: 6999, increment_id: '100000999', grand_total: amount, payment: { method: 'razorpay' } };
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/user/createOrder', status: 200, body: { order, paymentEntity: { id: 'order_x' }, confirm: false }, times: 1 });
+    store.dispatch(applyAddressForCheckoutSuccess(ADDRESS));
+    store.dispatch(setPaymentMethod('razorpay'));
+    const failed = nextAction(T.PLACE_ORDER_ERROR);
+    store.dispatch(placeOrderRequest({ method: 'card', methodFields: CARD }));
+    await failed;
+    expect(razorpay.isOpen()).toBe(false);
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Could not place order, please refresh and try again.' }));
+    expect(checkoutState().placeOrderLoading).toBe(false);
+  });
+});
