@@ -21,6 +21,17 @@ const createOrder = (kind: 'user' | 'guest', order: Order, headers: Record<strin
   call('POST', `/carts/${kind}/createOrder`, orderBody(order), headers);
 
 describe('order creation', () => {
+  it.each([
+    ['cash on delivery adds its fee below the fee line', 'cod', 388],
+    ['an online payment adds none, whatever the cart was last priced with', 'razorpay', 348],
+  ])('%s', async (_name, paymentMethod, grandTotal) => {
+    const cartId = await guestCartWith('LL-NTTFW-1002'); // 299
+    await call('POST', `/carts/guest/${cartId}/totals`, { shippingCriteria: { paymentType: 'cod' } });
+    const { status, body } = await createOrder('guest', { cartId, paymentMethod });
+    expect(status).toBe(200);
+    expect(body.order.grand_total).toBe(grandTotal);
+  });
+
   it('prices the order from the cart and its coupon on the server, whatever figures the app sends', async () => {
     const cartId = await userCartWith(PRIYA, SERUM);
     await call('GET', `/carts/${cartId}/applyCoupon/WELCOME10?type=user&userAgent=x`, undefined, bearer(PRIYA));

@@ -74,7 +74,7 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
   const address = record(record(data.addressInformation).shipping_address);
   if (REQUIRED_ADDRESS.some((key) => !text(address[key]))) return sendError(reply, 400, 'Please add a delivery address.');
   // the amounts are the server's own totals of the cart (coupons, shipping, wallet): the app's figures are never taken
-  const totals = cartTotals(ctx, cart);
+  const totals = cartTotals(ctx, cart, method === 'cod' ? 'cod' : 'online');
   const lines = totals.items;
   const grandTotal = totals.grand_total;
   const refused = refusal(method, grandTotal, lines);
