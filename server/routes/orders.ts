@@ -6,6 +6,7 @@ import { cartFor, cartPayload, lineReply, setStock, stockOf } from './cartStore'
 import { walletOf } from './account';
 import { cartTotals, checkoutOf } from './checkoutPricing';
 import { createRazorpayOrder, juspayOrderPayload, juspayResult, paiseOf, razorpaySignatureValid } from './gateway';
+import { saveCheckoutAddress } from './addressBook';
 import { addOrder, ordersOf, updateOrder, type OrderItem, type StoredOrder } from './orderStore';
 
 const V1 = '/mobile/v1';
@@ -100,6 +101,13 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
     walletAmount: totals.customer_balance_amount,
     grandTotal,
   });
+  if (caller.userId !== null && address.save_in_address_book !== undefined && Number(address.save_in_address_book) === 1) {
+    saveCheckoutAddress(ctx, caller.userId, {
+      firstName: address.firstname, lastName: address.lastname, email: address.email, mobile: address.telephone,
+      address: address.street, city: address.city, state: address.region, postCode: address.postcode,
+      addressType: address.addressType, default: address.default,
+    });
+  }
   const placed = {
     entity_id: stored.entityId,
     increment_id: stored.incrementId,
