@@ -4,7 +4,7 @@ import { journal } from '../../platform/journal';
 import { bodyOf, nextAction, startAsGuest } from '../cart/cartTestKit';
 import { homedataSuccess } from '../home/actions';
 import { store } from '../store';
-import { applyAddressForCheckoutSuccess, confirmOrderRequest, placeOrderRequest, setPaymentMethod } from './actions';
+import { applyAddressForCheckoutSuccess, confirmOrderRequest, initiatePayLoadSuccess, placeOrderRequest, setPaymentMethod } from './actions';
 import { ADDRESS, addToCart, FACE_WASH, placeOrder, settle, watchNavigation } from './placeOrderTestKit';
 import * as T from './types';
 
@@ -35,7 +35,10 @@ beforeEach(async () => {
   store.dispatch(applyAddressForCheckoutSuccess(ADDRESS));
   store.dispatch(setPaymentMethod('juspay'));
   HyperSdkReact.createHyperServices();
-  HyperSdkReact.initiate(JSON.stringify({ requestId: 'req-1', payload: { action: 'initiate' } }));
+  // the order is placed for the page's session and the page shows the order's own total
+  const session = { requestId: 'req-1', payload: { action: 'initiate' } };
+  store.dispatch(initiatePayLoadSuccess(session));
+  HyperSdkReact.initiate(JSON.stringify(session));
   HyperSdkReact.process(JSON.stringify({ requestId: 'req-1', service: 'in.juspay.hyperpay', payload: { action: 'paymentPage', amount: '1099.00' } }));
   journal.clear();
   standIn.clearRequests();
