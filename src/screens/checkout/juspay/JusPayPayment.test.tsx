@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
+import type { Mock } from 'vitest';
 import { showToast } from '../../../components/Toast/showToast';
 import { __test as backHandler } from '../../../platform/backHandler';
 import { journal } from '../../../platform/journal';
@@ -18,7 +19,11 @@ const INITIATION = {
 const ADDRESS = { firstName: 'Asha', email: 'asha@example.in', mobile: '9876543210', postCode: '560001' };
 
 type Spies = {
-  [K in 'setisJuspayOpening' | 'placeOrderRequest' | 'confirmOrderRequest' | 'confirmOrderError' | 'updatePaymentMethod']: ReturnType<typeof vi.fn>;
+  setisJuspayOpening: Mock<JusPayPaymentProps['setisJuspayOpening']>;
+  placeOrderRequest: Mock<JusPayPaymentProps['placeOrderRequest']>;
+  confirmOrderRequest: Mock<JusPayPaymentProps['confirmOrderRequest']>;
+  confirmOrderError: Mock<JusPayPaymentProps['confirmOrderError']>;
+  updatePaymentMethod: Mock<JusPayPaymentProps['updatePaymentMethod']>;
 };
 
 function mountBridge(extra: Partial<JusPayPaymentProps> = {}) {
