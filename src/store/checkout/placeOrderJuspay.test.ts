@@ -1,5 +1,6 @@
 import { useStandIn } from '../../../test/standIn';
 import { HyperEvents, HyperSdkReact, __test as juspay } from '../../platform/juspay';
+import { showToast } from '../../components/Toast/showToast';
 import { journal } from '../../platform/journal';
 import { bodyOf, nextAction, startAsGuest } from '../cart/cartTestKit';
 import { homedataSuccess } from '../home/actions';
@@ -84,6 +85,7 @@ describe('the JusPay payment page', () => {
     store.dispatch(confirmOrderRequest({ type: 'juspay', status: 'charged' }));
     const { error } = (await refused) as unknown as { error: { response: { status: number } } };
     expect(error.response.status).toBe(400);
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text2: 'Payment is not complete for this order.', position: 'top' });
     page.remove();
   });
 
