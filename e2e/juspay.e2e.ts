@@ -134,4 +134,26 @@ describeBrowser('checkout in JusPay mode', () => {
       await app.close();
     }
   });
+
+  it('leaving the page after committing to pay shows the payment as failed and confirms nothing', async () => {
+    const app = await launch();
+    try {
+      await openPage(app);
+      const confirmedBefore = (await ordersOf(app)).filter((o) => o.status === 'Processing').length;
+      // the order takes a while to be created: the shopper leaves the page meanwhile
+      await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/user/createOrder', delayMs: 1500, times: 1 });
+      await sheetButton(app, 'Card').click();
+      await sheetButton(app, 'Pay').click();
+      await app.page.waitForFunction(() => (window as any).__app.store.getState().checkout.placeOrderLoading === true);
+      expect(await app.page.evaluate(() => (window as any).__app.platform.backHandler.pressBack() as boolean)).toBe(true);
+      await app.page.getByText('Payment was not completed').waitFor();
+      await page(app).waitFor({ state: 'detached' });
+      await app.page.waitForFunction(() => (window as any).__app.store.getState().checkout.placeOrderLoading === false);
+      expect(await app.currentRoute()).toBe('CHECKOUT');
+      expect((await ordersOf(app)).filter((o) => o.status === 'Processing')).toHaveLength(confirmedBefore);
+      expect(await requests('/mobile/v1/carts/verifyJuspayPayment')).toHaveLength(0);
+    } finally {
+      await app.close();
+    }
+  });
 });
