@@ -111,4 +111,13 @@ describe('the JusPay payment page', () => {
     expect(HyperSdkReact.onBackPressed()).toBe(false);
     page.remove();
   });
+
+  it('a failed order creation starts a new page session, so that PAY NOW can open the page again', async () => {
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/createOrder', status: 400, body: { message: 'Some of the products in your cart are out of stock.' }, times: 1 });
+    const initiated = nextAction(T.INITIATE_SUCCESS);
+    store.dispatch(placeOrderRequest({ method: 'juspay', txnReference: 'txn_1' }));
+    await initiated;
+    expect(juspay.state()).toMatchObject({ created: true, initiated: true, pageOpen: false });
+    expect(await HyperSdkReact.isInitialised()).toBe(true);
+  });
 });
