@@ -1,7 +1,7 @@
 import { useStandIn } from '../../../test/standIn';
 import { HyperEvents, HyperSdkReact, __test as juspay } from '../../platform/juspay';
-import { showToast } from '../../components/Toast/showToast';
 import { journal } from '../../platform/journal';
+import { __test as toasts } from '../../platform/toast';
 import { bodyOf, nextAction, startAsGuest } from '../cart/cartTestKit';
 import { homedataSuccess } from '../home/actions';
 import { store } from '../store';
@@ -9,7 +9,6 @@ import { applyAddressForCheckoutSuccess, confirmOrderRequest, initiatePayLoadSuc
 import { ADDRESS, addToCart, FACE_WASH, placeOrder, settle, watchNavigation } from './placeOrderTestKit';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const processed = () => journal.entries({ service: 'juspay', op: 'process' }).map((e) => e.args[0] as { payload: Record<string, unknown> });
@@ -85,7 +84,7 @@ describe('the JusPay payment page', () => {
     store.dispatch(confirmOrderRequest({ type: 'juspay', status: 'charged' }));
     const { error } = (await refused) as unknown as { error: { response: { status: number } } };
     expect(error.response.status).toBe(400);
-    expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text2: 'Payment is not complete for this order.', position: 'top' });
+    expect(toasts.shown().at(-1)).toEqual({ type: 'error', text2: 'Payment is not complete for this order.', position: 'top' });
     page.remove();
   });
 

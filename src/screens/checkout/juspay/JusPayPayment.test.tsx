@@ -1,13 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import type { Mock } from 'vitest';
-import { showToast } from '../../../components/Toast/showToast';
 import { __test as backHandler } from '../../../platform/backHandler';
 import { journal } from '../../../platform/journal';
 import { HyperSdkReact, __test as sdk, type HyperEventRecord } from '../../../platform/juspay';
+import { __test as toasts } from '../../../platform/toast';
 import { JusPayPayment, type JusPayHandle, type JusPayPaymentProps } from './JusPayPayment';
 
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 // the initiation reply as the stand-in's /carts/initiatePayload gives it
 const INITIATION = {
@@ -63,7 +62,7 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 beforeEach(() => {
   sdk.reset();
   journal.clear();
-  vi.mocked(showToast).mockClear();
+  toasts.reset();
   HyperSdkReact.createHyperServices();
   HyperSdkReact.initiate(JSON.stringify(INITIATION));
 });
@@ -102,7 +101,7 @@ describe('the payment-page events', () => {
     const bridge = mountBridge();
     for (const event of events) await send(event);
     check(bridge);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toasts.shown()).toEqual([]);
     bridge.view.unmount();
   });
 
@@ -120,7 +119,7 @@ describe('the payment-page events', () => {
     await send({ event: 'process_result', payload: { status: 'failed' }, error: true, errorCode: 'JP_005', errorMessage: 'Payment failed' });
     expect(isPaymentPageOpen.current).toBe(false);
     expect(spies.setisJuspayOpening).toHaveBeenLastCalledWith(false);
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Payment failed', position: 'top' });
+    expect(toasts.shown()).toEqual([{ type: 'error', text2: 'Payment failed', position: 'top' }]);
     expect(spies.confirmOrderError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Payment failed' }));
     expect(failureEvents()).toHaveLength(1);
     expect(failureEvents()[0].args[1]).toMatchObject({
@@ -140,7 +139,7 @@ describe('the payment-page events', () => {
     await send({ event: 'process_result', payload: {}, error: true, errorCode: 'JP_002', errorMessage: 'User aborted the payment' });
     expect(isPaymentPageOpen.current).toBe(false);
     expect(spies.setisJuspayOpening).toHaveBeenLastCalledWith(false);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toasts.shown()).toEqual([]);
     expect(spies.confirmOrderError).not.toHaveBeenCalled();
     expect(failureEvents()[0].args[1]).toMatchObject({ errorCode: 'JP_002', errorMessage: 'User aborted the payment' });
     view.unmount();

@@ -1,6 +1,6 @@
 import { AppAnalytics, _recordMoeEvent } from '../../../app/analytics';
 import { recordError } from '../../../app/crash';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import type { ConfirmOrderPayload, PaymentMethodChoice, PlaceOrderPayload } from '../../../store/checkout/actions';
 
 /** The code the page reports when the shopper leaves it before paying: nothing failed. */
