@@ -108,7 +108,7 @@ describe('the payment-page events', () => {
   it('a text that is not an event record changes nothing', async () => {
     const { spies, view } = mountBridge();
     // the channel delivers JSON text; these parse to nothing the bridge can read
-    for (const text of ['not json', null, ['hide_loader']]) await act(() => sdk.emit(text as never));
+    for (const text of ['not json', null, ['hide_loader']]) await act(() => sdk.emit(text as unknown as HyperEventRecord));
     for (const spy of Object.values(spies)) expect(spy).not.toHaveBeenCalled();
     view.unmount();
   });
