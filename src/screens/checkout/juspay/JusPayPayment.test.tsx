@@ -145,9 +145,10 @@ describe('the payment-page events', () => {
     view.unmount();
   });
 
-  it('stops listening when it unmounts', async () => {
+  it('stops listening when it unmounts, and takes the opening overlay with it', async () => {
     const { spies, view } = mountBridge();
     view.unmount();
+    expect(spies.setisJuspayOpening).toHaveBeenCalledWith(false);
     await send({ event: 'paymentAttempt', payload: { txnReference: 'txn_9' } });
     expect(spies.placeOrderRequest).not.toHaveBeenCalled();
     expect(backHandler.handlerCount()).toBe(0);

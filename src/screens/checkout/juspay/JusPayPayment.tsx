@@ -81,6 +81,8 @@ export function JusPayPayment(props: JusPayPaymentProps) {
     return () => {
       events.remove();
       back.remove();
+      // the page's "hide_loader" can no longer reach the checkout: its opening overlay must not outlive the bridge
+      latest.current.setisJuspayOpening(false);
     };
   }, []);
 
