@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type MutableRefObject, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { recordError } from '../../../app/crash';
 import { BackHandler } from '../../../platform/backHandler';
@@ -16,7 +16,7 @@ export type JusPayPaymentProps = PageInputs & {
   isLoggedIn: boolean;
   updateTotalsLoading: boolean;
   /** Owned by the checkout: true while the page is on screen, so its back handler leaves the press to the page. */
-  isPaymentPageOpen: MutableRefObject<boolean>;
+  isPaymentPageOpen: { current: boolean };
   setisJuspayOpening(opening: boolean): void;
   placeOrderRequest(payload: PlaceOrderPayload): unknown;
   confirmOrderRequest(payload: ConfirmOrderPayload): unknown;
