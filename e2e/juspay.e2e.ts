@@ -14,12 +14,14 @@ const page = (app: AppSession) => app.page.getByRole('dialog', { name: 'JusPay' 
 const sheetButton = (app: AppSession, name: string) => page(app).getByRole('button', { name, exact: true });
 
 /** Signed in with one product in the cart, on the checkout in JusPay mode with the totals in and the page's session ready. */
-async function openCheckout(app: AppSession) {
+async function openCheckout(app: AppSession, beforeCheckout: () => Promise<unknown> = async () => undefined) {
   await expect.poll(() => app.currentRoute()).toBe('Home');
   await signInAs(app, PRIYA);
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
   await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
   await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+  await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.initiatePayload));
+  await beforeCheckout();
   await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
   await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
   await app.page.waitForFunction(() => {
@@ -152,6 +154,29 @@ describeBrowser('checkout in JusPay mode', () => {
       expect(await app.currentRoute()).toBe('CHECKOUT');
       expect((await ordersOf(app)).filter((o) => o.status === 'Processing')).toHaveLength(confirmedBefore);
       expect(await requests('/mobile/v1/carts/verifyJuspayPayment')).toHaveLength(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('after the page session failed to start, PAY NOW starts a new one and the next press opens the page', async () => {
+    const app = await launch();
+    try {
+      await openCheckout(app, async () => {
+        await browser.testRoute('requests', undefined, 'DELETE');
+        await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/initiatePayload', status: 503, body: { message: 'down' }, times: 1 });
+      });
+      // the checkout's own start of the session has met the outage
+      await expect.poll(async () => (await requests('/mobile/v1/carts/initiatePayload')).length).toBe(1);
+      await app.page.waitForFunction(() => !(window as any).__app.store.getState().checkout.loading);
+      await browser.testRoute('requests', undefined, 'DELETE');
+      await app.page.getByText(/PAY NOW/).click();
+      // nothing opens, the overlay goes, and a new session is asked for
+      await expect.poll(async () => (await requests('/mobile/v1/carts/initiatePayload')).length).toBe(1);
+      await app.page.waitForFunction(() => !(window as any).__app.store.getState().checkout.loading);
+      expect(await page(app).count()).toBe(0);
+      await app.page.getByText(/PAY NOW/).click();
+      await page(app).waitFor();
     } finally {
       await app.close();
     }

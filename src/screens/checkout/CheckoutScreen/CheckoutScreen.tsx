@@ -191,6 +191,7 @@ export function Checkout() {
                 updatePaymentMethod={(c) => dispatch(A.updatePaymentMethod(c))}
                 isPaymentPageOpen={isPaymentPageOpen}
                 setisJuspayOpening={setisJuspayOpening}
+                initiatePayLoadRequest={() => dispatch(A.initiatePayLoadRequest())}
               />
             ) : (
               <PaymentView

@@ -222,12 +222,14 @@ describe('opening the page', () => {
   it.each([
     ['answers that it is not initialised', () => HyperSdkReact.terminate()],
     ['query fails', () => vi.spyOn(HyperSdkReact, 'isInitialised').mockRejectedValueOnce(new Error('no module'))],
-  ])('clears the opening overlay and sends nothing when the SDK %s', async (_name, breakSdk) => {
-    const bridge = mountBridge();
+  ])('clears the opening overlay, sends nothing and asks for a new session when the SDK %s', async (_name, breakSdk) => {
+    const initiatePayLoadRequest = vi.fn();
+    const bridge = mountBridge({ initiatePayLoadRequest });
     breakSdk();
     await open(bridge);
     expect(processed()).toHaveLength(0);
     expect(bridge.spies.setisJuspayOpening).toHaveBeenCalledWith(false);
+    expect(initiatePayLoadRequest).toHaveBeenCalledTimes(1);
     expect(bridge.isPaymentPageOpen.current).toBe(false);
     bridge.view.unmount();
   });

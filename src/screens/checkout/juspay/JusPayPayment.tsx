@@ -22,6 +22,11 @@ export type JusPayPaymentProps = PageInputs & {
   confirmOrderRequest(payload: ConfirmOrderPayload): unknown;
   confirmOrderError(error: unknown): unknown;
   updatePaymentMethod(choice: PaymentMethodChoice): unknown;
+  /**
+   * Asks for a new page session. Called when PAY NOW finds the SDK not initialised: after a failed
+   * initiation nothing else would ever start one, and every later press would do nothing too.
+   */
+  initiatePayLoadRequest?(): unknown;
 };
 
 /** Asks the SDK whether it is ready, then sends the request; a failed query is recorded. */
@@ -54,7 +59,10 @@ export function JusPayPayment(props: JusPayPaymentProps) {
         const p = latest.current;
         // a new page starts afresh: nothing of an earlier page's screens or attempt carries over
         bridge.current = newBridgeState();
-        void processWhenReady(paymentPageRequest(p), () => p.setisJuspayOpening(false));
+        void processWhenReady(paymentPageRequest(p), () => {
+          p.setisJuspayOpening(false);
+          p.initiatePayLoadRequest?.();
+        });
       },
     }),
     [],
