@@ -132,7 +132,8 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
     const gatewayOrder = createRazorpayOrder(ctx, paiseOf(grandTotal), stored.incrementId);
     fields.gatewayOrderId = gatewayOrder.id;
     paymentEntity = gatewayOrder;
-  } else if (method === 'juspay') {
+  } else if (method === 'juspay' || (method === 'cod' && data.isJuspay === true)) {
+    // cash on delivery chosen on the JusPay page is also resumed there, with the same signed details
     const requestId = text(data.requestId) || stored.incrementId;
     const customerId = caller.userId ?? '';
     paymentEntity = juspayOrderPayload(requestId, {
@@ -155,6 +156,12 @@ function orderOf(ctx: ServerContext, userId: string | null, cartId: string, orde
 
 /** Why this confirmation does not prove payment for the order, or null. */
 function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Record<string, unknown>): string | null {
+  if (type === 'juspay') {
+    // the page's own result for this order number: charged for an online order, cash on delivery chosen there for a COD one
+    const expected = order.payment.method === 'juspay' ? 'CHARGED' : order.payment.method === 'cashondelivery' ? 'COD_INITIATED' : null;
+    if (!expected) return 'The payment type does not match the order.';
+    return juspayResult(ctx, order.incrementId) === expected ? null : 'Payment is not complete for this order.';
+  }
   if (CONFIRM_TYPE[order.payment.method] !== type) return 'The payment type does not match the order.';
   if (type === 'razorpay') {
     const sameOrder = proof.razorpay_order_id === order.gatewayOrderId;
@@ -162,7 +169,6 @@ function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Rec
       ? null
       : 'Payment verification failed.';
   }
-  if (type === 'juspay') return juspayResult(ctx, order.incrementId) === 'CHARGED' ? null : 'Payment is not complete for this order.';
   if (type === 'free') return order.grandTotal === 0 ? null : 'This order is not free.';
   return null;
 }
