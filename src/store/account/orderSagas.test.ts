@@ -192,7 +192,7 @@ describe('cancellation', () => {
     await session.log.waitFor(T.CANCEL_ORDER_SUCCESS);
     expect(session.log.ofType(T.CANCEL_ORDER_REQUEST)).toHaveLength(2);
     expect(standIn.requests({ method: 'POST', path: '/mobile/v1/auth/refresh-token' })).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toastTest.shown()).toEqual([]);
     expect(account()).toMatchObject({ cancelledOrder: true, cancelLoading: false });
   });
 
@@ -200,7 +200,7 @@ describe('cancellation', () => {
     standIn.fault({ method: 'POST', path: '/mobile/v1/carts/cancelOrder', status: 401, body: { message: 'Token expired or invalid' }, times: 2 });
     store.dispatch(A.cancelOrderRequest({ entityId: 5106, userId: 1, reason: 'issueType=Changed_my_mind' }));
     await session.log.waitFor(T.CANCEL_ORDER_ERROR, 2);
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(toastTest.shown()).toHaveLength(1));
     expect(account()).toMatchObject({ cancelledOrder: false, cancelLoading: false });
   });
 });

@@ -17,7 +17,6 @@ vi.hoisted(() => {
   Object.defineProperty(window, 'matchMedia', { configurable: true, value: query });
 });
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const TREE = '/mobile/v1/content/verdanta-tree/:orderId';
