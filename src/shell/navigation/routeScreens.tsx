@@ -14,7 +14,7 @@ export { CheckoutRoute as Checkout } from '../../screens/checkout/CheckoutScreen
 export { ThankYouScreen } from '../../screens/ThankYouScreen/ThankYouScreen';
 export { AddNewAddress } from '../../screens/account/AddNewAddress';
 export { AddressesRoute as Addresses } from '../../screens/account/Addresses/AddressesRoute';
-export const LumoCashHistory = makePlaceholder('LumoCashHistory');
+export { LumoCashHistory } from '../../screens/account/LumoCash/LumoCashHistory';
 export { OrdersScreen } from '../../screens/account/Orders/OrdersScreen';
 export { OrderDetailsRoute as OrderDetailsScreen } from '../../screens/account/OrderDetails/OrderDetailsRoute';
 export const ContactsScreen = makePlaceholder('ContactsScreen');
