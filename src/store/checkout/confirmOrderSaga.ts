@@ -6,6 +6,7 @@ import { navigate, Paths } from '../../app/navigation';
 import { request } from '../../app/request';
 import { extractError } from '../../app/request/extractError';
 import { toFailure } from '../../app/request/failure';
+import { readPath } from '../../app/utils/readPath';
 import { showToast } from '../../platform/toast';
 import { updateLocalCartData } from '../cart/actions';
 import { confirmOrderError, confirmOrderSuccess, type ConfirmOrderPayload } from './actions';
@@ -31,6 +32,12 @@ export function confirmationRecord(payload: ConfirmOrderPayload, ids: { userId: 
     checkoutType: 'newCheckout',
   };
   return payload.type === 'juspay' ? { ...base, status: payload.status } : { ...base, paymentMethod: payload.type };
+}
+
+/** What the shopper is told when a JusPay payment is not verified: the backend's reason when it gives one. */
+export function verifyFailureText(error: unknown): string {
+  const message = readPath(error, ['response', 'data', 'message']);
+  return typeof message === 'string' && message !== '' ? message : 'We could not verify your payment, please try again.';
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -82,8 +89,9 @@ function* orderNumber(payload: ConfirmOrderPayload) {
 
 /**
  * Verifies a JusPay payment or confirms the order with the backend, then opens the thank-you screen.
- * A payment the gateway took is never dropped: its confirmation is tried a few times, the shopper is
- * told that the money arrived, and the order stays held when it still fails.
+ * A payment the gateway took is never dropped for want of an answer: while the backend cannot be
+ * reached its confirmation is tried a few times, the shopper is told that the money arrived, and
+ * the order stays held when it still fails. A backend that answers "not paid" is told as such.
  */
 export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
   logCrashlytics('Inside checkoutSagas confirmOrderSaga Method');
@@ -101,8 +109,13 @@ export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
         return;
       }
       const number: string = yield* orderNumber(payload);
-      if (!isPaid || !number) {
-        showToast({ type: 'error', text2: extractError(error) || NOT_CONFIRMED_TEXT, position: 'top' });
+      const status = toFailure(error).status;
+      // the backend's own "no" (a proof it does not accept) is an answer; no reply or a server fault is not
+      const refused = status !== null && status >= 400 && status < 500;
+      if (!isPaid || !number || refused) {
+        // the payment page said it was paid, the backend found no proof: say so rather than close silently
+        const text = payload?.type === 'juspay' ? verifyFailureText(error) : extractError(error) || NOT_CONFIRMED_TEXT;
+        showToast({ type: 'error', text2: text, position: 'top' });
         yield put(confirmOrderError(error));
         return;
       }

@@ -12,6 +12,7 @@ import {
   applyAddressForCheckoutSuccess,
   applyOrRemoveWalletBalanceRequest,
   confirmOrderRequest,
+  initiatePayLoadSuccess,
   placeOrderRequest,
   setPaymentMethod,
   updatePaymentMethod,
@@ -59,8 +60,11 @@ function juspayMode(on: boolean) {
 /** The payment page opened, and what the bridge does with its two events that drive the order. */
 function openPaymentPage() {
   HyperSdkReact.createHyperServices();
-  HyperSdkReact.initiate(JSON.stringify({ requestId: 'req-1', payload: { action: 'initiate' } }));
-  HyperSdkReact.process(JSON.stringify({ requestId: 'req-1', service: 'in.juspay.hyperpay', payload: { action: 'paymentPage', amount: '899.00' } }));
+  // the order is placed for the page's session
+  const session = { requestId: 'req-1', payload: { action: 'initiate' } };
+  store.dispatch(initiatePayLoadSuccess(session));
+  HyperSdkReact.initiate(JSON.stringify(session));
+  HyperSdkReact.process(JSON.stringify({ requestId: 'req-1', service: 'in.juspay.hyperpay', payload: { action: 'paymentPage', amount: '1099.00' } }));
   const sub = HyperEvents.addListener('HyperEvent', (text) => {
     const event = JSON.parse(text);
     if (event.event === 'paymentAttempt') store.dispatch(placeOrderRequest({ method: 'juspay', txnReference: event.payload.txnReference }));

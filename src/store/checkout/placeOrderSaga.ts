@@ -9,7 +9,7 @@ import { HyperSdkReact } from '../../platform/juspay';
 import { removeOosFromCart, updateLocalCartData } from '../cart/actions';
 import type { CartPayload } from '../cart/types';
 import { toFailure } from '../../app/request/failure';
-import { confirmOrderRequest, placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
+import { confirmOrderRequest, initiatePayLoadRequest, placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
 import type { CheckoutState } from './checkoutState';
 import { heldPaidConfirmation } from './placementRefusal';
 import { makeDataForApplyAddressRequest } from './placeOrderAddress';
@@ -123,5 +123,7 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     yield call(showToast, { type: 'error', text2: text, position: 'top' });
     yield put(placeOrderError(error));
     yield put(reinitializeCheckout({ preserveMeta: true }));
+    // a new SDK instance starts uninitiated: without a new session PAY NOW could never open the page again
+    if (isJuspay) yield put(initiatePayLoadRequest());
   }
 }
