@@ -259,6 +259,22 @@ describe('a payment the gateway took', () => {
   });
 });
 
+describe('a payment the backend refuses', () => {
+  it('is told at once with its reason, not retried, and the order is not held', async () => {
+    await addToCart(FACE_WASH);
+    await placeOrder('razorpay', { method: 'card', methodFields: CARD });
+    await vi.waitFor(() => expect(razorpay.isOpen()).toBe(true));
+    standIn.clearRequests();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/confirmOrder', status: 400, body: { message: 'Payment verification failed.' } });
+    const failed = nextAction(T.CONFIRM_ORDER_ERROR);
+    await razorpay.pay();
+    await failed;
+    expect(confirmations()).toHaveLength(1);
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Payment verification failed.' }));
+    expect(checkoutState().pendingConfirmation).toBe(false);
+  });
+});
+
 describe('placements that arrive together', () => {
   it.each([
     ['cash on delivery', 'cod'],
