@@ -79,7 +79,7 @@ export function ProductCard({ data = {}, type, isRestock }: ProductCardProps) {
     corner = <ProductTag displayTag={product.is_in_stock ? String(details.displayTag) : 'Out Of Stock'} type={type} />;
 
   return (
-    <View style={[styles.card, cardLook(type)]}>
+    <View style={[styles.card, cardLook(type)]} testID="product-tile">
       <View style={styles.corner}>{corner}</View>
       <TouchableOpacity activeOpacity={0.8} onPress={openProduct} accessibilityRole="button">
         {details.imageURL ? (
