@@ -17,7 +17,7 @@ export { AddressesRoute as Addresses } from '../../screens/account/Addresses/Add
 export { LumoCashHistory } from '../../screens/account/LumoCash/LumoCashHistory';
 export { OrdersScreen } from '../../screens/account/Orders/OrdersScreen';
 export { OrderDetailsRoute as OrderDetailsScreen } from '../../screens/account/OrderDetails/OrderDetailsRoute';
-export const ContactsScreen = makePlaceholder('ContactsScreen');
+export { ContactsScreen } from '../../screens/account/Contact/ContactsScreen';
 export { Account } from '../../screens/account/MyAccount/Account';
 export { SearchScreen } from '../../screens/Search/SearchScreen';
 export { WebViewCommon } from '../../screens/WebViewCommon/WebViewCommon';
