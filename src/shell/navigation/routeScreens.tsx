@@ -31,7 +31,7 @@ export { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
 export { ReturnPolicy } from '../../screens/info/ReturnPolicy';
 export { OrderCancelSuccessScreen } from '../../screens/account/CancelSuccess/OrderCancelSuccessScreen';
 export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalleryScreen';
-export const Notification = makePlaceholder('Notification');
+export { NotificationRoute as Notification } from '../../screens/account/Notification/NotificationRoute';
 export const PlantingScreen = makePlaceholder('PlantingScreen');
 export const FoundersMessage = makePlaceholder('FoundersMessage');
 export const VideoScreen = makePlaceholder('VideoScreen');
