@@ -34,7 +34,7 @@ export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalle
 export { NotificationRoute as Notification } from '../../screens/account/Notification/NotificationRoute';
 export const PlantingScreen = makePlaceholder('PlantingScreen');
 export const FoundersMessage = makePlaceholder('FoundersMessage');
-export const VideoScreen = makePlaceholder('VideoScreen');
+export { VideoScreen } from '../../screens/account/Video/VideoScreen';
 export const OurStoryFullView = makePlaceholder('OurStoryFullView');
 export const Cleanloop = makePlaceholder('Cleanloop');
 export const CustomerGlu = makePlaceholder('CustomerGlu');
