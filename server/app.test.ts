@@ -113,6 +113,16 @@ describe('reset and test routes', () => {
     expect(app.standIn.ctx.area('remoteConfig', () => ({ document: null }))).toEqual({ document: { home_widgets: '["banner"]' } });
     expect((await put({ limit: 3 })).statusCode).toBe(400);
   });
+
+  it('merges changes into the served remote configuration, keeping every other key', async () => {
+    await app.inject({ method: 'PUT', url: '/__test/remote-config', payload: null as unknown as object });
+    const before = (await app.inject({ method: 'GET', url: '/remote-config' })).json() as Record<string, string>;
+    const patch = await app.inject({ method: 'PATCH', url: '/__test/remote-config', payload: { feature_add_to_cart: 'true' } });
+    expect(patch.statusCode).toBe(200);
+    const after = (await app.inject({ method: 'GET', url: '/remote-config' })).json() as Record<string, string>;
+    expect(after).toEqual({ ...before, feature_add_to_cart: 'true' });
+    expect(Object.keys(after).length).toBeGreaterThan(10);
+  });
 });
 
 describe('invoice download', () => {
