@@ -163,7 +163,7 @@ export function OrderDetailsScreen() {
       {address?.firstName ? (
         <>
           <ShippingDetails address={address} />
-          <PriceDetails order={order} shippingInfoMessage={state.shippingInfoMessage} />
+          <PriceDetails key={String(incrementId)} order={order} shippingInfoMessage={state.shippingInfoMessage} />
           <CancelOrderModal
             key={String(incrementId)}
             isVisible={modalShown}

@@ -67,6 +67,19 @@ describe('VideoScreen', () => {
     expect(firebase('videoFeedBack')).toEqual([['firebaseAnalytics', 'videoFeedBack', { FeedBack: 'Yes', productName: 'Vitamin C Face Wash' }]]);
   });
 
+  it('opened again for another video draws new counts and takes a new vote', async () => {
+    await openVideo(VIDEO);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Like' })));
+    act(() => navigate('VideoScreen', { video: { ...VIDEO, url: 'https://youtu.be/AnotherVid1', name: 'Onion Hair Oil' } }));
+    await screen.findByRole('button', { name: 'Like' });
+    expect(youtube.mountedCount('AnotherVid1')).toBe(1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Dislike' })));
+    expect(firebase('videoFeedBack').map(([, , p]) => p)).toEqual([
+      { FeedBack: 'Yes', productName: 'Vitamin C Face Wash' },
+      { FeedBack: 'No', productName: 'Onion Hair Oil' },
+    ]);
+  });
+
   it.each([
     ['no link', { title: 'T', subtitle: 'Only texts' }],
     ['a link with no valid id', { url: 'https://www.youtube.com/watch?v=short', subtitle: 'Only texts' }],

@@ -17,6 +17,11 @@ const randomWhole = (below: number) => Math.floor(Math.random() * below);
 /** A product's how-to video with its texts, and one thumbs-up or thumbs-down. */
 export function VideoScreen() {
   const video = ((useRoute().params as { video?: Video } | undefined)?.video ?? {}) as Video;
+  // opened again for another video: new counts and a new vote, never the last video's
+  return <VideoBody key={text(video.url)} video={video} />;
+}
+
+function VideoBody({ video }: { video: Video }) {
   const { width } = useWindowDimensions();
   const videoId = videoIdOf(video.url);
   const [counts, setCounts] = useState(() => ({ likes: 100 + randomWhole(20), dislikes: 1 + randomWhole(10) }));
