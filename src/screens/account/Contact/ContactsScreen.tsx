@@ -23,6 +23,7 @@ import { NO_ISSUE } from '../OrderDetails/cancelReason';
 import { fetchOrderIds, sendTicket } from './contactApi';
 import { contactAsGuest, contactAsUser, contactErrors, type ContactValues } from './contactSchemas';
 import { contactUsTicket } from './contactUsTicket';
+import { GuestContactFields } from './GuestContactFields';
 import { IssueRow } from './IssueRow';
 import { initialIssueChoice, missingIssue, pickerOptions, pickIssue, type IssueLevel } from './issueTree';
 
@@ -57,7 +58,6 @@ export function ContactsScreen() {
   // one ticket per press: the helpdesk would open a second one for a second post
   const [posting, setPosting] = useState(false);
   const postingNow = useRef(false);
-  const fields = useRef<Record<string, { focus(): void } | null>>({});
 
   useEffect(() => {
     logCrashlytics('Inside ContactScreen');
@@ -109,51 +109,12 @@ export function ContactsScreen() {
 
   if (!network) return null;
 
-  const input = (name: keyof ContactValues, placeholder: string, label: string, extra: Partial<React.ComponentProps<typeof TextInput>>, next?: keyof ContactValues) => (
-    <View style={styles.field}>
-      <View style={styles.inputRow}>
-        <Text style={styles.mark}>◎</Text>
-        <TextInput
-          ref={(el) => {
-            fields.current[name] = el;
-          }}
-          accessibilityLabel={label}
-          placeholder={placeholder}
-          placeholderTextColor="#AAAAAA"
-          value={values[name] ?? ''}
-          onChangeText={(text) => setField(name, text)}
-          returnKeyType="next"
-          onSubmitEditing={() => (next ? fields.current[next]?.focus() : Keyboard.dismiss())}
-          style={styles.input}
-          {...extra}
-        />
-      </View>
-      <UnderLine />
-      {errors[name] ? <Text style={styles.error}>{errors[name]}</Text> : null}
-    </View>
-  );
-
   return (
     <SafeAreaView style={styles.screen}>
       <CustomNavBar title="Contact us" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!isLoggedIn ? (
-          <>
-            <InputTextTitle title="Full Name*" />
-            {input('fullname', 'Enter', 'Full Name', { autoFocus: true }, 'email')}
-            <InputTextTitle title="Email ID*" />
-            {input('email', 'priya@example.in', 'Email ID', { keyboardType: 'email-address', autoCorrect: false, autoCapitalize: 'none' }, 'telephone')}
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <InputTextTitle title="Contact Number*" />
-                {input('telephone', 'Mobile', 'Contact Number', { keyboardType: 'phone-pad', maxLength: 10 }, 'orderid')}
-              </View>
-              <View style={styles.half}>
-                <InputTextTitle title="Order ID*" />
-                {input('orderid', 'Enter order id', 'Order ID', { keyboardType: 'number-pad', maxLength: 11 })}
-              </View>
-            </View>
-          </>
+          <GuestContactFields values={values} errors={errors} onChange={setField} />
         ) : (
           <View>
             <InputTextTitle title="Order ID*" />
@@ -215,8 +176,6 @@ const styles = StyleSheet.create({
   mark: { color: '#5C5C5C', fontSize: 14, marginHorizontal: 4 },
   input: { flex: 1, minHeight: 40, fontSize: 14, color: '#1D1D1D' },
   error: { color: AppColors.RED, fontSize: 12, marginTop: 4 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
   iosBottom: { marginBottom: 15 },
 });
 
