@@ -3,3 +3,4 @@ export { magePriceStringToNumber } from './magePriceStringToNumber';
 export { isAndroid, isIOS, isObjectEmpty, log, PLATFORM, SCREEN_HEIGHT, SCREEN_WIDTH, waitFor } from './platformUtils';
 export { capitalizeTheFirstLetterOfEachWord, toLowerCase, toUpperCase } from './stringUtils';
 export { showToast, type ToastRequest } from '../../components/Toast/showToast';
+export { lineProductId } from './lineProductId';

@@ -13,7 +13,7 @@ import {
   fetchUserAddressRequest,
   updateAccountDataSuccess,
 } from './actions';
-import { readUserId } from './profileSagas';
+import { signedInUserId } from './profileSagas';
 
 type Rec = Record<string, unknown>;
 type Id = string | number | undefined;
@@ -24,8 +24,10 @@ const addressToast = (text1: string) => showToast({ type: 'addressToast', positi
 /** The address list, each entry marked whether it is the default one the backend names. */
 export function* fetchUserAddressSaga() {
   logCrashlytics('Inside accountSagas fetchUserAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  // a guest's chosen delivery address is not the address book's to clear
+  if (userId === undefined) return;
   try {
-    const userId: Id = yield select(readUserId);
     const reply: { addresses?: unknown } = yield call(accountApi.addresses, userId);
     const listed = reply?.addresses ?? [];
     // a list of another shape would reach every address screen; keep the stored one instead
@@ -49,8 +51,9 @@ const typeOfAddress = (addressType: unknown) => (addressType === 'HOME' || addre
 
 export function* addNewAddressSaga({ payload }: AddressAction) {
   logCrashlytics('Inside accountSagas addNewAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) return;
   try {
-    const userId: Id = yield select(readUserId);
     const reply: Rec = yield call(accountApi.addAddress, userId, payload);
     addressToast('Address Added Successfully');
     const properties = { userId, isDefault: payload?.default, typeOfAddress: typeOfAddress(payload?.addressType) };
@@ -66,8 +69,12 @@ export function* addNewAddressSaga({ payload }: AddressAction) {
 
 export function* editUserAddressSaga({ payload }: AddressAction) {
   logCrashlytics('Inside accountSagas editUserAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) {
+    yield put(editUserAddressError(undefined));
+    return;
+  }
   try {
-    const userId: Id = yield select(readUserId);
     const reply: Rec = yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId });
     addressToast('Saved');
     yield put(addNewAddressSuccessful(reply));
@@ -82,8 +89,12 @@ export function* editUserAddressSaga({ payload }: AddressAction) {
 
 export function* deleteUserAddressSaga({ payload }: AddressAction) {
   logCrashlytics('Inside accountSagas deleteUserAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) {
+    yield put(deleteUserAddressError(undefined));
+    return;
+  }
   try {
-    const userId: Id = yield select(readUserId);
     const reply: Rec = yield call(accountApi.deleteAddress, userId, payload?.addressId);
     addressToast('Address Removed');
     yield put(addNewAddressSuccessful(reply));

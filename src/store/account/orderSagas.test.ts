@@ -1,3 +1,4 @@
+import { withoutRequestId } from '../global/requestIdentity';
 import { recordError } from '../../app/crash';
 import { showToast } from '../../components/Toast/showToast';
 import { useStandIn } from '../../../test/standIn';
@@ -98,7 +99,7 @@ describe('order detail', () => {
   ])('%s fails the detail without carrying the failure', async (_name, arrange, incrementId, recorded) => {
     arrange();
     await openOrder(incrementId);
-    expect(session.log.ofType(T.FETCH_ORDER_DETAIL_ERROR)).toEqual([{ type: T.FETCH_ORDER_DETAIL_ERROR }]);
+        expect(session.log.ofType(T.FETCH_ORDER_DETAIL_ERROR).map(withoutRequestId)).toEqual([{ type: T.FETCH_ORDER_DETAIL_ERROR }]);
     expect(account().loading).toBe(false);
     expect(recordError).toHaveBeenCalledTimes(recorded);
   });

@@ -128,16 +128,21 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['no token record', () => {}],
-    ['an empty reply', () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 200, body: {}, times: 1 })],
-  ])('ends %s as a failed refresh: signed out, flag off', async (_name, arrange) => {
-    if (_name === 'an empty reply') await signIn(standIn.lastOtp);
+    ['no token record (a guest): nobody to sign out', false, () => {}, false],
+    ['an empty reply: signed in still', true, () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 200, body: {}, times: 1 }), true],
+    ['a 503: signed in still', true, () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 503, times: 1 }), true],
+    ['a 400 refusal: signed out', true, () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 400, times: 1 }), false],
+  ])('ends a failed refresh with %s, flag off', async (_name, signedIn, arrange, staysSignedIn) => {
+    if (signedIn) await signIn(standIn.lastOtp);
     arrange();
     store.dispatch(refreshTokenRequest());
     await log.waitFor('auth/REFRESH_TOKEN_ERROR');
 
-    expect(log.types().indexOf('auth/LOGOUT_REQUEST')).toBeLessThan(log.types().indexOf('auth/REFRESH_TOKEN_ERROR'));
-    expect([auth().data.token, auth().meta.isTokenRefreshing]).toEqual([false, false]);
+    expect(log.ofType('auth/LOGOUT_REQUEST')).toHaveLength(signedIn && !staysSignedIn ? 1 : 0);
+    if (!staysSignedIn && signedIn) {
+      expect(log.types().indexOf('auth/LOGOUT_REQUEST')).toBeLessThan(log.types().indexOf('auth/REFRESH_TOKEN_ERROR'));
+    }
+    expect([Boolean(auth().data.token), auth().meta.isTokenRefreshing]).toEqual([staysSignedIn, false]);
   });
 
   it('stores a plain summary of a failed refresh, never the failure with its headers', async () => {

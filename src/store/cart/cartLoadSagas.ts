@@ -14,7 +14,11 @@ export function* fetchUserCart() {
   logCrashlytics('Inside cartSagas fetchUserCart Method');
   const userId: Id | undefined = yield select(readUserId);
   if (userId === undefined || userId === null || userId === '') {
-    yield put(logoutRequest());
+    // a signed-in record without an id cannot reach its cart: sign out; a guest has no user cart
+    // to load, and signing a guest out would throw the guest cart away
+    const signedIn: boolean = yield select(readLoggedIn);
+    if (signedIn) yield put(logoutRequest());
+    yield put({ type: FETCH_USER_CART_ERROR });
     return;
   }
   try {

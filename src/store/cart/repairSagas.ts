@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
+import { lineProductId } from '../../app/utils/lineProductId';
 import { showToast } from '../../components/Toast/showToast';
 import { editCartRequest, fetchUserCartRequest, reinitializeCart } from './actions';
 import { cartApi } from './cartApi';
@@ -38,10 +39,9 @@ export function* errorSaga(action: { type: string; error?: unknown; payload?: un
   }
 }
 
-// a line added here keeps the product's `id` until the next complete reply brings `product_id`
 const sameProduct = (line: CartLine, productId: unknown) => {
-  const own = line.product_id ?? line.id;
-  return own !== undefined && own !== null && String(own) === String(productId);
+  const own = lineProductId(line);
+  return own !== undefined && String(own) === String(productId);
 };
 
 const outOfStock = (status: unknown) => status === 0 || status === '0' || status === '';
