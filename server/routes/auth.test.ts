@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../app';
-import { lastOtp } from '../otp';
+import { lastOtp, MAX_CODE_REQUESTS, OTP_WINDOW_MS, TOO_MANY_REQUESTS } from '../otp';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -51,12 +51,40 @@ describe('one-time password', () => {
     expect((await post('/auth/otp', { otp, contact: '9876543210' })).json().error).toBe('Invalid OTP, Please Try Again with Correct OTP');
   });
 
-  it('drops a code after five wrong tries', async () => {
+  it('drops a code after five wrong tries, and a fresh code does not buy more tries', async () => {
     await post('/auth/otp/generate', { contact: '9876543210' });
     const otp = code('9876543210')!;
     const wrong = otp === '0000' ? '1111' : '0000';
-    for (let i = 0; i < 5; i += 1) await post('/auth/otp', { otp: wrong, contact: '9876543210' });
-    expect((await post('/auth/otp', { otp, contact: '9876543210' })).statusCode).toBe(400);
+    for (let i = 0; i < 4; i += 1) await post('/auth/otp', { otp: wrong, contact: '9876543210' });
+    // a new code keeps the count: the fifth wrong try drops it
+    await post('/auth/otp/generate', { contact: '9876543210' });
+    const second = code('9876543210')!;
+    await post('/auth/otp', { otp: second === '0000' ? '1111' : '0000', contact: '9876543210' });
+    expect((await post('/auth/otp', { otp: second, contact: '9876543210' })).statusCode).toBe(400);
+    // and no further code is handed out in this window
+    const again = await post('/auth/otp/generate', { contact: '9876543210' });
+    expect([again.statusCode, again.json().message ?? again.json().error]).toEqual([429, TOO_MANY_REQUESTS]);
+  });
+
+  it('rations code requests per contact over a window', async () => {
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      for (let i = 0; i < MAX_CODE_REQUESTS; i += 1) {
+        expect((await post('/auth/otp/generate', { contact: '9876543210' })).statusCode).toBe(200);
+      }
+      expect((await post('/auth/otp/generate', { contact: '9876543210' })).statusCode).toBe(429);
+      expect((await post('/auth/otp/generateByEmail', { email: 'rahul.verma@example.in' })).statusCode).toBe(200);
+      clock.mockReturnValue(now + OTP_WINDOW_MS);
+      expect((await post('/auth/otp/generate', { contact: '9876543210' })).statusCode).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('tells whether an e-mail is taken with the number masked', async () => {
+    expect((await get('/auth/checkIfUserExistsByEmail/priya.sharma%40example.in')).json()).toEqual({ status: true, phone: 'XXXXXX3210' });
+    expect((await get('/auth/checkIfUserExistsByEmail/nobody%40example.in')).json()).toEqual({ status: false });
   });
 
   it('signs in by e-mail with a code asked for by e-mail', async () => {

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { RouteModule, ServerContext } from '../context';
+import type { FastifyReply, RouteModule, ServerContext } from '../context';
 import { bodyOf, sendError, textOf } from '../http';
-import { forgetOtp, lastOtp, rememberOtp } from '../otp';
+import { mayRequestCode, rememberOtp, takeCode, TOO_MANY_REQUESTS } from '../otp';
 import { issueTokens, rotate } from '../tokens';
 import { addCustomer, customerByEmail, customerByPhone, type Customer } from './account';
 import { signInCart } from './cartStore';
@@ -9,33 +9,11 @@ import { signInCart } from './cartStore';
 const BASE = '/mobile/v1/auth';
 const MOBILE = /^[6-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// Four digits are few: after this many wrong tries the code is dropped and a new one must be asked for.
-const MAX_WRONG_TRIES = 5;
-
-function wrongTries(ctx: ServerContext): Map<string, number> {
-  return ctx.area<Map<string, number>>('otpWrongTries', () => new Map());
-}
-
 /** Sends a fresh code to a contact (the log and the test route stand in for the SMS). */
-function sendCode(ctx: ServerContext, contact: string) {
+function sendCode(ctx: ServerContext, contact: string, reply: FastifyReply) {
+  if (!mayRequestCode(ctx, contact)) return sendError(reply, 429, TOO_MANY_REQUESTS);
   rememberOtp(ctx, contact, String(randomInt(0, 10000)).padStart(4, '0'));
-  wrongTries(ctx).delete(contact);
   return { status: true, sessionId: randomBytes(12).toString('hex'), message: 'OTP sent successfully' };
-}
-
-/** Checks and uses up the code of a contact; a used or dropped code never works twice. */
-function takeCode(ctx: ServerContext, contact: string, otp: string): boolean {
-  const expected = lastOtp(ctx, contact);
-  if (!expected) return false;
-  if (otp === expected) {
-    forgetOtp(ctx, contact);
-    wrongTries(ctx).delete(contact);
-    return true;
-  }
-  const tries = (wrongTries(ctx).get(contact) ?? 0) + 1;
-  wrongTries(ctx).set(contact, tries);
-  if (tries >= MAX_WRONG_TRIES) forgetOtp(ctx, contact);
-  return false;
 }
 
 function signInReply(ctx: ServerContext, c: Customer) {
@@ -46,6 +24,11 @@ function signInReply(ctx: ServerContext, c: Customer) {
   };
 }
 
+/** All but the last four digits hidden, as the app shows a number it must not reveal. */
+export function maskPhone(phone: string): string {
+  return phone.length > 4 ? 'X'.repeat(phone.length - 4) + phone.slice(-4) : phone;
+}
+
 const INVALID_OTP = 'Invalid OTP, Please Try Again with Correct OTP';
 
 const routes: RouteModule = (app, ctx) => {
@@ -54,18 +37,19 @@ const routes: RouteModule = (app, ctx) => {
     if (!MOBILE.test(contact)) return sendError(reply, 400, 'Please enter a valid mobile number');
     // 404 tells the app to turn to sign-up for this number
     if (!customerByPhone(ctx, contact)) return sendError(reply, 404, 'Customer does not exist');
-    return sendCode(ctx, contact);
+    return sendCode(ctx, contact, reply);
   });
 
   app.post(`${BASE}/otp/generateByEmail`, async (req, reply) => {
     const email = textOf(bodyOf(req), 'email').toLowerCase();
     if (!customerByEmail(ctx, email)) return sendError(reply, 404, 'Customer does not exist');
-    return sendCode(ctx, email);
+    return sendCode(ctx, email, reply);
   });
 
   app.get(`${BASE}/checkIfUserExistsByEmail/:email`, async (req) => {
     const customer = customerByEmail(ctx, textOf(req.params, 'email'));
-    return customer ? { status: true, phone: customer.phone } : { status: false };
+    // the number is masked: an e-mail alone must not reveal whose phone it is
+    return customer ? { status: true, phone: maskPhone(customer.phone) } : { status: false };
   });
 
   app.post(`${BASE}/initiateSignup`, async (req, reply) => {
@@ -74,7 +58,7 @@ const routes: RouteModule = (app, ctx) => {
     const email = textOf(body, 'email');
     if (!MOBILE.test(contact) || !EMAIL.test(email)) return sendError(reply, 400, 'Please enter a valid mobile number and e-mail');
     if (customerByPhone(ctx, contact) || customerByEmail(ctx, email)) return sendError(reply, 409, 'Customer already exists');
-    return sendCode(ctx, contact);
+    return sendCode(ctx, contact, reply);
   });
 
   // sign-in by mobile number ({otp, contact}) or by e-mail ({otp, email})

@@ -122,7 +122,7 @@ describe('address book', () => {
   });
 
   it.each([
-    ['edit', () => A.editUserAddressRequest({ ...NEW_ADDRESS, addressId: 999 }), T.EDIT_USER_ADDRESS_ERROR, undefined],
+    ['edit', () => A.editUserAddressRequest({ ...NEW_ADDRESS, addressId: 999 }), T.EDIT_USER_ADDRESS_ERROR, 'Failed! Please try again'],
     ['delete', () => A.deleteUserAddressRequest({ addressId: 999 }), T.DELETE_USER_ADDRESS_ERROR, 'Failed! Please try again'],
   ])('a failed %s keeps the list, carries the failure as error and reloads nothing', async (_name, action, errorType, text2) => {
     const before = account().data.addresses;
@@ -135,10 +135,10 @@ describe('address book', () => {
     expect(account().data.addresses).toBe(before);
   });
 
-  it('a failed add is only recorded', async () => {
+  it('a failed add is recorded and told, since its screen has closed already', async () => {
     store.dispatch(A.addNewAddress({ ...NEW_ADDRESS, postCode: '12' }));
     await vi.waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
-    expect(showToast).not.toHaveBeenCalled();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ type: 'error', position: 'top', text2: 'Failed! Please try again' }]]);
     expect(session.log.types()).toEqual([T.ADD_NEW_ADDRESS]);
     expect(account().addAddressSuccessFull).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
 import { logCrashlytics, recordError } from '../../app/crash';
+import { toFailure } from '../../app/request/failure';
 import { showToast } from '../../components/Toast/showToast';
 import { setShippingDefaultAddressFail } from '../checkout/actions';
 import { accountApi } from './accountApi';
@@ -20,6 +21,8 @@ type Id = string | number | undefined;
 type AddressAction = { type: string; payload?: Rec };
 
 const addressToast = (text1: string) => showToast({ type: 'addressToast', position: 'top', text1 });
+// the address screen has closed already: without this the shopper never learns the address is lost
+const addressFailedToast = () => showToast({ type: 'error', position: 'top', text2: 'Failed! Please try again' });
 
 /** The address list, each entry marked whether it is the default one the backend names. */
 export function* fetchUserAddressSaga() {
@@ -64,6 +67,7 @@ export function* addNewAddressSaga({ payload }: AddressAction) {
     yield put(fetchUserAddressRequest());
   } catch (error) {
     recordError(error);
+    addressFailedToast();
   }
 }
 
@@ -84,6 +88,8 @@ export function* editUserAddressSaga({ payload }: AddressAction) {
   } catch (error) {
     yield put(editUserAddressError(error));
     recordError(error);
+    // an expired token is refreshed and the edit sent again; only a real failure is told
+    if (toFailure(error).status !== 401) addressFailedToast();
   }
 }
 
@@ -104,6 +110,6 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
   } catch (error) {
     yield put(deleteUserAddressError(error));
     recordError(error);
-    showToast({ type: 'error', position: 'top', text2: 'Failed! Please try again' });
+    addressFailedToast();
   }
 }

@@ -81,6 +81,40 @@ describe('AddNewAddress', () => {
     expect(account.log.ofType(ADD_NEW_ADDRESS)).toHaveLength(1);
   });
 
+  it.each([500, 503])('a lookup that fails with %s says so under the field and blocks saving', async (status) => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', status, body: { message: 'down' }, times: 1 });
+    await open();
+    await fillNew('560001');
+    await screen.findByText('Something went wrong. Please try again later!');
+    await save();
+    expect(top()).toBe('AddNewAddress');
+    expect(account.log.ofType(ADD_NEW_ADDRESS)).toEqual([]);
+
+    // a later answer for the same pincode lets it through
+    await type('PIN Code*', '56000');
+    await type('PIN Code*', '560001');
+    await waitFor(() => expect(input('State*').value).toBe('Karnataka'));
+    expect(screen.queryByText('Something went wrong. Please try again later!')).toBeNull();
+    await save();
+    await waitFor(() => expect(top()).toBe('MY_ADDRESSES'));
+  });
+
+  it('keeps the answer of the newest lookup and waits for it before saving', async () => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', delayMs: 400, times: 1 });
+    await open({ editAddress: { ...SAVED, postCode: '' } });
+    await type('PIN Code*', '560001');
+    // the old state is still in the form, but the pincode is not confirmed yet
+    await save();
+    expect(top()).toBe('AddNewAddress');
+    await type('PIN Code*', '400001');
+    await waitFor(() => expect(pincodeEvents()).toHaveLength(2));
+    expect(input('State*').value).toBe('Maharashtra');
+    expect(input('City*').value).not.toBe('Bengaluru');
+    await save();
+    await waitFor(() => expect(top()).toBe('MY_ADDRESSES'));
+    expect(account.log.ofType(EDIT_USER_ADDRESS_REQUEST)[0].payload).toMatchObject({ postCode: '400001', state: 'Maharashtra' });
+  });
+
   it('shows the rule messages and sends nothing when the form is incomplete', async () => {
     await open();
     await type('Phone Number*', '5812345678');

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
@@ -18,6 +18,8 @@ import { appAddressFromForm, addressFields, hasFields } from '../../checkout/add
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewAddress'>;
 
+const LOOKUP_FAILED = 'Something went wrong. Please try again later!';
+
 /** Adds a saved address, or edits the one passed in; closes at once and leaves the rest to the account worker. */
 export function AddNewAddress({ navigation, route }: Props) {
   const editAddress = hasFields(route.params?.editAddress) ? route.params.editAddress : undefined;
@@ -30,8 +32,17 @@ export function AddNewAddress({ navigation, route }: Props) {
 
   useEffect(() => logCrashlytics('Inside AddNewAddress'), []);
 
+  // the newest lookup alone may fill the form; saving waits for its answer
+  const lookupSeq = useRef(0);
+  const [isLookingUp, setLookingUp] = useState(false);
+
   const onSubmit = (values: AddressFormValues) => {
-    if (pinMessage) return;
+    if (pinMessage || isLookingUp) return;
+    // the State field is filled only by a lookup: without it the pincode was never confirmed
+    if (!values.state) {
+      setPinMessage(LOOKUP_FAILED);
+      return;
+    }
     const body = appAddressFromForm(values, isDefault);
     if (editAddress) dispatch(editUserAddressRequest({ ...body, addressId: editAddress.addressId }));
     else dispatch(addNewAddress(body));
@@ -45,7 +56,11 @@ export function AddNewAddress({ navigation, route }: Props) {
   });
 
   const lookUp = async (pincode: string) => {
+    const seq = ++lookupSeq.current;
+    setLookingUp(true);
     const outcome = await lookUpPincode(pincode, 'postCode');
+    if (seq !== lookupSeq.current) return;
+    setLookingUp(false);
     if (outcome.served) {
       setPinMessage(undefined);
       await form.setFieldValue('city', outcome.city);
@@ -53,7 +68,19 @@ export function AddNewAddress({ navigation, route }: Props) {
       void form.setFieldTouched('city', true);
     } else if (outcome.message !== undefined) {
       setPinMessage(outcome.message);
+    } else if (outcome.failed) {
+      setPinMessage(LOOKUP_FAILED);
     }
+  };
+
+  const onPincodeChanged = (pincode: string) => {
+    if (pincode.length > 5) {
+      void lookUp(pincode);
+      return;
+    }
+    // a shorter pincode drops any answer still on its way for the old one
+    lookupSeq.current += 1;
+    setLookingUp(false);
   };
 
   useEffect(() => {
@@ -75,7 +102,7 @@ export function AddNewAddress({ navigation, route }: Props) {
         <AddressFields
           form={form}
           pinMessage={pinMessage}
-          onPincodeChanged={(pincode) => (pincode.length > 5 ? void lookUp(pincode) : undefined)}
+          onPincodeChanged={onPincodeChanged}
           selectedChip={selectedChip}
           onChipPressed={handleAddressType}
           labels={{ email: 'Email*', address: 'Address*' }}

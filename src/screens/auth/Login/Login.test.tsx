@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MAX_CODE_REQUESTS, TOO_MANY_REQUESTS } from '../../../../server/otp';
 import { useStandIn } from '../../../../test/standIn';
 import { goBack, navigate } from '../../../app/navigation';
 import { stackNames } from '../../../components/Layout/frameTestKit';
@@ -105,6 +106,21 @@ describe('Login', () => {
     expect(store.getState().auth.error).toBe(false);
   });
 
+  it('shows the stand-in\'s refusal once a number has asked for too many codes', async () => {
+    for (let i = 0; i < MAX_CODE_REQUESTS; i += 1) {
+      await fetch(`${standIn.url}/mobile/v1/auth/otp/generate`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ contact: '9876543210' }),
+      });
+    }
+    await openAuthScreen('LOGIN');
+    await typePhone('9876543210');
+    await press('Login with OTP');
+    await screen.findByText(TOO_MANY_REQUESTS);
+    expect(currentRoute()).toBe('LOGIN');
+  });
+
   it('consumes a session id it did not ask for without navigating', async () => {
     await openAuthScreen('LOGIN');
     await act(async () => store.dispatch(generateOTPSuccess({ sessionId: 'resent' })));
@@ -143,6 +159,15 @@ describe('Login', () => {
     act(() => goBack());
     expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']);
     expect(seen).toContain('account/SET_USER_LOGIN_SKIP');
+  });
+
+  it('leaves a back press on the OTP screen above it to that screen', async () => {
+    await openAuthScreen('LOGIN', { FALLBACK_SCREEN: 'HomeScreen', INITIAL_SCREEN: 'CustomerGlu' }, ['HomeScreen', 'CustomerGlu']);
+    act(() => navigate('OTPVERIFY', { FALLBACK_SCREEN: 'HomeScreen' }));
+    expect(pressBack()).toBe(false);
+    // nothing of the login screen ran: no skip flag, no extra pop under the OTP screen
+    expect(stackNames()).toEqual(['HomeScreen', 'CustomerGlu', 'LOGIN', 'OTPVERIFY']);
+    expect(seen).not.toContain('account/SET_USER_LOGIN_SKIP');
   });
 
   it('the close icon of the rewards road goes back, then home', async () => {

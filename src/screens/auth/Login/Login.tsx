@@ -62,6 +62,8 @@ export function Login({ navigation, route }: Props) {
     // chosen once: the flow that was in force when the screen opened
     const onBack = canSkip
       ? () => {
+          // the handler outlives the screens opened above it: a back press there is theirs alone
+          if (!navigation.isFocused()) return false;
           dispatch(setUserLoginSkip());
           if (INITIAL_SCREEN === Paths.CUSTOMER_GLU) goBack();
           return false;

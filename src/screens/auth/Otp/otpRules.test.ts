@@ -14,6 +14,14 @@ describe('applyOtpChange', () => {
     ['deleting empties the box and keeps the focus', '12__', 1, '', '1___', null],
     ['a letter is ignored', '1___', 1, 'a', null, null],
     ['a digit and a letter are ignored', '1___', 1, '2a', null, null],
+    ['a dot is ignored', '1___', 1, '.', null, null],
+    ['an exponent is ignored', '1___', 1, 'e', null, null],
+    ['a number in exponent form is ignored', '____', 0, '1e3', null, null],
+    ['a sign is ignored', '1___', 1, '-', null, null],
+    ['a signed digit is ignored', '1___', 1, '+5', null, null],
+    ['a decimal is ignored', '1___', 1, '1.5', null, null],
+    ['a pasted code with a dash is ignored', '____', 0, '12-34', null, null],
+    ['a pasted code with letters is ignored', '____', 0, 'OTP 4821', null, null],
   ])('%s', (_name, before, index, text, after, focus) => {
     const change = applyOtpChange(boxes(before), index, text);
     if (after === null) return expect(change).toBeNull();
@@ -36,6 +44,7 @@ describe('smsCode', () => {
     ['a third line that is the code alone', 'a\r\nb\r\n0932', '0932'],
     ['fewer than three lines', 'Your OTP\n4821 is your code', null],
     ['a first word of five characters', 'a\nb\n48211 is your code', null],
+    ['a four-character word that is not digits', 'a\nb\nCODE is your OTP', null],
     ['a third line starting with a blank', 'a\nb\n 4821', null],
     ['no text', undefined, null],
   ])('%s', (_name, message, code) => expect(smsCode(message)).toBe(code));

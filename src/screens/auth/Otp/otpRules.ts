@@ -9,12 +9,12 @@ export const emptyBoxes = (): OtpBoxes => ['', '', '', ''];
 
 /**
  * The boxes after `text` was typed into box `index`, and the box to focus next (null: keep focus);
- * null when the change is ignored (not a number).
+ * null when the change is ignored (anything but digits).
  */
 export function applyOtpChange(boxes: OtpBoxes, index: number, text: string): { boxes: OtpBoxes; focus: number | null } | null {
   let value = String(text ?? '').trim();
-  // the empty text reads as a number: deleting a digit is a change like any other
-  if (Number.isNaN(Number(value))) return null;
+  // digits only: "1e3", "-12" or "1.5" read as numbers but are no code; the empty text is a deletion
+  if (!/^\d*$/.test(value)) return null;
   if (value.length >= OTP_LENGTH) {
     // a pasted or autofilled code: its last four characters fill every box
     return { boxes: value.slice(-OTP_LENGTH).split('') as OtpBoxes, focus: OTP_LENGTH - 1 };
@@ -35,11 +35,11 @@ export function otpCheckMessage(code: string): string {
 /** "XXXXXX" and the last four digits of a ten-digit number. */
 export const maskedContact = (contact: string): string => `XXXXXX${String(contact).slice(6, 10)}`;
 
-/** The code of an SMS: the first word of its third line when that word has four characters. */
+/** The code of an SMS: the first word of its third line when that word is four digits. */
 export function smsCode(message: unknown): string | null {
   if (typeof message !== 'string') return null;
   const third = message.split(/\r?\n/)[2];
   if (third === undefined) return null;
   const word = third.split(' ')[0];
-  return word.length === OTP_LENGTH ? word : null;
+  return word.length === OTP_LENGTH && /^\d+$/.test(word) ? word : null;
 }

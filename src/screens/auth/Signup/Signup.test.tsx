@@ -90,15 +90,18 @@ describe('Signup', () => {
     await reachSignup();
     await fillForm({ email: PRIYA_EMAIL });
     await press('SIGNUP');
-    await screen.findByText('Login with 9876543210 instead');
+    await screen.findByText('Login with XXXXXX3210 instead');
+    // the full number registered to the e-mail never reaches the screen
+    expect(document.body.textContent).toContain('Email id already exist with XXXXXX3210.');
+    expect(document.body.textContent).not.toContain('9876543210');
     expect(posts('/initiateSignup')).toHaveLength(0);
     expect(events('moengage', 'trackEvent', 'signupError')).toHaveLength(1);
 
     await type('Email Id', `${PRIYA_EMAIL}x`);
-    expect(screen.queryByText('Login with 9876543210 instead')).toBeNull();
+    expect(screen.queryByText('Login with XXXXXX3210 instead')).toBeNull();
     await type('Email Id', PRIYA_EMAIL);
     await press('SIGNUP');
-    await act(async () => fireEvent.click(await screen.findByText('Login with 9876543210 instead')));
+    await act(async () => fireEvent.click(await screen.findByText('Login with XXXXXX3210 instead')));
     await waitFor(() => expect(top()).toBe('OTPVERIFY'));
     expect(posts('/otp/generateByEmail')).toEqual([{ email: PRIYA_EMAIL }]);
     expect(screen.getByText('XXXXXX3210')).toBeTruthy();

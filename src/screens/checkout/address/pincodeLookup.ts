@@ -20,7 +20,7 @@ export async function checkPincode(pincode: string): Promise<PincodeReply> {
  */
 export type PincodeOutcome =
   | { served: true; city: string; state: string }
-  | { served: false; message: string | undefined };
+  | { served: false; message: string | undefined; failed?: boolean };
 
 /** Looks a pincode up for a form and records the "pincode" event under `codeKey`; never throws. */
 export async function lookUpPincode(pincode: string, codeKey: 'pincode' | 'postCode'): Promise<PincodeOutcome> {
@@ -34,7 +34,9 @@ export async function lookUpPincode(pincode: string, codeKey: 'pincode' | 'postC
   } catch (error) {
     recordError(error);
     const { status } = toFailure(error);
-    outcome = { served: false, message: status === 400 || status === 404 ? UNSERVICEABLE : undefined };
+    const notServed = status === 400 || status === 404;
+    // `failed`: no answer about the pincode at all (an outage, a 5xx), so it is neither served nor not
+    outcome = { served: false, message: notServed ? UNSERVICEABLE : undefined, failed: !notServed };
   }
   void _recordFirebaseEvent('pincode', {
     [codeKey]: pincode,
