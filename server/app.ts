@@ -99,6 +99,10 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     const fault = controls.faults.take(req.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
     if (fault.status !== undefined) {
       const body = fault.body ?? { error: 'Injected fault', message: 'Injected fault' };
       return reply.code(fault.status).send(body);
