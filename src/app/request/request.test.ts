@@ -1,3 +1,4 @@
+import { loggedBearer } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { store } from '../../store/store';
@@ -43,7 +44,7 @@ describe('request', () => {
     expect(call.body).toEqual({ qty: 2 });
     expect(call.query).toEqual({ source: 'mobile-app', platform: 'android', version: '18.2.22', cartId: 'c1' });
     expect(call.headers).toMatchObject({
-      authorization: 'Bearer store-token',
+      authorization: loggedBearer('store-token'),
       'content-type': 'application/json;charset=UTF-8',
       useragent: 'brisor-lumenleaf-android-18.2.22',
       ipaddress: expect.any(String),
@@ -78,7 +79,7 @@ describe('request', () => {
     storeToken(inStore, restored);
     if (onDevice) await storage.setItem('accessToken', onDevice);
     await request(probeUrl());
-    expect(lastProbe().headers.authorization).toBe(authorization);
+    expect(lastProbe().headers.authorization).toBe(authorization && loggedBearer(authorization.replace(/^Bearer /, '')));
   });
 
   it('lets a caller replace a default parameter but not a device header', async () => {

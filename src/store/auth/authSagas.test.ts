@@ -1,3 +1,4 @@
+import { loggedBearer, loggedSecret } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { AppConfig } from '../../config';
@@ -108,7 +109,7 @@ describe('token refresh', () => {
     await log.waitFor('auth/REFRESH_TOKEN_SUCCESS');
 
     const [call] = standIn.requests({ method: 'POST', path: '/mobile/v1/auth/refresh-token' });
-    expect(call.body).toEqual({ refreshToken: reply.token?.refreshToken });
+    expect(call.body).toEqual({ refreshToken: loggedSecret(reply.token?.refreshToken) });
     expect(auth().data.token).toMatchObject({ accessToken: expect.any(String) });
     expect(auth().data.token).not.toEqual(reply.token);
   });
@@ -124,7 +125,7 @@ describe('token refresh', () => {
 
     expect(await EncryptedStorage.getItem('accessToken')).toBe(reply.token?.accessToken);
     const [call] = standIn.requests({ path: '/mobile/v1/users/info/*' });
-    expect(call.headers.authorization).toBe(`Bearer ${(auth().data.token as { accessToken: string }).accessToken}`);
+    expect(call.headers.authorization).toBe(loggedBearer((auth().data.token as { accessToken: string }).accessToken));
   });
 
   it.each([
