@@ -1,7 +1,7 @@
 import { createStore, applyMiddleware, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { registerAppState } from '../app/utils/appState';
+import { registerAppDispatch, registerAppState } from '../app/utils/appState';
 import { notifyActionDispatched } from './actionTap';
 import { requestIdentityMiddleware, requestIdentityMonitor, stampOutcomes } from './global/requestIdentity';
 import { rootPersistConfig } from './persistConfig';
@@ -18,6 +18,7 @@ const persistedReducer = persistReducer(rootPersistConfig, rootReducer as Reduce
 /** The single state store; created once, when this module first loads. */
 export const store = createStore(persistedReducer, applyMiddleware(requestIdentityMiddleware, sagaMiddleware));
 registerAppState(() => store.getState());
+registerAppDispatch((action) => store.dispatch(action));
 
 /** Starts reading the stored records at once; the persistence gate waits on it. */
 export const persistor = persistStore(store);

@@ -1,9 +1,9 @@
 import { loggedBearer } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
-import { store } from '../../store/store';
 import { storage } from '../../platform/storage';
 import { AppConfig, overrideAppConfig } from '../../config';
+import { registerAppState } from '../utils/appState';
 import { apiClient, extractError, freshClient, isNoReply, request, type RequestOptions } from './index';
 
 const standIn = useStandIn();
@@ -17,9 +17,7 @@ function lastProbe() {
 }
 
 function storeToken(accessToken: string | undefined, restored = true) {
-  const state = store.getState();
-  const _persist = { version: -1, rehydrated: restored };
-  vi.spyOn(store, 'getState').mockReturnValue({ ...state, _persist, auth: { data: { token: { accessToken } } } } as unknown as typeof state);
+  registerAppState(() => ({ _persist: { version: -1, rehydrated: restored }, auth: { data: { token: { accessToken } } } }));
 }
 
 beforeEach(async () => {
@@ -29,6 +27,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  registerAppState(() => undefined);
   overrideAppConfig({ PLATFORM: 'android' });
 });
 

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { moengage } from '../../platform/moengage';
 import { ACCESS_TOKEN_KEY } from '../../app/request/authToken';
 import { EncryptedStorage } from '../../platform/secureStorage';

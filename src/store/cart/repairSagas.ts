@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { lineProductId } from '../../app/utils/lineProductId';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { editCartRequest, fetchUserCartRequest, reinitializeCart } from './actions';
 import { cartApi } from './cartApi';
 import { readCartId, readLines, readLoggedIn } from './cartReaders';

@@ -10,8 +10,6 @@ import { getTotalsRequest } from '../checkout/actions';
 import { store } from '../store';
 import { outcomeOf, requestIdOf } from './requestIdentity';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
-
 const standIn = useStandIn();
 
 const SERUM = standInProduct('LL-RNS-1010');

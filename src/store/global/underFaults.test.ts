@@ -1,7 +1,7 @@
 import { useStandIn } from '../../../test/standIn';
 import { standInProduct } from '../../../test/standInLines';
 import { request } from '../../app/request';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toasts } from '../../platform/toast';
 import { AppConfig, overrideAppConfig } from '../../config';
 import { fetchUserInfoRequest } from '../account/actions';
 import { recordActions, signOut } from '../auth/authTestKit';
@@ -9,8 +9,6 @@ import { cartState, signIn, startAsGuest } from '../cart/cartTestKit';
 import { cartAdder } from '../cartAdder';
 import { getTotalsRequest } from '../checkout/actions';
 import { store } from '../store';
-
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 
@@ -27,7 +25,7 @@ const settled = () =>
   });
 // one more round trip to the stand-in: whatever the workers were still going to send has been sent
 const roundTrip = () => request(`${AppConfig.API_BASE_URL}/carts/createGuestCart`);
-const errorToasts = () => vi.mocked(showToast).mock.calls.filter(([t]) => (t as { type?: string }).type === 'error').map(([t]) => t);
+const errorToasts = () => toasts.shown().filter((t) => t.type === 'error');
 const signedIn = () => Boolean(store.getState().auth.data.user);
 
 async function signedInWithALine() {
@@ -51,7 +49,7 @@ async function refreshAnswered(status: number) {
 function restart() {
   log.stop();
   log = recordActions();
-  vi.mocked(showToast).mockClear();
+  toasts.reset();
   standIn.clearRequests();
 }
 
@@ -59,7 +57,7 @@ beforeEach(async () => {
   await signOut();
   await startAsGuest();
   log = recordActions();
-  vi.mocked(showToast).mockClear();
+  toasts.reset();
 });
 afterEach(() => {
   log.stop();
