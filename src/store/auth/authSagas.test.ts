@@ -1,3 +1,4 @@
+import { tapActions } from '../actionTap';
 import { loggedBearer, loggedSecret } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
@@ -51,6 +52,7 @@ describe('one-time password', () => {
     ['the server text', { status: 400, body: { message: 'Please enter a valid mobile number' } }, 'Please enter a valid mobile number'],
     ['false without one', { status: 500, body: {} }, false],
     ['no refresh on a 401', { status: 401, body: {} }, false],
+    ['the connection text when no reply comes', { drop: true }, 'Check your internet connection'],
   ])('shows %s for another failure', async (_name, fault, shown) => {
     standIn.fault({ path: '/mobile/v1/auth/otp/generate', times: 1, ...fault });
     store.dispatch(generateOTPRequest({ contact: '9876543210' }));
@@ -175,8 +177,15 @@ describe('start-up and sign-out', () => {
     await signIn(standIn.lastOtp);
     await storage.setItem('accessToken', 'old-token');
     journal.clear();
+    // what the device holds the moment the sign-out completes
+    let atCompletion: Promise<string | null> | undefined;
+    const stop = tapActions((a) => {
+      if (a.type === 'auth/LOGOUT_SUCCESS') atCompletion ??= storage.getItem('accessToken');
+    });
     store.dispatch({ type: 'auth/LOGOUT_REQUEST' });
     await log.waitFor('auth/LOGOUT_SUCCESS');
+    stop();
+    expect(await atCompletion).toBeNull();
     await log.waitFor('checkout/INITIATE_REQUEST', 2);
 
     await expect.poll(() => storage.getItem('accessToken')).toBeNull();
