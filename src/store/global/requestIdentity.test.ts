@@ -7,6 +7,7 @@ import { recordActions, signOut } from '../auth/authTestKit';
 import { cartState, PRIYA, signIn, startAsGuest } from '../cart/cartTestKit';
 import { cartAdder } from '../cartAdder';
 import { getTotalsRequest } from '../checkout/actions';
+import { editCartRequest } from '../cart/actions';
 import { store } from '../store';
 import { outcomeOf, requestIdOf } from './requestIdentity';
 
@@ -65,6 +66,27 @@ describe('each request is settled by its own outcome', () => {
     const [first, , again] = log.ofType('cart/ADD_TO_CART');
     expect(requestIdOf(refused)).toBe(requestIdOf(first));
     expect(again).toBe(first);
+  });
+
+  it("an add waiting on its refresh is not settled by an edit's cart total", async () => {
+    await signIn(standIn);
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await settled();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/add', status: 401, body: stale, delayMs: 300, times: 1 });
+    log.stop();
+    log = recordActions();
+
+    void cartAdder({ product: WASH, qty: 1, show_toast: false });
+    store.dispatch(editCartRequest({ product: cartState().data.cartMap[SERUM.sku], qty: 2 }));
+    await log.waitFor('cart/EDIT_CART_SUCCESS');
+    await log.waitFor('auth/REFRESH_TOKEN_SUCCESS');
+    await log.waitFor('cart/ADD_TO_CART', 2);
+    await log.waitFor('cart/FETCH_CART_TOTAL', 2);
+    await settled();
+
+    expect(await serverCartSkus()).toEqual([WASH.sku, SERUM.sku].sort());
+    const [editTotal] = log.ofType('cart/FETCH_CART_TOTAL');
+    expect(requestIdOf(editTotal)).toBe(requestIdOf(log.ofType('cart/EDIT_CART_REQUEST')[0]));
   });
 
   it('a totals 401 is put down to the request that met it: one refresh, that request alone sent again', async () => {

@@ -113,17 +113,20 @@ export const requestIdentityMonitor: Required<Pick<SagaMonitor, 'effectTriggered
   effectCancelled: forget,
 };
 
-/** Puts the identity of the request a worker serves on the outcomes of that request it dispatches. */
+// Types that settle some request: an outcome a worker dispatches while serving one request (its own,
+// or, like the cart total after an edit, one that other requests wait for) names that request, so
+// it can settle no other.
+const settlesSome = (type: string) => !isMonitored({ type }) && (/_(SUCCESS|ERROR)$/.test(type) || type === successTypeOf('_TO_CART') || type === failTypeOf('_TO_CART'));
+
+/** Puts the identity of the request a worker serves on the outcomes it dispatches. */
 export const stampOutcomes: EffectMiddleware = (next) => (effect: Effect) => {
   if (effect?.type === 'PUT' && effect.payload?.action) {
     const action = effect.payload.action;
     const effectId = triggered.get(effect);
     const origin = effectId === undefined ? undefined : originOf(parents.get(effectId));
     const type = typeof action.type === 'string' ? action.type : '';
-    if (origin && requestIdOf(action) === undefined && typeof origin.type === 'string') {
-      if (type === successTypeOf(origin.type) || type === failTypeOf(origin.type)) {
-        return next({ ...effect, payload: { ...effect.payload, action: withRequestId(action, requestIdOf(origin)!) } });
-      }
+    if (origin && requestIdOf(action) === undefined && settlesSome(type)) {
+      return next({ ...effect, payload: { ...effect.payload, action: withRequestId(action, requestIdOf(origin)!) } });
     }
   }
   return next(effect);
