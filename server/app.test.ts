@@ -239,6 +239,7 @@ describe('test routes', () => {
     ['POST', '/__test/expire-tokens'],
     ['PUT', '/__test/stock'],
     ['PUT', '/__test/recently-viewed/user/1'],
+    ['GET', '/__test/tickets'],
   ];
 
   it.each(routes)('%s %s answers 404 unless the stand-in was started with them', async (method, url) => {

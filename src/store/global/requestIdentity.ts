@@ -3,12 +3,14 @@ import type { EffectMiddleware, SagaMonitor } from 'redux-saga';
 import { failTypeOf, isMonitored, successTypeOf } from './monitorRules';
 
 /**
- * Every monitored request action gets its own identity when it is dispatched, and a worker's
- * success or failure outcome of that request carries the same identity. The request monitor then
- * settles each request by its own outcome, never by another request of the same type.
+ * Every monitored request action gets its own identity (`meta.requestId`) when it is dispatched, and
+ * the success and failure outcomes a worker dispatches while serving it carry the same identity. The
+ * request monitor then settles each request by its own outcome, never by another request's outcome
+ * of the same type (two adds, or an add and an edit, both end in the cart total).
  *
  * Workers need not pass the identity on themselves: a worker runs as a task forked for its request
  * action, and its outcome puts, however deeply nested in its own calls, are stamped on the way out.
+ * Code outside a worker that answers a request itself uses `outcomeOf`.
  */
 export type RequestMeta = { requestId?: number };
 
