@@ -27,6 +27,8 @@ export type AppConfigTable = {
   /** Store listing of the app for the current platform. */
   STORE_URL: string;
   isProd: boolean;
+  /** Time limit of every backend call of the shared client, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
   PLATFORM: AppPlatform;
   isIOS: boolean;
   isAndroid: boolean;
@@ -115,6 +117,7 @@ function build(): AppConfigTable {
     INTRO_IMAGE_BASE_URL: `${settings.assetOrigin}/mapi/v1/assets/images/`,
     RZP_KEY: decoded(settings.rzpKey),
     isProd: settings.isProd,
+    REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
     ...platformEntries(settings.platform),
     VIP_ELIGIBLE: 1,
     VIP_MEMBER: 2,
