@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import categoryTree from '../../../server/fixtures/categories.json';
 import { useStandIn } from '../../../test/standIn';
+import { navigationRef } from '../../app/navigation';
+import { apiClient } from '../../app/request';
 import { journal } from '../../platform/journal';
 import { setSearchScreenPlpData } from '../../store/global/actions';
 import { homedataSuccess } from '../../store/home/actions';
@@ -117,5 +119,32 @@ describe('SearchScreenAB', () => {
     const recorded = journal.entries({ service: 'moengage', op: 'trackEvent' }).filter((e) => e.args[0] === 'search_view_all');
     expect(recorded.map((e) => (e.args[1] as Record<string, unknown>).redirection_section)).toEqual(['/summer-sale']);
     await waitFor(() => expect(railRequests().map((r) => r.path)).toEqual(['/mobile/v1/content/pages/summer-sale']));
+  });
+
+  it.each([
+    ['an error record', { code: 404, message: 'Page not found' }],
+    ['a body that is no record', ['summer-sale']],
+  ])('"View All" of a content rail opens nothing for %s', async (_case, body) => {
+    const navigateSpy = vi.spyOn(navigationRef, 'navigate');
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    loadHome();
+    show();
+    await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
+    standIn.clearRequests();
+    standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/*', status: 200, body });
+    const get = apiClient.get.bind(apiClient);
+    const replies: Promise<unknown>[] = [];
+    vi.spyOn(apiClient, 'get').mockImplementation(((...args: Parameters<typeof get>) => {
+      const reply = get(...args);
+      replies.push(reply);
+      return reply;
+    }) as never);
+    act(() => fireEvent.click(screen.getAllByText('View All')[2]));
+    expect(replies).toHaveLength(1);
+    // the opener handles the reply in the turn it arrives
+    await act(async () => void (await replies[0]));
+    expect(railRequests()).toHaveLength(1);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -5,6 +5,7 @@ import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
 import { navigate, Paths } from '../../app/navigation';
 import { apiClient } from '../../app/request';
+import { asContentPage } from '../../app/utils/contentPage';
 import { bgSeach } from '../../assets/background';
 import { TrendingUp } from '../../components/icons/CommonIcons';
 import { AppColors } from '../../components/theme/palette';
@@ -37,8 +38,11 @@ function openViewAll(rail: SearchPanel) {
   }
   const url = contentPageUrl(catString);
   if (!url) return;
-  apiClient.get(url).then(
-    (reply) => navigate(Paths.ContentfulPage, { data: reply.data }),
+  apiClient.get<unknown>(url).then(
+    (reply) => {
+      const page = asContentPage(reply.data);
+      if (page !== null) navigate(Paths.ContentfulPage, { data: page });
+    },
     () => undefined,
   );
 }
