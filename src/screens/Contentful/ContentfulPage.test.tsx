@@ -36,7 +36,7 @@ const visits = () =>
     .filter((e) => e.args[0] === 'pageVisit')
     .map((e) => [e.service, e.args[1]]);
 
-const BODY_CARE = ['Aloe Vera Body Lotion', 'Citrus Body Wash', 'Walnut Body Scrub'];
+const BODY_CARE = ['Aloe Vera Body Lotion', 'Citrus Body Wash', 'Shea Body Butter'];
 const shown = (names: string[]) => screen.queryAllByText((text) => names.includes(text)).map((e) => e.textContent);
 const noProducts = () => screen.queryAllByText(' No Products Available', { normalizer: (t) => t });
 

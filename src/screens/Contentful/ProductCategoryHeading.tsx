@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { logCrashlytics } from '../../app/crash';
 import { AppSizes } from '../../app/utils/appTables';
+import { AppColors } from '../../components/theme/palette';
 import { AppConfig } from '../../config';
 
 export type ProductCategoryHeadingProps = { heading?: string };
@@ -31,7 +32,8 @@ const styles = StyleSheet.create({
   band: { height: 70 },
   sky: { position: 'absolute', top: 0, left: 0, height: 70 },
   tagBox: { position: 'absolute', top: 15, left: 0, alignItems: 'center' },
-  tag: { height: 38 },
+  // the tag's own colour shows while its picture loads
+  tag: { height: 38, backgroundColor: AppColors.RED, borderRadius: 4 },
   textBox: { position: 'absolute', top: 0, left: 0, height: 38, alignItems: 'center', justifyContent: 'center' },
   heading: { color: '#FFFFFF', fontSize: 21, fontWeight: 'bold' },
 });
