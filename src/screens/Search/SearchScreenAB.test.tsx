@@ -9,6 +9,7 @@ import { journal } from '../../platform/journal';
 import { setSearchScreenPlpData } from '../../store/global/actions';
 import { homedataSuccess } from '../../store/home/actions';
 import { store } from '../../store/store';
+import { __test as railFetch } from './loadSearchRails';
 import { SearchScreen } from './SearchScreen';
 
 const standIn = useStandIn();
@@ -146,5 +147,47 @@ describe('SearchScreenAB', () => {
     expect(railRequests()).toHaveLength(1);
     expect(navigateSpy).not.toHaveBeenCalled();
     vi.restoreAllMocks();
+  });
+
+  describe('fetching the rails once', () => {
+    const RAIL_PATHS = ['/mobile/v1/categories/15/products', '/mobile/v1/categories/16/products', '/mobile/v1/content/pages/summer-sale', '/mobile/v1/content/pagesshop'];
+    const requestedRails = () => railRequests().map((r) => r.path).filter((p) => RAIL_PATHS.includes(p));
+
+    it('joins the fetch under way when the panel is hidden and shown again, and caches it once', async () => {
+      standIn.fault({ path: '/mobile/v1/categories/15/products', delayMs: 300, times: 1 });
+      loadHome();
+      show();
+      await waitFor(() => expect(requestedRails()).toHaveLength(4));
+      // typing hides the panel, clearing brings it back while the first fetch still runs
+      act(() => fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'x' } }));
+      expect(screen.queryByText(' Trending Searches ', { normalizer: (t) => t })).toBeNull();
+      act(() => fireEvent.click(screen.getByLabelText('Clear search')));
+      await waitFor(() => expect(screen.getByText('Best Sellers')).toBeTruthy());
+      expect(screen.getByText('Sun Care Picks')).toBeTruthy();
+      expect([...requestedRails()].sort()).toEqual([...RAIL_PATHS].sort());
+      expect(Object.keys(store.getState().global.searchScreenPlpData as object).sort()).toEqual(['best', 'launches', 'sun']);
+    });
+
+    it('keeps nothing when every rail failed, so the next opening tries again', async () => {
+      standIn.fault({ path: '/mobile/v1/categories/:id/products', status: 500, body: { message: 'down' } });
+      standIn.fault({ path: '/mobile/v1/content/*', status: 503, body: { message: 'down' } });
+      loadHome();
+      const first = show();
+      await waitFor(() => expect(requestedRails()).toHaveLength(4));
+      // the fetch is over once no fetch is under way any more
+      const pending = railFetch.pending();
+      if (pending) await act(async () => void (await pending));
+      expect(railFetch.pending()).toBeNull();
+      expect(store.getState().global.searchScreenPlpData).toBe(false);
+      expect(screen.queryByText('Best Sellers')).toBeNull();
+      first.unmount();
+
+      standIn.clearFaults();
+      standIn.clearRequests();
+      show();
+      await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
+      expect([...requestedRails()].sort()).toEqual([...RAIL_PATHS].sort());
+      expect(Object.keys(store.getState().global.searchScreenPlpData as object).sort()).toEqual(['best', 'launches', 'sun']);
+    });
   });
 });

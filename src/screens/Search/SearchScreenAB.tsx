@@ -16,7 +16,7 @@ import { makeSelectSearchScreenData } from '../../store/home/selectors';
 import { CategoriesSlider } from '../Home/components/CategoriesSlider';
 import { CategoryHeader } from '../Home/components/CategoryHeader';
 import { contentPageUrl, type PlpEntry } from '../Home/homeLoads';
-import { loadSearchRails } from './loadSearchRails';
+import { fetchSearchRailsOnce } from './loadSearchRails';
 
 const selectInputs = createStructuredSelector({
   searchScreenData: makeSelectSearchScreenData(),
@@ -62,9 +62,8 @@ export function SearchScreenAB({ onTrendingClick }: SearchScreenABProps) {
   useEffect(() => {
     if (sequence.length === 0 || Object.keys(names).length === 0 || searchScreenPlpData) return;
     let live = true;
-    void loadSearchRails(sequence, names).then((rails) => {
-      if (live) setFetched(rails);
-      dispatch(setSearchScreenPlpData(rails));
+    void fetchSearchRailsOnce(sequence, names, (rails) => dispatch(setSearchScreenPlpData(rails))).then((result) => {
+      if (live) setFetched(result.rails);
     });
     return () => {
       live = false;
