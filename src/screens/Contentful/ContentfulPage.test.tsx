@@ -121,6 +121,21 @@ describe('ContentfulPage', () => {
     expect(screen.getAllByTestId('product-category-heading')).toHaveLength(1);
   });
 
+  it('reopened with another page, shows only the new page: no question or picture height of the page before', async () => {
+    const faq = (question: string) => ({ contentType: 'faq', question1: question, answer1: `${question} answered` });
+    const view = show({ slug: 'one', pageContent: [faq('First page question?')] });
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'First page question?' })));
+    view.rerender(
+      <Provider store={store}>
+        <ContentfulPage page={{ slug: 'two', pageContent: [faq('Second page question?')] }} />
+      </Provider>,
+    );
+    expect(screen.queryByText('First page question?')).toBeNull();
+    expect(screen.queryByText('First page question? answered')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Second page question?' })).toBeTruthy();
+    expect(screen.queryByText('Second page question? answered')).toBeNull();
+  });
+
   it('records the visit again when the slug changes', async () => {
     const view = show({ slug: 'one', pageContent: [] });
     view.rerender(

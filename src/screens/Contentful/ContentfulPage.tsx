@@ -19,6 +19,8 @@ import { OfferCountdown } from './OfferCountdown';
 import { ProductCategoryHeading } from './ProductCategoryHeading';
 import { productsForSlugs } from './productsForSlugs';
 
+let pageCount = 0;
+
 const selectScreen = () =>
   createStructuredSelector({
     catalogue: makeSelectAllProduct(),
@@ -59,6 +61,11 @@ export function ContentfulPage({ page, now }: ContentfulPageProps) {
   const slug = typeof page?.slug === 'string' ? page.slug : undefined;
   const content = page?.pageContent;
   const blocks = useMemo(() => (Array.isArray(content) ? content.map(readBlock) : []), [content]);
+  // the screen may be reopened with another page: its rows start afresh rather than keep the last page's state
+  const pageKey = useMemo(() => {
+    pageCount += 1;
+    return pageCount;
+  }, [page]);
 
   useEffect(() => {
     const properties = { pageTitle: 'ContentfulPage', pageType: slug };
@@ -70,6 +77,7 @@ export function ContentfulPage({ page, now }: ContentfulPageProps) {
   return (
     <View style={styles.screen} testID="contentful-page">
       <FlatList
+        key={pageKey}
         style={styles.list}
         data={blocks}
         showsVerticalScrollIndicator={false}
