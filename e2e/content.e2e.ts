@@ -74,4 +74,21 @@ describeBrowser('content landing page', () => {
       await app.close();
     }
   });
+
+  it('opens from the "View All" of its home rail', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await expect.poll(() => app.currentRoute(), { timeout: 15000 }).toBe('Home');
+      const title = app.page.getByText('Summer Sale Picks', { exact: true }).first();
+      await title.waitFor({ timeout: 15000 });
+      await title.scrollIntoViewIfNeeded();
+      await title.locator('xpath=ancestor::div[.//*[text()="View All"]][1]').getByText('View All').first().click();
+      await expect.poll(() => app.currentRoute()).toBe('ContentfulPage');
+      const params = await app.page.evaluate(() => (window as any).__app.navigationRef.getCurrentRoute()?.params);
+      expect(params.data).toMatchObject({ slug: 'summer-sale' });
+      await app.page.getByTestId('contentful-page').last().getByText('Stay sun-safe').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
 });
