@@ -22,7 +22,7 @@ export { Account } from '../../screens/account/MyAccount/Account';
 export { SearchScreen } from '../../screens/Search/SearchScreen';
 export { WebViewCommon } from '../../screens/WebViewCommon/WebViewCommon';
 export { AllReviewsRoute as AllReviewsScreen } from '../../screens/PDP/AllReviewsScreen/AllReviewsRoute';
-export const ContentfulPage = makePlaceholder('ContentfulPage');
+export { ContentfulPageRoute as ContentfulPage } from '../../screens/Contentful/ContentfulPageRoute';
 export { TermsAndCondition } from '../../screens/info/TermsAndCondition';
 /** The cashback terms page (its real component is also named TermsAndCondition). */
 export { TermsAndConditionCashback as CashbackTermsAndCondition } from '../../screens/info/TermsAndConditionCashback';
