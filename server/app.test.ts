@@ -222,11 +222,20 @@ describe('serving the built app and images', () => {
     ['/mobile/v1/no-such-route', 404, 'application/json', 'Not found'],
     ['/cdn/v/c/vitamin-c-face-wash.jpg?w=324', 200, 'image/svg+xml', 'width="324"'],
     ['/cdn/x/%3Cscript%3E.jpg', 200, 'image/svg+xml', '>LL<'],
+    ['/media/catalog/product/v/c/vitamin-c-face-wash.jpg', 200, 'image/svg+xml', '<svg'],
+    ['/ctfassets/zk4pr8nbvd1c/hb-gifts/hb-gifts.png?fm=png&fl=png8', 200, 'image/svg+xml', '<svg'],
+    ['/cdn/story/our-story.mp4', 200, 'video/mp4', 'ftyp'],
   ])('GET %s answers %i %s', async (url, code, type, text) => {
     const res = await site.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(code);
     expect(res.headers['content-type']).toContain(type);
     expect(res.body).toContain(text);
+  });
+
+  it('points the pictures of every backend reply at its own image route', async () => {
+    const res = await site.inject({ method: 'GET', url: '/mobile/v1/products/', headers: { host: 'shop.test:8787' } });
+    expect(res.body).not.toContain('cloudfront.net');
+    expect(res.body).toContain('http://shop.test:8787/media/catalog/product/');
   });
 });
 

@@ -36,9 +36,10 @@ const APP_HEADERS = [
 
 // Prefixes of the backend and the other outside services: an unknown address there is a JSON 404,
 // never the app's index.html
-const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/gateway/', '/health'];
+const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/media/', '/ctfassets/', '/gateway/', '/health'];
 
 const SERVER_LOG_LINES = 500;
+const CATALOGUE_PICTURE_HOST = 'https://d2lumenleaf.cloudfront.net/media/';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const pathOf = (req: FastifyRequest) => req.url.split('?')[0];
@@ -124,6 +125,14 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   app.addHook('preHandler', async (req) => {
     const entry = logged.get(req);
     if (entry && req.body !== undefined) controls.requests.setBody(entry, req.body);
+  });
+
+  // The fixtures name the catalogue's real picture host, which this machine cannot reach: every
+  // backend reply points its pictures at this stand-in's own image route instead.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || !pathOf(req).startsWith('/mobile/')) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    return payload.split(CATALOGUE_PICTURE_HOST).join(`${req.protocol}://${req.headers.host ?? '127.0.0.1'}/media/`);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {

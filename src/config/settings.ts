@@ -45,6 +45,8 @@ export const settings = {
   webOrigin: withoutTrailingSlash(text('VITE_WEB_ORIGIN', BRAND_SITE)),
   dynamicLinkOrigin: withoutTrailingSlash(text('VITE_DYNAMIC_LINK_ORIGIN', `${apiOrigin}/link`)),
   cdnOrigin: withoutTrailingSlash(text('VITE_CDN_ORIGIN', `${apiOrigin}/cdn`)),
+  // where the web build loads the content service's asset pictures from; "off" keeps the service's host
+  contentAssetOrigin: withoutTrailingSlash(text('VITE_CONTENT_ASSET_ORIGIN', `${apiOrigin}/ctfassets`)),
   assetOrigin: withoutTrailingSlash(text('VITE_ASSET_ORIGIN', apiOrigin)),
   platform: text('VITE_PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
   isProd: isProductionBuild(),
