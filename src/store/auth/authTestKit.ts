@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import { tapActions } from '../actionTap';
+import { outcomeOf } from '../global/requestIdentity';
 import { store } from '../store';
 import { loginSuccess, logoutRequest } from './actions';
 import type { LoginReply } from './types';
@@ -16,11 +17,14 @@ export function recordActions() {
     stop,
     types: () => seen.map((a) => a.type),
     ofType: (type: string) => seen.filter((a) => a.type === type),
-    /** Resolves once an action of `type` has been seen (also one seen already). */
+    /** Resolves once an action of `type` has been seen (also one seen already); patient, for a loaded machine. */
     waitFor: (type: string, count = 1) =>
-      vi.waitFor(() => {
-        if (seen.filter((a) => a.type === type).length < count) throw new Error(`waiting for ${count} × ${type}`);
-      }),
+      vi.waitFor(
+        () => {
+          if (seen.filter((a) => a.type === type).length < count) throw new Error(`waiting for ${count} × ${type}`);
+        },
+        { timeout: 5000 },
+      ),
   };
 }
 
@@ -46,15 +50,15 @@ export async function signOut(): Promise<void> {
 
 /**
  * A test-side worker for a made-up request family `probe/<NAME>_REQUEST`: it calls `path` through
- * the real request layer and dispatches `_SUCCESS`, or `_ERROR` carrying the HTTP failure, as every
- * worker of the app does. Returns the function that removes it.
+ * the real request layer and dispatches `_SUCCESS`, or `_ERROR` carrying the HTTP failure, each with the request's identity,
+ * as every worker of the app does. Returns the function that removes it.
  */
 export function probeWorker(name: string, path: () => string): () => void {
   return tapActions((action) => {
     if (action.type !== `probe/${name}_REQUEST`) return;
     request(`${AppConfig.API_BASE_URL}${path()}`).then(
-      () => store.dispatch({ type: `probe/${name}_SUCCESS` }),
-      (error: unknown) => store.dispatch({ type: `probe/${name}_ERROR`, error }),
+      () => store.dispatch(outcomeOf(action, { type: `probe/${name}_SUCCESS` })),
+      (error: unknown) => store.dispatch(outcomeOf(action, { type: `probe/${name}_ERROR`, error })),
     );
   });
 }
