@@ -30,11 +30,14 @@ export function watchHomeReady(): void {
  */
 export function countRenders(): void {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
+  // a memo wrapper with its own comparison renders through an inner component fiber: count that one
+  const COUNTED_TAGS = new Set([0, 1, 11, 15]);
   const PERFORMED_WORK = 1;
   type Fiber = { tag: number; type: any; flags: number; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
   const nameOf = (type: any): string => {
     if (!type) return '?';
     if (typeof type === 'function') return String(type.displayName || type.name || '?').replace(/\$\d+$/, '');
+    if (type.displayName) return String(type.displayName);
     if (type.render) return nameOf(type.render);
     if (type.type) return nameOf(type.type);
     return '?';
@@ -61,7 +64,7 @@ export function countRenders(): void {
       while (stack.length) {
         const fiber = stack.pop()!;
         seen.add(fiber);
-        if (COMPONENT_TAGS.has(fiber.tag) && !before?.has(fiber) && fiber.flags & PERFORMED_WORK) {
+        if (COUNTED_TAGS.has(fiber.tag) && !before?.has(fiber) && fiber.flags & PERFORMED_WORK) {
           rendered++;
           if (stats.counting) {
             const name = nameOf(fiber.type);
@@ -113,7 +116,7 @@ export function countRenders(): void {
       const top = fiber;
       while (stack.length) {
         const f = stack.pop()!;
-        if (COMPONENT_TAGS.has(f.tag)) count++;
+        if (COUNTED_TAGS.has(f.tag)) count++;
         if (f !== top && f.sibling) stack.push(f.sibling);
         if (f.child) stack.push(f.child);
       }
