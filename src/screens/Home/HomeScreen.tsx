@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
 import { SearchBar } from '../../components/Search';
@@ -46,12 +46,10 @@ function useHomeInputs() {
       updatePopups: makeSelectFeature('feature_update_popups'),
       adjust: makeSelectAppliedAttribution('is_adjust'),
       appsFlyer: makeSelectAppliedAttribution('is_appsFlyer'),
-      count: makeSelectCartItemsLength(),
       vipStatus: makeSelectVipStatus(),
       loggedIn: makeSelectLoggedIn(),
       loginFlow: makeSelectLoginFlow(),
       loginSkip: makeSelectSkipLogin(),
-      link: makeSelectCurrentYoutubeLink(),
       vipData: makeSelectVipFirebaseData(),
     }),
     [],
@@ -78,12 +76,10 @@ function useHomeInputs() {
       updatePopups: selectors.updatePopups(s) as AnyRecord | null,
       isAdjust: Boolean(selectors.adjust(s)),
       isAppsFlyer: Boolean(selectors.appsFlyer(s)),
-      itemsCount: Number(selectors.count(s)) || 0,
       vipStatus: selectors.vipStatus(s),
       isLoggedIn: selectors.loggedIn(s),
       loginFlow: selectors.loginFlow(s) ?? NO_LOGIN,
       loginSkip: selectors.loginSkip(s),
-      link: selectors.link(s),
       vipData: selectors.vipData(s) as AnyRecord | null,
     };
   };
@@ -119,16 +115,19 @@ export function HomeScreen() {
     content.reloadCms();
   };
 
+  // read when needed, not subscribed to: the cart and the playing video change without redrawing home
+  const store = useStore();
+  const readers = useMemo(() => ({ count: makeSelectCartItemsLength(), link: makeSelectCurrentYoutubeLink() }), []);
+  const cartCount = useCallback(() => Number(readers.count(store.getState() as never)) || 0, [readers, store]);
+
   const isFocused = useIsFocused();
   const [invitationVisible, setInvitationVisible] = useState(false);
   const invitationOpened = useRef(false);
-  const videoPlaying = useRef(false);
-  videoPlaying.current = Boolean(inputs.link);
-  // the list keeps its first handler: it reads the playing video through a ref
+  // the list keeps its first handler: it reads the playing video from the store when called
   const onViewableItemsChanged = useRef((info: RowsViewed) =>
     onRowsViewed(info, {
       get videoPlaying() {
-        return videoPlaying.current;
+        return Boolean(readers.link(store.getState() as never));
       },
       stopVideo: () => dispatch(toggleVideoModal(false)),
       invitationOpened,
@@ -137,7 +136,15 @@ export function HomeScreen() {
   ).current;
 
   const rows = useMemo(() => [...inputs.keys, HomeWidgetKey.FOOTER], [inputs.keys]);
-  const data: HomeWidgetData = { ...inputs, plp, ...content };
+  const data: HomeWidgetData = {
+    ...inputs,
+    plp,
+    ...content,
+    // read by the membership strip when tapped
+    get itemsCount() {
+      return cartCount();
+    },
+  };
   const ready = !inputs.loading && inputs.keys.length > 0;
 
   return (
@@ -170,10 +177,19 @@ export function HomeScreen() {
         />
       ) : null}
       {/* read by the browser tests whatever the page shows */}
-      <Text style={styles.hidden} testID="cart-count">
-        {String(inputs.itemsCount)}
-      </Text>
+      <CartCount />
     </View>
+  );
+}
+
+// Its own reader, so that a change to the cart redraws this text and not the whole home list.
+function CartCount() {
+  const selectCount = useMemo(makeSelectCartItemsLength, []);
+  const count = Number(useSelector((s: RootState) => selectCount(s as never))) || 0;
+  return (
+    <Text style={styles.hidden} testID="cart-count">
+      {String(count)}
+    </Text>
   );
 }
 
