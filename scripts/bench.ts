@@ -193,7 +193,7 @@ async function p4(browser: Browser, url: string) {
     for (const [where, r] of [['home', home], ['list', list]] as const) {
       const top = Object.entries(r.byName as Record<string, number>)
         .sort((a, b) => b[1] - a[1])
-        .slice(0, 6)
+        .slice(0, Number(process.env.BENCH_TOP ?? 6))
         .map(([n, c]) => `${n} ${c}`)
         .join(', ');
       console.log(`  ${where.padEnd(5)} ${r.renders} rendered in ${r.commits} commits, minimal ${r.minimal}, ratio ${ratio(r.renders, r.minimal)}; ProductCard ${r.byName.ProductCard ?? 0}`);
