@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { AuthLoading } from '../startup/AuthLoading';
 import { NoInternetScreen } from '../startup/NoInternetScreen';
-import { IntroScreen } from '../../screens/intro/IntroScreen';
 import { lazyScreen } from './lazyScreen';
 import { MyDrawer } from './MyDrawer';
 import { Paths } from '../../app/navigation/Paths';
@@ -11,7 +10,9 @@ import type { RootStackParamList } from '../../app/navigation/types';
 type ScreenTable = typeof import('./screens');
 type RouteScreenModule = typeof import('./routeScreens');
 
-// Every screen but the start-up, intro, offline and home routes loads on first use, from one chunk.
+// Every screen but the start-up, offline and home routes loads on first use, from one chunk; the
+// intro, seen on a first launch only, from its own.
+const IntroScreen = lazyScreen(() => import('../../screens/intro/IntroScreen').then((m) => m.IntroScreen));
 const fromTable = (name: keyof ScreenTable) =>
   lazyScreen(() => import('./screens').then((m) => m[name] as ComponentType<object>));
 const fromRoutes = (name: keyof RouteScreenModule) =>
