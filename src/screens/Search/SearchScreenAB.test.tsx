@@ -154,7 +154,7 @@ describe('SearchScreenAB', () => {
     const requestedRails = () => railRequests().map((r) => r.path).filter((p) => RAIL_PATHS.includes(p));
 
     it('joins the fetch under way when the panel is hidden and shown again, and caches it once', async () => {
-      standIn.fault({ path: '/mobile/v1/categories/15/products', delayMs: 300, times: 1 });
+      standIn.fault({ path: '/mobile/v1/categories/15/products', delayMs: 1500, times: 1 });
       loadHome();
       show();
       await waitFor(() => expect(requestedRails()).toHaveLength(4));
