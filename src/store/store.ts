@@ -4,14 +4,15 @@ import createSagaMiddleware from 'redux-saga';
 import { registerAppDispatch, registerAppState } from '../app/utils/appState';
 import { notifyActionDispatched } from './actionTap';
 import { rootPersistConfig } from './persistConfig';
-import rootReducer, { type RootState } from './rootReducer';
+import rootReducer from './rootReducer';
+import type { RootState } from './rootState';
 import rootSaga from './rootSaga';
 
 const sagaMiddleware = createSagaMiddleware({
   sagaMonitor: { actionDispatched: notifyActionDispatched },
 });
 
-const persistedReducer = persistReducer(rootPersistConfig, rootReducer as Reducer) as unknown as Reducer<RootState>;
+const persistedReducer = persistReducer(rootPersistConfig, rootReducer as Reducer) as unknown as Reducer<Required<RootState>>;
 
 /** The single state store; created once, when this module first loads. */
 export const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
@@ -23,5 +24,4 @@ export const persistor = persistStore(store);
 
 sagaMiddleware.run(rootSaga);
 
-export type { RootState };
 export type AppDispatch = typeof store.dispatch;

@@ -1,7 +1,7 @@
 import { makeSelectUserInfo } from '../account/selectors';
 import { makeSelectUser } from '../auth/selectors';
 import { makeSelectCartItemsLength } from '../cart/selectors';
-import { makeSelectHasPlacedOrder, type CheckoutRootState } from './selectors';
+import { makeSelectHasPlacedOrder } from './selectors';
 
 // What the pricing workers read beyond the order workers' readers, through each slice's own selectors.
 export {
@@ -13,15 +13,14 @@ export {
   readUserId,
   readVipCouponCode,
 } from './placeOrderReaders';
-
-type Root = CheckoutRootState & { [key: string]: unknown };
+import type { RootState } from '../rootState';
 
 const lineCountOf = makeSelectCartItemsLength();
 const placedOf = makeSelectHasPlacedOrder();
 const profileOf = makeSelectUserInfo();
 const userOf = makeSelectUser();
 
-export const readCartLineCount = (s: Root): number => lineCountOf(s);
-export const readHasPlacedOrder = (s: Root): boolean => placedOf(s);
-export const readProfile = (s: Root): unknown => profileOf(s as never);
-export const readUser = (s: Root): unknown => userOf(s as never);
+export const readCartLineCount = (s: RootState): number => lineCountOf(s);
+export const readHasPlacedOrder = (s: RootState): boolean => placedOf(s);
+export const readProfile = (s: RootState): unknown => profileOf(s);
+export const readUser = (s: RootState): unknown => userOf(s);

@@ -6,7 +6,7 @@ import { emailRegex, newPhoneRegex } from '../../../components/form/patterns';
 import { showToast } from '../../../platform/toast';
 import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
 import { makeSelectNotifyMeMessages } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { notifyBody, notifyMeEventProperties, postNotify, verifyEmail, type NotifyProduct } from './notifyMeRequest';
 
 export type NotifyMeState = {
@@ -48,7 +48,7 @@ export function useNotifyMe() {
 
   const openPopup = useCallback(
     (productId: unknown, product: unknown) => {
-      const root = store.getState() as never;
+      const root = store.getState();
       const user = selectors.loggedIn(root) ? selectors.user(root) || undefined : undefined;
       const record = product && typeof product === 'object' ? (product as NotifyProduct) : false;
       patch({ email: textOf(user?.email), phone: textOf(user?.phone), productId, product: record, active: true });
@@ -61,7 +61,7 @@ export function useNotifyMe() {
   const submitForm = async (email: string, phone: string) => {
     if (latest.current.emailError || latest.current.phoneError) return;
     const { productId, product } = latest.current;
-    const messages = selectors.messages(store.getState() as never);
+    const messages = selectors.messages(store.getState());
     patch({ loading: true });
     try {
       await postNotify(notifyBody(productId, product || undefined, email, phone));

@@ -8,7 +8,7 @@ import { navigate, Paths } from '../../../app/navigation';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { listOrdersRequest, orderCountPageNumber } from '../../../store/account/actions';
 import { makeSelectLoading, makeSelectOrderList, makeSelectOrderListComplete } from '../../../store/account/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { listSection } from './listSection';
 import { OrderCard, type OrderListEntry } from './OrderCard';
 import { OrdersFooter } from './OrdersFooter';

@@ -69,7 +69,7 @@ export function Checkout() {
       return false;
     });
     dispatch(removeOosFromCart());
-    recordCheckoutAttribution(state.cartItems as never);
+    recordCheckoutAttribution(state.cartItems);
     logCrashlytics('Inside Checkout');
     return () => {
       sub.remove();
@@ -123,7 +123,7 @@ export function Checkout() {
       heldOption,
       selectedPaymentMethod: state.selectedPaymentMethod as string | undefined,
       couponCode: state.appliedCouponCode,
-      appliedAddress: state.shippingAddress as never,
+      appliedAddress: state.shippingAddress,
       placeFreeOrder: () => dispatch(A.placeOrderRequest()),
       submitPayment: () => void paymentRef.current?.handleSubmit(),
       // the payment-page bridge is not mounted here yet: nothing to open
