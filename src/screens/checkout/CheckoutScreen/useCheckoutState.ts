@@ -33,6 +33,7 @@ const makeCheckoutSelector = () =>
     onlineDiscount: C.makeSelectOnlineDiscount(),
     walletApplied: C.makeSelectWalletFromTotalsSegments(),
     updateTotalsLoading: C.makeSelectUpdateTotalsLoading(),
+    initiatePayload: C.makeSelectInitiatePayLoad(),
     creditBalance: makeSelectCreditBalance(),
     isVerdalisApplied: makeSelectIsVerdalisApplied(),
     free_gifts: makeSelectVipFreeProducts(),
