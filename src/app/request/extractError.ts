@@ -1,21 +1,8 @@
-import { readPath } from '../utils/readPath';
+import { toFailure } from './failure';
 
-// The explanation is a text; a flag or a record in its place (`error: true`) is no message for the user.
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
-}
-
-/** The server's own text of a failed call (`error`, else `message` of the reply body), or false. */
-export function serverText(failure: unknown): string | false {
-  const error = asText(readPath(failure, ['response', 'data', 'error']));
-  if (error) return error;
-  return asText(readPath(failure, ['response', 'data', 'message'])) ?? false;
-}
+export { serverText } from './serverText';
 
 /** The message to show for a failed call, or false; a 401 is never shown (the request monitor handles it). */
 export function extractError(failure: unknown): string | false {
-  const text = serverText(failure);
-  const status = readPath(failure, ['response', 'status']) ?? false;
-  return status === 401 ? false : text;
+  return toFailure(failure).message;
 }

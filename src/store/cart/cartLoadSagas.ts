@@ -23,9 +23,8 @@ export function* fetchUserCart() {
     // lets the request monitor finish its wait for this request
     yield put({ type: FETCH_USER_CART_SUCCESS });
   } catch (error) {
-    const { status } = toFailure(error);
     // a 401 is the request monitor's: it refreshes the token and asks again, or signs out
-    if (status === 404) yield put(logoutRequest());
+    if (toFailure(error).kind === 'not-found') yield put(logoutRequest());
     yield put(loadCartError(serverText(error)));
     yield put({ type: FETCH_USER_CART_ERROR, error });
     recordError(error);

@@ -1,9 +1,10 @@
 import { put, select, take } from 'redux-saga/effects';
 import { logCrashlytics } from '../../app/crash';
+import { toFailure } from '../../app/request/failure';
 import { logoutRequest, refreshTokenRequest } from '../auth/actions';
 import { makeSelectIsTokenRefreshing, makeSelectToken } from '../auth/selectors';
 import { REFRESH_TOKEN_ERROR, REFRESH_TOKEN_SUCCESS } from '../auth/types';
-import { failureStatus, failureText, getFailType, getSuccessType } from './monitorRules';
+import { failureText, getFailType, getSuccessType } from './monitorRules';
 
 type MonitoredAction = { type: string; error?: unknown; [key: string]: unknown };
 
@@ -30,7 +31,7 @@ export function* tokenRefreshSaga(action: MonitoredAction) {
 
   const outcome: MonitoredAction = yield take([successType, failType]);
   if (outcome.type === successType) return;
-  if (failureStatus(outcome.error) !== 401) return;
+  if (toFailure(outcome.error).kind !== 'unauthorized') return;
   if (failureText(outcome.error) === 'no auth token') {
     yield put(logoutRequest());
     return;
