@@ -20,6 +20,8 @@ const placedOf = makeSelectHasPlacedOrder();
 const profileOf = makeSelectUserInfo();
 const userOf = makeSelectUser();
 
+/** The confirmation still owed to the backend (an expired token being refreshed, or a taken payment). */
+export const readPendingConfirmation = (s: RootState) => s.checkout?.pendingConfirmation || false;
 export const readCartLineCount = (s: RootState): number => lineCountOf(s);
 export const readHasPlacedOrder = (s: RootState): boolean => placedOf(s);
 export const readProfile = (s: RootState): unknown => profileOf(s);

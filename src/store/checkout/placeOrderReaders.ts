@@ -37,6 +37,7 @@ export const readCriteria = (s: RootState): ShippingCalculationCriteria => crite
 export const readIsJuspay = (s: RootState): boolean => Boolean(isJuspayOf(s));
 export const readJuspayRequestId = (s: RootState): unknown => requestIdOf(s);
 export const readOrderMeta = (s: RootState): Partial<OrderMeta> => orderMetaOf(s) ?? {};
+export const readCheckout = (s: RootState) => s.checkout;
 /** The placed order kept in the slice, or false. */
 export const readStoredOrder = (s: RootState): OrderRecord | false => {
   const order = orderOf(s);

@@ -16,6 +16,7 @@ const makeCheckoutSelector = () =>
     cartloading: makeSelectCartLoading(),
     placeOrderLoading: C.makeSelectPlaceOrderLoading(),
     paymentVerifyLoading: C.makeSelectPaymentVerifyLoading(),
+    pendingConfirmation: C.makeSelectPendingConfirmation(),
     isLoggedIn: makeSelectLoggedIn(),
     user: makeSelectUser(),
     userInfo: makeSelectUserInfo(),
