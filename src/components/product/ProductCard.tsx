@@ -7,7 +7,7 @@ import { editCartRequest } from '../../store/cart/actions';
 import { makeSelectRequiredProductDetails } from '../../store/cart/selectors';
 import { cartAdder } from '../../store/cartAdder';
 import { makeSelectNotifyMePopupRef } from '../../store/global/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { RatingTotal } from '../displayKit/RatingTotal';
 import { RatingView } from '../displayKit/RatingView';
 import { checkSpecialPrice, getCustomAttributeFromProduct } from '../price';
@@ -49,7 +49,7 @@ const readTag = getCustomAttributeFromProduct('tags');
 /** The product tile of rails and grids: picture, name, rating, price, corner badge and add control. */
 export function ProductCard({ data = {}, type, isRestock }: ProductCardProps) {
   const selector = useMemo(selectTileStore, []);
-  const { notifyMeRef, cartProducts, groupId } = useSelector((state: RootState) => selector(state as never));
+  const { notifyMeRef, cartProducts, groupId } = useSelector((state: RootState) => selector(state));
   const dispatch = useDispatch();
   const holder = useHoldingScreen();
 

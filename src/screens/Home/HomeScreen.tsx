@@ -22,7 +22,7 @@ import {
   makeSelectVipFirebaseData,
   selectHome,
 } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { HomeWidget, type HomeWidgetData } from './HomeWidget';
 import { navigate, Paths } from '../../app/navigation';
 import { VipModal } from './components/VipModal';
@@ -56,8 +56,7 @@ function useHomeInputs() {
     }),
     [],
   );
-  const pick = (state: RootState) => {
-    const s = state as never;
+  const pick = (s: RootState) => {
     const home = (selectHome(s) ?? {}) as AnyRecord;
     return {
       loading: selectors.loading(s),

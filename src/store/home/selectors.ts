@@ -14,10 +14,10 @@ import {
   type SearchScreenData,
   type TagColor,
 } from './homeState';
-import { child, orDefault, selectHome, type StateWithHome } from './selectorTools';
+import { child, orDefault, selectHome } from './selectorTools';
 import type { TransactionLimits } from './types';
 
-export { selectHome, type StateWithHome } from './selectorTools';
+export { selectHome } from './selectorTools';
 export { COMMUNICATION_DEFAULTS, CommunicationKeys } from './communication';
 
 const DEFAULT_CART_SCREEN: CartScreenData = { sequence: ['orderSummary', 'applyBenefits', 'priceSummary'] };
