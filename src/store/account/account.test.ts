@@ -1,4 +1,3 @@
-import '../../store/store';
 import * as A from './actions';
 import { createAccountInitialState, type AccountState } from './accountState';
 import reducer from './reducer';
@@ -70,6 +69,7 @@ describe('account reducer', () => {
     ['a failed account-data request', [A.updateAccountDataRequest(), A.updateAccountDataError({ message: 'down' })], { loading: false, error: { message: 'down' } }],
     ['an order-detail request that fails', [A.fetchOrderDetailRequest('1'), A.fetchOrderDetailError()], { loading: false }],
     ['the planted trees', [A.fetchUserTreeRequest(5), A.fetchUserTreeSuccess([{ OrderId: '1' }])], { treeData: [{ OrderId: '1' }] }],
+    ['the planted trees after sign-out', [A.fetchUserTreeSuccess([{ OrderId: '1' }]), { type: AUTH_LOGOUT_SUCCESS }], { treeData: false }],
     ['an update that is no record', [A.updateAccountDataSuccess([1] as unknown as Record<string, unknown>)], {}],
     ['a cancellation that fails', [A.cancelOrderRequest({ entityId: 1, userId: 5, reason: 'Others' }), A.cancelOrderError({})], {}],
     ['the declared requests that nothing answers', [A.fetchUserAddressRequest(), A.getCreditBalanceRequest(), A.fetchUserVipDataRequest(5), A.repeatOrderRequest()], {}],

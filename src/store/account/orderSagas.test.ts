@@ -1,5 +1,5 @@
 import { recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { useStandIn } from '../../../test/standIn';
 import { homedataRequest } from '../home/actions';
 import { store } from '../store';
@@ -8,7 +8,6 @@ import * as A from './actions';
 import * as T from './types';
 
 vi.mock('../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const session = useSignedInAccount(standIn);
@@ -140,7 +139,7 @@ describe('cancellation', () => {
       await vi.waitFor(() => expect(store.getState().home.communication?.failed_cancel_msg).toBe(remote));
     }
     await cancel(5101);
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', position: 'top', text2 });
+    expect(toastTest.shown()).toContainEqual({ type: 'error', position: 'top', text2 });
     const [failed] = session.log.ofType(T.CANCEL_ORDER_ERROR);
     expect(failed.payload).toMatchObject({ response: { status: 400 } });
     expect(failed.error).toBeUndefined();

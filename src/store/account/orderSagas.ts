@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { AxiosResponse } from 'axios';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { makeSelectMagentoCartId } from '../cart/selectors';
 import { COMMUNICATION_DEFAULTS, makeSelectCommunicationMessages } from '../home/selectors';
 import { accountApi } from './accountApi';

@@ -73,8 +73,8 @@ export default function reducer(state: AccountState | undefined, action: Account
     case T.AUTH_LOGIN_SUCCESS:
       return { ...s, loading: false, error: false, data: createInitialAccountData() };
     case T.AUTH_LOGOUT_SUCCESS:
-      // the order on screen is the signed-out shopper's own data
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false };
+      // the order on screen and the planted trees are the signed-out shopper's own data
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false, treeData: false };
     default:
       return s;
   }

@@ -8,7 +8,6 @@ import { applyAddressForCheckoutSuccess, confirmOrderRequest, placeOrderRequest,
 import { ADDRESS, addToCart, FACE_WASH, placeOrder, settle, watchNavigation } from './placeOrderTestKit';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const processed = () => journal.entries({ service: 'juspay', op: 'process' }).map((e) => e.args[0] as { payload: Record<string, unknown> });

@@ -9,7 +9,6 @@ import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
 import { OrdersScreen } from './OrdersScreen';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const LIST = '/mobile/v1/users/orders/:userId';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useStandIn } from '../../../../test/standIn';
 import { renderStack } from '../../../components/Layout/frameTestKit';
-import { showToast } from '../../../components/Toast/showToast';
+import { __test as toastTest } from '../../../platform/toast';
 import { journal } from '../../../platform/journal';
 import { startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
@@ -14,7 +14,6 @@ import { tapActions } from '../../../store/actionTap';
 import { CheckoutRoute } from './CheckoutRoute';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 
@@ -34,7 +33,7 @@ const settle = () =>
 
 async function openCheckout() {
   journal.clear();
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   await renderStack({ CHECKOUT: CheckoutInApp, LOGIN: stub('LOGIN'), ThankYouScreen: stub('thanks') }, ['HomeScreen', 'CHECKOUT']);
   await settle();
 }
@@ -65,7 +64,7 @@ describe('checkout screen', () => {
     const untap = tapActions((a) => types.push((a as { type: string }).type));
     act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
     untap();
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
+    expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
     expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
     expect(journal.entries().filter((e) => e.args[0] === 'makePayment')).toEqual([]);
     expect(journal.entries({ service: 'appsflyer' }).map((e) => e.args[0])).toContain('af_initiated_checkout');
