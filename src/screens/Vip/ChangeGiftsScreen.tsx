@@ -4,7 +4,7 @@ import { BottomFixedButton } from '../../components/BottomFixedButton/BottomFixe
 import { TickIcon } from '../../components/icons';
 import { CustomNavBar } from '../../components/Layout';
 import { LineBg } from '../../components/lines';
-import { showToast } from '../../components/Toast';
+import { showToast } from '../../platform/toast';
 import { GiftsProductCart } from '../cart/lines/GiftsProductCart';
 import { giftsCouponText, preselectGifts, pressGift, ONE_MORE, type GiftRecord } from './giftChoice';
 

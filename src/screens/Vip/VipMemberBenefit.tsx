@@ -8,7 +8,7 @@ import { BottomFixedButton } from '../../components/BottomFixedButton/BottomFixe
 import { Layout } from '../../components/Layout';
 import { RadioButton, TextInput } from '../../components/primitives';
 import { AppColors } from '../../components/theme/palette';
-import { showToast } from '../../components/Toast';
+import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../config';
 import { applyCouponCodeRequest, clearCheckoutErrorDispatch } from '../../store/checkout/actions';
 import { makeSelectAppliedCouponCode, makeSelectCheckoutLoading, makeSelectCouponError } from '../../store/checkout/selectors';
