@@ -28,7 +28,7 @@ const APP_HEADERS = [
 
 // Prefixes of the backend and the other outside services: an unknown address there is a JSON 404,
 // never the app's index.html
-const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/gateway/', '/health'];
+const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/gateway/', '/customerglu/', '/health'];
 
 const SERVER_LOG_LINES = 500;
 

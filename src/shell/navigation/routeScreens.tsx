@@ -37,7 +37,7 @@ export const FoundersMessage = makePlaceholder('FoundersMessage');
 export const VideoScreen = makePlaceholder('VideoScreen');
 export const OurStoryFullView = makePlaceholder('OurStoryFullView');
 export const Cleanloop = makePlaceholder('Cleanloop');
-export const CustomerGlu = makePlaceholder('CustomerGlu');
+export { CustomerGlu } from '../../screens/programmes/CustomerGlu/CustomerGlu';
 export { ChangeGiftsScreen } from '../../screens/Vip/ChangeGiftsScreen';
 export { ApplyOfferScreen } from '../../screens/cart/ApplyOfferScreen';
 export const PickupRequestScreen = makePlaceholder('PickupRequestScreen');
