@@ -32,7 +32,7 @@ export { ReturnPolicy } from '../../screens/info/ReturnPolicy';
 export const OrderCancelSuccessScreen = makePlaceholder('OrderCancelSuccessScreen');
 export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalleryScreen';
 export const Notification = makePlaceholder('Notification');
-export const PlantingScreen = makePlaceholder('PlantingScreen');
+export { PlantingScreen } from '../../screens/programmes/Planting/PlantingScreen';
 export const FoundersMessage = makePlaceholder('FoundersMessage');
 export const VideoScreen = makePlaceholder('VideoScreen');
 export const OurStoryFullView = makePlaceholder('OurStoryFullView');
