@@ -3,6 +3,7 @@ import type { StandInControls } from './controls';
 import { isFaultSpec } from './faults';
 import { sendError, textOf } from './http';
 import { lastOtp } from './otp';
+import { fixtureDocument } from './routes/home';
 import { expireAccessTokens } from './tokens';
 
 /** The remote configuration area the home routes read; null means their built-in document. */
@@ -63,6 +64,15 @@ export function testRoutes(app: FastifyInstance): void {
       return sendError(reply, 400, 'the document is a record of texts (each value JSON text), or null');
     }
     remoteConfigArea(controls).document = document;
+    return { ok: true };
+  });
+
+  // merges into the served document: the keys given replace theirs, the rest stay as they are
+  app.patch('/__test/remote-config', async (req, reply) => {
+    const changes = req.body ?? null;
+    if (!isStringRecord(changes)) return sendError(reply, 400, 'the changes are a record of texts (each value JSON text)');
+    const area = remoteConfigArea(controls);
+    area.document = { ...(area.document ?? fixtureDocument()), ...changes };
     return { ok: true };
   });
 

@@ -30,13 +30,14 @@ describe('account reducer', () => {
     expect(s.data.orderList).toEqual(list);
   });
 
-  it('appends pages, marks an empty page complete and empties the list on a failure', () => {
+  it('appends pages, marks an empty page complete and keeps the pages shown on a failure', () => {
     const paged = run(A.listOrdersSuccess([{ n: 1 }]), A.listOrdersSuccess([{ n: 2 }]), A.listOrdersSuccess([]));
     expect(paged.data.orderList).toEqual([{ n: 1 }, { n: 2 }]);
     expect(paged.orderListComplete).toBe(true);
-    const failed = reducer(paged, A.listOrdersError(new Error('offline')));
-    expect(failed).toMatchObject({ orderListComplete: false, loading: false });
-    expect(failed.data.orderList).toEqual([]);
+    const shown = run(A.listOrdersRequest(), A.listOrdersSuccess([{ n: 1 }]), A.orderCountPageNumber(2), A.listOrdersRequest());
+    const failed = reducer(shown, A.listOrdersError(new Error('offline')));
+    expect(failed).toMatchObject({ orderListComplete: false, loading: false, orderListLoadedPage: 1 });
+    expect(failed.data.orderList).toEqual([{ n: 1 }]);
     expect(failed.error).toMatchObject({ status: null });
   });
 

@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import { HyperSdkReact } from '../../platform/juspay';
 import { removeOosFromCart, updateLocalCartData } from '../cart/actions';
 import type { CartPayload } from '../cart/types';
-import { placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
+import { initiatePayLoadRequest, placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
 import { makeDataForApplyAddressRequest } from './placeOrderAddress';
 import { buildOrderBody, orderFailureText, type OrderInputs } from './placeOrderBody';
 import * as read from './placeOrderReaders';
@@ -96,5 +96,7 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     yield call(showToast, { type: 'error', text2: text, position: 'top' });
     yield put(placeOrderError(error));
     yield put(reinitializeCheckout({ preserveMeta: true }));
+    // a new SDK instance starts uninitiated: without a new session PAY NOW could never open the page again
+    if (isJuspay) yield put(initiatePayLoadRequest());
   }
 }
