@@ -33,7 +33,7 @@ export { OrderCancelSuccessScreen } from '../../screens/account/CancelSuccess/Or
 export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalleryScreen';
 export const Notification = makePlaceholder('Notification');
 export { PlantingScreen } from '../../screens/programmes/Planting/PlantingScreen';
-export const FoundersMessage = makePlaceholder('FoundersMessage');
+export { FoundersMessage } from '../../screens/programmes/FoundersMessage/FoundersMessage';
 export const VideoScreen = makePlaceholder('VideoScreen');
 export const OurStoryFullView = makePlaceholder('OurStoryFullView');
 export const Cleanloop = makePlaceholder('Cleanloop');
