@@ -35,7 +35,7 @@ export const Notification = makePlaceholder('Notification');
 export { PlantingScreen } from '../../screens/programmes/Planting/PlantingScreen';
 export { FoundersMessage } from '../../screens/programmes/FoundersMessage/FoundersMessage';
 export const VideoScreen = makePlaceholder('VideoScreen');
-export const OurStoryFullView = makePlaceholder('OurStoryFullView');
+export { OurStoryFullView } from '../../screens/programmes/OurStory/OurStoryFullView';
 export const Cleanloop = makePlaceholder('Cleanloop');
 export { CustomerGlu } from '../../screens/programmes/CustomerGlu/CustomerGlu';
 export { ChangeGiftsScreen } from '../../screens/Vip/ChangeGiftsScreen';
