@@ -36,9 +36,9 @@ export { PlantingScreen } from '../../screens/programmes/Planting/PlantingScreen
 export { FoundersMessage } from '../../screens/programmes/FoundersMessage/FoundersMessage';
 export const VideoScreen = makePlaceholder('VideoScreen');
 export { OurStoryFullView } from '../../screens/programmes/OurStory/OurStoryFullView';
-export const Cleanloop = makePlaceholder('Cleanloop');
+export { Cleanloop } from '../../screens/programmes/Cleanloop/Cleanloop';
 export { CustomerGlu } from '../../screens/programmes/CustomerGlu/CustomerGlu';
 export { ChangeGiftsScreen } from '../../screens/Vip/ChangeGiftsScreen';
 export { ApplyOfferScreen } from '../../screens/cart/ApplyOfferScreen';
-export const PickupRequestScreen = makePlaceholder('PickupRequestScreen');
+export { PickupRequestScreen } from '../../screens/programmes/Cleanloop/PickupRequestScreen';
 export { ProductListingScreen } from '../../screens/PLP/ProductListingScreen/ProductListingScreen';
