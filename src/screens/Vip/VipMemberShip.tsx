@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { logCrashlytics } from '../../app/crash';
@@ -110,7 +110,7 @@ export function VipMemberShip() {
             </View>
           </View>
         ) : null}
-        <ImageBackground source={vipPicture('page-background.png')} style={[styles.panel, { marginTop: layout.memberCard ? 0 : 140 }]} resizeMode="cover">
+        <View style={[styles.panel, { marginTop: layout.memberCard ? 0 : 140 }]}>
           {benefits ? <VIP vip_benefits={benefits} /> : null}
           {layout.joinSteps ? (
             <View style={styles.steps}>
@@ -132,7 +132,7 @@ export function VipMemberShip() {
           {tnc ? <VipTnc vipTnc={tnc} navigation={navigation} /> : null}
           <Text style={styles.faqHeading}>FAQs</Text>
           {faqs.length >= 1 ? <VipFAQ faqs={faqs} /> : null}
-        </ImageBackground>
+        </View>
       </ScrollView>
       {layout.joinButton ? <BottomFixedButton title="BECOME A VERDALIS BRIGHTLING" showIcon={false} loading={false} onPress={join} /> : null}
     </Layout>
@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   giftPictureBox: { width: 75, height: 75, borderWidth: 1, borderColor: '#E7E7E7' },
   giftPicture: { width: 73, height: 73 },
   giftName: { flex: 1, marginLeft: 8, fontSize: 13, color: '#1D1D1D' },
-  panel: { width: WP(1) },
+  // the page's background tint, over which the panel lies on the banner's lower part
+  panel: { width: WP(1), backgroundColor: '#F2FBFE', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   steps: { paddingHorizontal: 16, paddingVertical: 16 },
   stepsHeading: { fontSize: 18, color: '#1D1D1D', marginBottom: 10 },
   stepRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
