@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BottomFixedButton } from '../../components/BottomFixedButton/BottomFixedButton';
 import { TickIcon } from '../../components/icons';
@@ -28,6 +28,8 @@ export function ChangeGiftsScreen({ route, navigation }: ChangeGiftsScreenProps)
   const params = route.params ?? {};
   const allGifts = Array.isArray(params.allGifts) ? params.allGifts : [];
   const [selection, setSelection] = useState<number[] | null>(null);
+  // the screen is on its way back: a second press must not send the coupons again
+  const sent = useRef(false);
 
   useEffect(() => {
     setSelection(preselectGifts(allGifts, params.vipCouponCode, params.cartItems));
@@ -41,11 +43,13 @@ export function ChangeGiftsScreen({ route, navigation }: ChangeGiftsScreenProps)
     setSelection(next.selection);
   };
   const continuePressed = () => {
+    if (sent.current) return;
     const couponText = giftsCouponText(allGifts, chosen, params.appliedCouponCode);
     if (couponText === null) {
       toast(ONE_MORE);
       return;
     }
+    sent.current = true;
     params.applyCouponCodeRequest?.(couponText, { eventType: 'applied', offerType: 'vipOffer', couponCode: couponText, clickSource: 'Change Gifts Screen' });
     navigation.goBack();
   };

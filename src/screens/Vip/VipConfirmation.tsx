@@ -60,12 +60,14 @@ export function VipConfirmation() {
   const profile = (user ?? {}) as Rec;
   const [message, setMessage] = useState(DEFAULT_CONFIRMATION_MESSAGE);
 
+  // on opening, and again when the route is opened anew for another purchase (it returns with new params)
+  const purchase = JSON.stringify([params.months ?? null, params.orderId ?? null]);
   useEffect(() => {
     dispatch(fetchUserInfoRequest());
     logCrashlytics('Inside Vip VipConfirmation');
     recordVipEvent(VipEventNames.charged, VipEventNames.charged, chargedProperties(params.months, params.orderId));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [purchase]);
 
   useEffect(() => setMessage((current) => confirmationMessage(vipFirebaseData, current)), [vipFirebaseData, user, accountLoading, params]);
 

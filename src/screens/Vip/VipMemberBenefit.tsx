@@ -28,12 +28,13 @@ const makeOfferSelector = () =>
     appliedCouponCode: makeSelectAppliedCouponCode(),
   });
 
-/** The refusal's own text; a failure without one (an outage) says what it is instead of nothing. */
+const NOT_APPLIED = 'The offer could not be applied. Please try again.';
+
+/** The refusal's own text; a failure without one (an outage) says so rather than showing an empty toast. */
 export function couponErrorText(error: unknown): string {
-  if (error === null || typeof error !== 'object') return '';
-  const { error: text, message } = error as { error?: unknown; message?: unknown };
+  const { error: text, message } = (error !== null && typeof error === 'object' ? error : {}) as { error?: unknown; message?: unknown };
   if (typeof text === 'string' && text) return text;
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message ? message : NOT_APPLIED;
 }
 
 /** The member offer screen: one offer (cashback, a free product or a typed code) applied to the cart. */
@@ -135,6 +136,7 @@ export function VipMemberBenefit() {
           <Text style={styles.codeHeading}>Have a Coupon Code?</Text>
           <TextInput
             label="Enter Coupon Code Here"
+            accessibilityLabel="Enter Coupon Code Here"
             value={typedCode}
             autoCapitalize="characters"
             returnKeyType="done"
