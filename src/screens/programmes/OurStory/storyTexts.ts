@@ -1,7 +1,7 @@
 // The story page's own words.
 
 export const FOUNDERS_STORY =
-  'When our daughter was born, we did what every new parent does: we read every label. We, Meera and Arjun, ' +
+  'When our daughter was born, we did what every new parent does: we read every label. We, Kavita and Sameer, ' +
   'spent our nights comparing ingredient lists, asking doctors and friends, and ordering products from abroad, ' +
   'hoping that something on our shelf would be gentle enough for her skin. Too often we found fragrances we could ' +
   'not name, preservatives we did not want and claims that no one could stand behind. We wanted products that we ' +

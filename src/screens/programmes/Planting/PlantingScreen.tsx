@@ -138,6 +138,8 @@ export function PlantingScreen() {
       <ScrollView style={styles.scroll}>
         <View style={styles.hero}>
           <Video source={{ uri: `${AppConfig.cdnUrl}/plant/forest-loop.mp4` }} style={{ width: WP(1), height: 223 }} resizeMode="contain" repeat muted />
+          <Image source={programmePicture('plant/leaves-left.png')} style={[styles.decor, styles.decorLeft]} resizeMode="contain" />
+          <Image source={programmePicture('plant/leaves-right.png')} style={[styles.decor, styles.decorRight]} resizeMode="contain" />
           <View style={styles.heroOver} pointerEvents="none">
             <Text style={styles.heroLabel}>Trees Planted</Text>
             <Text style={styles.heroCount} testID="planting-tree-count">
@@ -215,6 +217,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   hero: { width: WP(1), height: 223, backgroundColor: '#2E5D1F' },
+  decor: { position: 'absolute', bottom: 0, width: 70, height: 70, opacity: 0.85 },
+  decorLeft: { left: 8 },
+  decorRight: { right: 8 },
   heroOver: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   heroLabel: { color: '#fff', fontSize: 14 },
   heroCount: { color: '#fff', fontSize: 32, fontWeight: 'bold' },
