@@ -80,6 +80,11 @@ describeBrowser('brand programme pages', () => {
       expect((await stackNames(app)).slice(-2)).toEqual(['CustomerGlu', 'LOGIN']);
       const login = await app.page.evaluate(() => (window as any).__app.navigationRef.getCurrentRoute().params);
       expect(login).toEqual({ FALLBACK_SCREEN: 'HomeScreen', INITIAL_SCREEN: 'CustomerGlu' });
+      // signing in while the rewards page waits beneath loads it
+      await signInAs(app, PRIYA);
+      await expect
+        .poll(async () => ((await browser.testRoute('requests?path=/mobile/v1/external/customerGlu/campaigns/*', undefined, 'GET')) as { requests: unknown[] }).requests.length)
+        .toBe(1);
     } finally {
       await app.close();
     }
