@@ -70,6 +70,19 @@ describeBrowser('brand programme pages', () => {
     }
   });
 
+  it('a campaign page that cannot be reached says so', async () => {
+    const app = await launch();
+    try {
+      await app.context.route('**/customerglu/campaign/**', (route) => route.abort('connectionrefused'));
+      await expect.poll(() => app.currentRoute()).toBe('Home');
+      await signInAs(app, PRIYA);
+      await app.navigate('CustomerGlu', { campaignId: 12 });
+      await app.page.getByText('Error Loading Webview...').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a guest who taps the rewards banner is sent to sign in first', async () => {
     await withRewardsBanner();
     const app = await launch();
@@ -157,6 +170,10 @@ describeBrowser('brand programme pages', () => {
       await expect.poll(() => app.currentRoute()).toBe('WebViewCommon');
       const params = await app.page.evaluate(() => (window as any).__app.navigationRef.getCurrentRoute().params);
       expect(params).toEqual({ navTitle: 'Our Pledge', url: expect.stringMatching(/\/pledge$/) });
+      // the players were removed with the focus: back on the page, both posters show again
+      await app.page.evaluate(() => (window as any).__app.goBack());
+      await expect.poll(() => app.currentRoute()).toBe('OurStoryFullView');
+      await expect.poll(() => app.page.getByTestId('our-story').getByRole('button', { name: 'Play video' }).count()).toBe(2);
     } finally {
       await app.close();
     }
