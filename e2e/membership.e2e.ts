@@ -82,6 +82,14 @@ describeBrowser('membership programme', () => {
     const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
     try {
       await signedInWithSerum(app, RAHUL);
+      // the member's page: the card and no way to join
+      await app.navigate('VIP_MEMBERSHIP');
+      await app.page.getByTestId('vip-card-sixMonths').waitFor();
+      await app.page.getByText('9123456780').waitFor();
+      expect(await app.page.getByText('BECOME A VERDALIS BRIGHTLING').count()).toBe(0);
+      mkdirSync(artifacts, { recursive: true });
+      await app.page.screenshot({ path: join(artifacts, 'membership-member.png'), fullPage: true });
+      await app.navigate('HomeScreen');
       await app.navigate('VIP_MEMBER_BENEFIT');
       await app.page.getByRole('heading', { name: 'Apply Offer' }).waitFor();
       await app.page.getByText('Mini Vitamin C Face Wash').waitFor();

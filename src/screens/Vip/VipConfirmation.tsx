@@ -87,7 +87,7 @@ export function VipConfirmation() {
           <LoaderLarge />
         ) : (
           <>
-            <Image source={vipThank} style={styles.animation} accessibilityLabel="celebration" />
+            <Image source={vipThank} style={styles.animation} resizeMode="contain" accessibilityLabel="celebration" />
             <Text style={styles.congrats}>Congratulations!</Text>
             <Text style={styles.message}>{message}</Text>
             <View style={styles.section}>

@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   giftsHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   giftsTitle: { color: AppColors.primary, fontSize: 18, marginRight: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  giftCell: { width: 180, height: 90, borderWidth: 1, borderColor: '#E7E7E7', borderRadius: 6, flexDirection: 'row', alignItems: 'center', padding: 6, marginBottom: 10 },
+  // two to a row, narrower than 180 only on a window too small for two
+  giftCell: { width: Math.min(180, (WP(1) - 40) / 2), height: 90, borderWidth: 1, borderColor: '#E7E7E7', borderRadius: 6, flexDirection: 'row', alignItems: 'center', padding: 6, marginBottom: 10 },
   giftPictureBox: { width: 75, height: 75, borderWidth: 1, borderColor: '#E7E7E7' },
   giftPicture: { width: 73, height: 73 },
   giftName: { flex: 1, marginLeft: 8, fontSize: 13, color: '#1D1D1D' },
