@@ -9,7 +9,6 @@ import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { brightlingLogo, vipThank } from '../../components/icons';
 import { Layout } from '../../components/Layout';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
-import { AppColors } from '../../components/theme/palette';
 import { fetchUserInfoRequest } from '../../store/account/actions';
 import { makeSelectLoading, makeSelectUserAddresses } from '../../store/account/selectors';
 import { makeSelectUser } from '../../store/auth/selectors';
