@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => ({
   server: {
     // the dev server proxies the stand-in backend so the app talks to one origin, as in `npm start`
     proxy: Object.fromEntries(
-      ['/mobile', '/mapi', '/__test', '/content', '/search', '/remote-config', '/cdn', '/gateway', '/assets', '/health', '/limechat'].map((p) => [
+      ['/mobile', '/mapi', '/__test', '/content', '/search', '/remote-config', '/cdn', '/media', '/ctfassets', '/gateway', '/assets', '/health', '/limechat'].map((p) => [
         p,
         { target: process.env.STANDIN_URL ?? 'http://127.0.0.1:8787', changeOrigin: false },
       ]),

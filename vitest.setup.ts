@@ -24,3 +24,8 @@ vi.mock('@react-native-community/netinfo', () => {
   };
   return { ...api, default: api };
 });
+
+// the content-asset origin is a web-build layer over the address rules; unit tests see the rules'
+// own addresses (the layer's own test turns it on)
+const { overrideAppConfig } = await import('./src/config');
+overrideAppConfig({ CONTENT_ASSET_ORIGIN: '' });

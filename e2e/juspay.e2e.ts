@@ -6,6 +6,8 @@ import { signInAs } from './support/signInAs';
 const browser = useBrowser();
 const PRIYA = '9876543210';
 const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [], categories: ['10', '12', '13'] };
+// cheap enough for the cash-on-delivery fee
+const NEEM_WASH = { id: 1002, sku: 'LL-NTTFW-1002', name: 'Neem Tea Tree Face Wash', price: 299, special_price: null, images: [], categories: ['10', '11', '13'] };
 
 /** The fixture's remote configuration with the JusPay switch on (each value as JSON text, as the document holds them). */
 const jusPayConfig = Object.fromEntries(Object.entries({ ...remoteConfig, is_juspay: true }).map(([key, value]) => [key, JSON.stringify(value)]));
@@ -14,11 +16,11 @@ const page = (app: AppSession) => app.page.getByRole('dialog', { name: 'JusPay' 
 const sheetButton = (app: AppSession, name: string) => page(app).getByRole('button', { name, exact: true });
 
 /** Signed in with one product in the cart, on the checkout in JusPay mode with the totals in and the page's session ready. */
-async function openCheckout(app: AppSession, beforeCheckout: () => Promise<unknown> = async () => undefined) {
+async function openCheckout(app: AppSession, beforeCheckout: () => Promise<unknown> = async () => undefined, product: Record<string, unknown> = SERUM) {
   await expect.poll(() => app.currentRoute()).toBe('Home');
   await signInAs(app, PRIYA);
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
-  await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
+  await app.page.evaluate((line) => void (window as any).__app.cartAdder({ product: line, qty: 1, screenName: 'HomeScreen' }), product);
   await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.initiatePayload));
   await beforeCheckout();
@@ -32,8 +34,8 @@ async function openCheckout(app: AppSession, beforeCheckout: () => Promise<unkno
 }
 
 /** PAY NOW: the payment page opens over the checkout. */
-async function openPage(app: AppSession) {
-  await openCheckout(app);
+async function openPage(app: AppSession, product: Record<string, unknown> = SERUM) {
+  await openCheckout(app, undefined, product);
   await app.page.getByText(/PAY NOW/).click();
   await page(app).waitFor();
 }
@@ -78,17 +80,27 @@ describeBrowser('checkout in JusPay mode', () => {
     }
   });
 
-  it('cash on delivery chosen inside the page ends on the thank-you screen', async () => {
+  it('cash on delivery chosen inside the page, with its fee sent to the page, ends on the thank-you screen', async () => {
     const app = await launch();
     try {
-      await openPage(app);
+      await openPage(app, NEEM_WASH);
+      const toPay = async () => {
+        const { checkout } = await app.state();
+        const row = (checkout.data.totals?.total_segments ?? []).find((s: { code: string }) => s.code === 'grand_total_adjusted');
+        return checkout.updateTotalsLoading ? null : Number(row?.value);
+      };
+      const online = await toPay();
+      await page(app).getByText(`₹${Number(online).toFixed(2)}`).waitFor();
       await sheetButton(app, 'Cash on delivery').click();
-      // the page's cash-on-delivery screen makes it a cash-on-delivery order
+      // the page's cash-on-delivery screen makes it a cash-on-delivery order, whose fee the open page is told of
       await expect.poll(async () => (await app.state()).checkout.meta.order.selectedPaymentMethod).toBe('cod');
+      await expect.poll(toPay).toBe(Number(online) + 40);
+      await page(app).getByText(`₹${(Number(online) + 40).toFixed(2)}`).waitFor();
       await sheetButton(app, 'Place order').click();
       await expect.poll(() => app.currentRoute(), { timeout: 15000 }).toBe('ThankYouScreen');
       const placed = (await app.state()).checkout.data.confirmedOrder;
       expect(placed.payment.method).toBe('cashondelivery');
+      expect(placed.grand_total).toBe(Number(online) + 40);
       const [order] = (await ordersOf(app)).filter((o) => o.incrementId === placed.increment_id);
       expect(order.status).toBe('Processing');
     } finally {

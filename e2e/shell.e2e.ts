@@ -115,7 +115,8 @@ describeBrowser('app shell', () => {
       placeholdersSeen += 1;
       expect(await params.textContent()).toBe(JSON.stringify({ probe: name }));
     }
-    expect(placeholdersSeen).toBeGreaterThan(3);
+    // every route has its screen now: none is left on its placeholder
+    expect(placeholdersSeen).toBe(0);
     await session.navigate('CartScreen');
     await waitForRoute(session, 'CartScreen');
     for (const name of unregistered) {

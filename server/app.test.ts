@@ -1,13 +1,14 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './app';
+import { buildServer, startServer } from './app';
 import { rememberOtp } from './otp';
+import { loggedBearer, loggedSecret } from './requestLog';
 import { expireAccessTokens, issueTokens } from './tokens';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  app = await buildServer({ testRoutes: true });
 });
 afterAll(() => app.close());
 beforeEach(() => app.standIn.reset());
@@ -47,6 +48,35 @@ describe('request log', () => {
     expect(all[2].body).toEqual({ sku: 'LL-FW-100' });
     expect(app.standIn.requests.list({ method: 'post', path: '/mobile/v1/carts/:cartId/*' })).toHaveLength(1);
     expect(app.standIn.requests.list({ path: '/mobile/v1/carts/*' })).toHaveLength(2);
+  });
+
+  it('keeps no token, one-time password or card field, only digests that tell which was sent', async () => {
+    const { accessToken, refreshToken } = issueTokens(app.standIn.ctx, 1);
+    const json = { 'content-type': 'application/json;charset=UTF-8' };
+    await app.inject({ method: 'POST', url: '/mobile/v1/auth/refresh-token', payload: { email: 'priya@example.in', refreshToken }, headers: { ...json, authorization: `Bearer ${accessToken}` } });
+    await app.inject({ method: 'POST', url: '/mobile/v1/auth/otp', payload: { otp: '5150', contact: '9876543210' }, headers: json });
+    await app.inject({ method: 'POST', url: '/gateway/razorpay/pay', payload: { card: { number: '4111111111111111', cvv: '123' }, amount: 100 }, headers: json });
+    await app.inject({ method: 'GET', url: `/content/spaces/x/entries?access_token=${accessToken}` });
+
+    // digests and arrival times aside, none of the values is anywhere in the log
+    const logged = JSON.stringify(app.standIn.requests.list().map(({ at: _at, ...rest }) => rest)).replace(/\[secret [0-9a-f]+\]/g, '');
+    for (const secret of [accessToken, refreshToken, '5150', '4111111111111111', '"123"']) expect(logged).not.toContain(secret);
+    const [refresh, otp] = app.standIn.requests.list();
+    expect(refresh.headers.authorization).toBe(loggedBearer(accessToken));
+    expect(refresh.body).toEqual({ email: 'priya@example.in', refreshToken: loggedSecret(refreshToken) });
+    expect(otp.body).toEqual({ otp: loggedSecret('5150'), contact: '9876543210' });
+  });
+
+  it('is bounded by size: a large body is kept as its size, and old entries make room', async () => {
+    const big = { comment: 'x'.repeat(200 * 1024) };
+    const json = { 'content-type': 'application/json;charset=UTF-8' };
+    for (let i = 0; i < 60; i++) await app.inject({ method: 'POST', url: '/mobile/v1/probe', payload: { ...big, i }, headers: json });
+    const all = app.standIn.requests.list();
+    expect(all).toHaveLength(60);
+    expect(all[0].body).toMatchObject({ omitted: expect.any(String), bytes: expect.any(Number) });
+    expect(JSON.stringify(all).length).toBeLessThan(1024 * 1024);
+    for (let i = 0; i < 400; i++) await app.inject({ method: 'POST', url: '/mobile/v1/probe', payload: { note: 'y'.repeat(30 * 1024) }, headers: json });
+    expect(JSON.stringify(app.standIn.requests.list()).length).toBeLessThan(5 * 1024 * 1024);
   });
 
   it('is served and cleared through the test routes', async () => {
@@ -192,10 +222,65 @@ describe('serving the built app and images', () => {
     ['/mobile/v1/no-such-route', 404, 'application/json', 'Not found'],
     ['/cdn/v/c/vitamin-c-face-wash.jpg?w=324', 200, 'image/svg+xml', 'width="324"'],
     ['/cdn/x/%3Cscript%3E.jpg', 200, 'image/svg+xml', '>LL<'],
+    ['/media/catalog/product/v/c/vitamin-c-face-wash.jpg', 200, 'image/svg+xml', '<svg'],
+    ['/ctfassets/zk4pr8nbvd1c/hb-gifts/hb-gifts.png?fm=png&fl=png8', 200, 'image/svg+xml', '<svg'],
+    ['/cdn/story/our-story.mp4', 200, 'video/mp4', 'ftyp'],
   ])('GET %s answers %i %s', async (url, code, type, text) => {
     const res = await site.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(code);
     expect(res.headers['content-type']).toContain(type);
     expect(res.body).toContain(text);
+  });
+
+  it('points the pictures of every backend reply at its own image route', async () => {
+    const res = await site.inject({ method: 'GET', url: '/mobile/v1/products/', headers: { host: 'shop.test:8787' } });
+    expect(res.body).not.toContain('cloudfront.net');
+    expect(res.body).toContain('http://shop.test:8787/media/catalog/product/');
+  });
+});
+
+describe('test routes', () => {
+  const routes: Array<[string, string]> = [
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/requests'],
+    ['POST', '/__test/faults'],
+    ['GET', '/__test/otp?contact=9876543210'],
+    ['POST', '/__test/expire-tokens'],
+    ['PUT', '/__test/stock'],
+    ['PUT', '/__test/recently-viewed/user/1'],
+    ['GET', '/__test/tickets'],
+  ];
+
+  it.each(routes)('%s %s answers 404 unless the stand-in was started with them', async (method, url) => {
+    const closed = await buildServer();
+    try {
+      rememberOtp(closed.standIn.ctx, '9876543210', '4321');
+      const res = await closed.inject({ method: method as 'GET', url, payload: method === 'GET' ? undefined : {} });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain('4321');
+    } finally {
+      await closed.close();
+    }
+  });
+
+  it('startServer opens them only when STANDIN_TEST_ROUTES=1 is in its environment', async () => {
+    const previous = process.env.STANDIN_TEST_ROUTES;
+    const reset = async () => {
+      const server = await startServer({ port: 0 });
+      try {
+        return (await fetch(`${server.url}/__test/reset`, { method: 'POST' })).status;
+      } finally {
+        await server.close();
+      }
+    };
+    try {
+      delete process.env.STANDIN_TEST_ROUTES;
+      expect(await reset()).toBe(404);
+      process.env.STANDIN_TEST_ROUTES = '1';
+      expect(await reset()).toBe(200);
+    } finally {
+      if (previous === undefined) delete process.env.STANDIN_TEST_ROUTES;
+      else process.env.STANDIN_TEST_ROUTES = previous;
+    }
   });
 });

@@ -16,7 +16,15 @@ export type BuildOptions = {
   staticDir?: string;
   /** Where server log lines go besides the in-memory tail (e.g. console.log). */
   log?: (line: string) => void;
+  /**
+   * The test-only routes under `/__test/` (reset, request log, faults, one-time passwords, token
+   * expiry, stock): off unless asked for, since they hand anyone every account's codes and tokens.
+   */
+  testRoutes?: boolean;
 };
+
+/** The environment switch that `startServer` reads: the test kits set it, `npm start` leaves it off. */
+export const TEST_ROUTES_SWITCH = 'STANDIN_TEST_ROUTES';
 
 /** Headers the app's request layer sends; a preflight must allow every one of them. */
 const APP_HEADERS = [
@@ -28,9 +36,10 @@ const APP_HEADERS = [
 
 // Prefixes of the backend and the other outside services: an unknown address there is a JSON 404,
 // never the app's index.html
-const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/gateway/', '/customerglu/', '/health'];
+const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/media/', '/ctfassets/', '/gateway/', '/customerglu/', '/health'];
 
 const SERVER_LOG_LINES = 500;
+const CATALOGUE_PICTURE_HOST = 'https://d2lumenleaf.cloudfront.net/media/';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const pathOf = (req: FastifyRequest) => req.url.split('?')[0];
@@ -60,6 +69,11 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     },
   };
   app.decorate('standIn', controls);
+  const testRoutesOn = opts.testRoutes === true;
+  // whichever module registers a test route, it does not exist while they are off
+  app.addHook('onRequest', async (req, reply) => {
+    if (!testRoutesOn && pathOf(req).startsWith('/__test/')) return sendError(reply, 404, 'Not found');
+  });
   // bodies are parsed after onRequest; the entry is completed once they are
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -99,6 +113,10 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     const fault = controls.faults.take(req.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
     if (fault.status !== undefined) {
       const body = fault.body ?? { error: 'Injected fault', message: 'Injected fault' };
       return reply.code(fault.status).send(body);
@@ -106,7 +124,15 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   });
   app.addHook('preHandler', async (req) => {
     const entry = logged.get(req);
-    if (entry && req.body !== undefined) entry.body = req.body;
+    if (entry && req.body !== undefined) controls.requests.setBody(entry, req.body);
+  });
+
+  // The fixtures name the catalogue's real picture host, which this machine cannot reach: every
+  // backend reply points its pictures at this stand-in's own image route instead.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || !pathOf(req).startsWith('/mobile/')) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    return payload.split(CATALOGUE_PICTURE_HOST).join(`${req.protocol}://${req.headers.host ?? '127.0.0.1'}/media/`);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
@@ -115,7 +141,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   });
 
   app.get('/health', async () => ({ status: 'ok' }));
-  testRoutes(app);
+  if (testRoutesOn) testRoutes(app);
   imageRoutes(app);
   invoiceRoute(app);
   for (const routes of routeModules) await routes(app, ctx);
@@ -137,7 +163,8 @@ export async function startServer(
   opts: { port?: number; host?: string; staticDir?: string; log?: (line: string) => void } = {},
 ): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
-  const app = await buildServer({ staticDir: opts.staticDir, log: opts.log });
+  const testRoutes = process.env[TEST_ROUTES_SWITCH] === '1';
+  const app = await buildServer({ staticDir: opts.staticDir, log: opts.log, testRoutes });
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : opts.port;

@@ -3,7 +3,8 @@ import { matchPath } from './pathPattern';
 /**
  * A fault switch: requests matching `method` (any when left out) and `path` (a pattern, see
  * matchPath) answer with `status` and `body`, or, with only `delayMs`, go on normally after the delay
- * (a status and a delay together answer late). `times` is how many requests it hits; left out, always.
+ * (a status and a delay together answer late). `drop` closes the connection without any reply, as a
+ * lost network does. `times` is how many requests it hits; left out, always.
  */
 export type FaultSpec = {
   method?: string;
@@ -11,10 +12,11 @@ export type FaultSpec = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  drop?: boolean;
   times?: number;
 };
 
-export type FaultHit = { status?: number; body?: unknown; delayMs?: number };
+export type FaultHit = { status?: number; body?: unknown; delayMs?: number; drop?: boolean };
 
 export class FaultTable {
   private faults: Array<FaultSpec & { left: number }> = [];
@@ -34,7 +36,7 @@ export class FaultTable {
     );
     if (!fault) return null;
     fault.left -= 1;
-    return { status: fault.status, body: fault.body, delayMs: fault.delayMs };
+    return { status: fault.status, body: fault.body, delayMs: fault.delayMs, drop: fault.drop };
   }
 }
 
@@ -46,6 +48,7 @@ export function isFaultSpec(value: unknown): value is FaultSpec {
     (v.method === undefined || typeof v.method === 'string') &&
     (v.status === undefined || (Number.isInteger(v.status) && (v.status as number) >= 100 && (v.status as number) <= 599)) &&
     (v.delayMs === undefined || (typeof v.delayMs === 'number' && v.delayMs >= 0)) &&
+    (v.drop === undefined || typeof v.drop === 'boolean') &&
     (v.times === undefined || (Number.isInteger(v.times) && (v.times as number) > 0))
   );
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // A stable colour per image path, so each product keeps its own look across sizes
@@ -31,10 +33,19 @@ export function productImageSvg(path: string, width: number): string {
 export function imageRoutes(app: FastifyInstance): void {
   app.get('/mapi/v1/assets/images/*', generated);
   app.get('/cdn/*', generated);
+  // the catalogue's pictures (backend replies point here) and the content service's assets
+  app.get('/media/*', generated);
+  app.get('/ctfassets/*', generated);
 }
+
+// one short clip stands in for every video the app plays from the CDN
+const SAMPLE_VIDEO = readFileSync(join(import.meta.dirname, 'media', 'sample-video.mp4'));
 
 async function generated(req: FastifyRequest, reply: FastifyReply) {
   const query = req.query as Record<string, unknown>;
+  if (/\.mp4$/i.test((req.params as Record<string, string>)['*'] ?? '')) {
+    return reply.type('video/mp4').header('Cache-Control', 'public, max-age=86400').send(SAMPLE_VIDEO);
+  }
   const asked = Number(query.w);
   const width = Number.isInteger(asked) && asked > 0 ? Math.min(asked, 2048) : 400;
   const path = (req.params as Record<string, string>)['*'] ?? '';

@@ -36,6 +36,8 @@ export function useStandIn(): StandInHandle {
   };
 
   beforeAll(async () => {
+    // the kit drives the stand-in through its test routes
+    process.env.STANDIN_TEST_ROUTES = '1';
     server = await startServer({ port: 0, host: '127.0.0.1' });
     previous = { API_BASE_URL: AppConfig.API_BASE_URL, API_BASE_URL_V2: AppConfig.API_BASE_URL_V2 };
     overrideAppConfig({ API_BASE_URL: `${server.url}/mobile/v1`, API_BASE_URL_V2: `${server.url}/mobile/v2` });

@@ -55,6 +55,8 @@ export function useBrowser(): BrowserHarness {
 
   beforeAll(async () => {
     if (!chromiumPath) return;
+    // the browser tests reset, fault and read the stand-in through its test routes
+    process.env.STANDIN_TEST_ROUTES = '1';
     server = await startServer({ port: 0, host: '127.0.0.1', staticDir: distDir });
     browser = await chromium.launch({
       executablePath: chromiumPath,

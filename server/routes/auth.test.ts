@@ -6,7 +6,7 @@ import { lastOtp, MAX_CODE_REQUESTS, OTP_WINDOW_MS, TOO_MANY_REQUESTS } from '..
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  app = await buildServer({ testRoutes: true });
 });
 afterAll(() => app.close());
 beforeEach(() => app.standIn.reset());

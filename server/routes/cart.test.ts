@@ -7,7 +7,7 @@ import { signInCart } from './cartStore';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  app = await buildServer({ testRoutes: true });
 });
 afterAll(() => app.close());
 beforeEach(() => app.standIn.reset());

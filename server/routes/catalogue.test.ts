@@ -52,7 +52,8 @@ describe('catalogue load', () => {
     expect(products.some((p) => p.slug.endsWith('-1'))).toBe(true);
     expect(products.some((p) => typeof p.price === 'string' && p.price.includes(','))).toBe(true);
     expect(products.some((p) => parseInt(String(p.price), 10) === 0)).toBe(true);
-    expect(products.every((p) => p.images.every((i) => i.includes('cloudfront') && i.includes('catalog/product')))).toBe(true);
+    // the catalogue's picture addresses, pointed at the stand-in's own image route
+    expect(products.every((p) => p.images.every((i) => /^http:\/\/[^/]+\/media\/catalog\/product\//.test(i)))).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import { issueTokens } from '../tokens';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  app = await buildServer({ testRoutes: true });
 });
 afterAll(() => app.close());
 beforeEach(() => app.standIn.reset());

@@ -100,6 +100,23 @@ describe('confirmation', () => {
     expect(await confirm({ userId: PRIYA, cartId, orderId }, unsigned, bearer(PRIYA))).toMatchObject({ status: 400, body: { message: 'Payment verification failed.' } });
   });
 
+  it('takes only the ordered lines out of the cart, and stock only for them', async () => {
+    const WASH = 'LL-UFW-1003';
+    const cartId = await userCartWith(PRIYA, SERUM);
+    const { body } = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'cod' }, bearer(PRIYA));
+    const stockOf = async (sku: string) => (await call('GET', `/products/inStock/${sku}`)).body.qty;
+    const before = { serum: await stockOf(SERUM), wash: await stockOf(WASH) };
+    // added after the order was created: not part of it
+    await call('POST', '/carts/add', { data: { userId: PRIYA }, cartId, cartItem: { quote_id: cartId, sku: WASH, qty: 1 } }, bearer(PRIYA));
+    const cod = { type: 'cod', data: { orderId: body.order.entity_id } };
+    expect((await confirm({ userId: PRIYA, cartId, orderId: body.order.entity_id }, cod, bearer(PRIYA))).status).toBe(200);
+
+    const cart = (await call('GET', `/users/fetchCart/${PRIYA}`, undefined, bearer(PRIYA))).body;
+    expect(cart.items.map((l: { sku: string; qty: number }) => [l.sku, l.qty])).toEqual([[WASH, 1]]);
+    expect(await stockOf(WASH)).toBe(before.wash);
+    expect(await stockOf(SERUM)).toBe(before.serum - 1);
+  });
+
   it("a guest's order is reached through its own cart only", async () => {
     const cartId = await guestCartWith(SERUM);
     const other = await guestCartWith(SERUM);

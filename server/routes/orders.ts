@@ -222,7 +222,11 @@ function walletShort(ctx: ServerContext, order: PlacedOrder): string | null {
   return Math.round(balance * 100) >= Math.round(order.walletAmount * 100) ? null : 'Your LumoCash balance no longer covers this order.';
 }
 
-/** Marks the order placed once: the cart is emptied and stock taken; a repeat gets the same reply. */
+/**
+ * Marks the order placed once: the ordered lines leave the cart and their stock is taken; a repeat
+ * gets the same reply. Lines put in the cart after the order was created are not part of it: they
+ * stay, with their stock.
+ */
 function confirm(ctx: ServerContext, order: PlacedOrder): Record<string, unknown> {
   if (order.confirmation) return order.confirmation;
   const address = record(order.placed.billing_address);
@@ -235,8 +239,12 @@ function confirm(ctx: ServerContext, order: PlacedOrder): Record<string, unknown
   };
   const cart = cartFor(ctx, order.cartId, order.userId.startsWith('guest:') ? null : order.userId);
   if (cart) {
-    for (const line of cart.lines) setStock(ctx, line.sku, stockOf(ctx, line.sku) - line.qty);
-    cart.lines = [];
+    for (const item of order.items ?? []) {
+      setStock(ctx, item.sku, stockOf(ctx, item.sku) - item.qtyOrdered);
+      const line = cart.lines.find((l) => l.sku === item.sku);
+      if (line) line.qty -= item.qtyOrdered;
+    }
+    cart.lines = cart.lines.filter((l) => l.qty > 0);
     // the emptied cart starts again without the order's coupons and LumoCash choice
     Object.assign(checkoutOf(ctx, cart.id), { coupons: [], walletApplied: false });
   }

@@ -5,7 +5,7 @@ import { buildServer } from '../app';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  app = await buildServer({ testRoutes: true });
 });
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 afterAll(() => app.close());

@@ -20,6 +20,13 @@ async function placeFor(userId: number | null) {
   return body.order as { entity_id: number; increment_id: string; customer_id: string };
 }
 
+async function placeForGuest() {
+  const cartId = await guestCartWith(SERUM);
+  const data = { cartId, paymentMethod: 'cod', addressInformation: { shipping_address: ADDRESS, billing_address: ADDRESS } };
+  const { body } = await call('POST', '/carts/guest/createOrder', { data });
+  return { order: body.order as { increment_id: string }, cartId };
+}
+
 describe('new-user status', () => {
   it.each([
     ['a user with earlier orders', PRIYA, PRIYA, 200, { newUserStatus: false }],
@@ -80,8 +87,17 @@ describe('order feedback', () => {
     [{ rating: 5, comment: '' }, 400],
     [{ rating: 'x', comment: '' }, 400],
   ])('a guest order takes %j with %i', async (body, status) => {
-    const order = await placeFor(null);
-    expect((await send(order.increment_id, body)).status).toBe(status);
+    const { order, cartId } = await placeForGuest();
+    expect((await send(order.increment_id, { ...body, cartId })).status).toBe(status);
+  });
+
+  it.each([
+    ['its order number alone', () => ({})],
+    ['another guest cart', () => ({ cartId: 'f'.repeat(32) })],
+  ])('a guest order takes no feedback given %s', async (_name, extra) => {
+    const { order } = await placeForGuest();
+    expect((await send(order.increment_id, { rating: 4, comment: 'x', ...extra() })).status).toBe(404);
+    expect(receivedFeedback(app().standIn.ctx)).toEqual([]);
   });
 
   it('answers 404 for an unknown order', async () => {

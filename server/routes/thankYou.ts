@@ -21,11 +21,17 @@ export function arrivalText(from: Date, days: number): string {
   return `${MONTHS[day.getMonth()]} ${String(day.getDate()).padStart(2, '0')} ${day.getFullYear()} `;
 }
 
-/** The order a caller may see: a signed-in shopper's own, or a guest order to a caller without a token. */
+/**
+ * The order a caller may see: a signed-in shopper's own, or a guest order to a caller who names the
+ * guest cart it was placed from (what the thank-you screen holds); an order number alone is guessable.
+ */
 function visibleOrder(ctx: ServerContext, req: FastifyRequest, order: StoredOrder | null | undefined): StoredOrder | null {
   if (!order) return null;
   const caller = userFromToken(req);
-  if (order.userId.startsWith('guest:')) return order;
+  if (order.userId.startsWith('guest:')) {
+    const cartId = textOf(bodyOf(req), 'cartId');
+    return cartId !== '' && `guest:${cartId}` === order.userId ? order : null;
+  }
   return caller === order.userId ? order : null;
 }
 

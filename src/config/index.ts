@@ -18,10 +18,17 @@ export type AppConfigTable = {
   DYNAMIC_BASE_URL: string;
   /** Image CDN root, no trailing "/". */
   cdnUrl: string;
+  /**
+   * Web build only: the origin that stands in for the content service's asset host, whose pictures
+   * a browser here cannot reach; "" leaves asset addresses as the service gives them.
+   */
+  CONTENT_ASSET_ORIGIN: string;
   INTRO_IMAGE_BASE_URL: string;
   /** Store listing of the app for the current platform. */
   STORE_URL: string;
   isProd: boolean;
+  /** Time limit of every backend call of the shared client, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
   PLATFORM: AppPlatform;
   isIOS: boolean;
   isAndroid: boolean;
@@ -106,9 +113,11 @@ function build(): AppConfigTable {
     DEEPLINK_BASE_URL: 'lumenleaf://',
     DYNAMIC_BASE_URL: `${settings.dynamicLinkOrigin}/`,
     cdnUrl: settings.cdnOrigin,
+    CONTENT_ASSET_ORIGIN: settings.contentAssetOrigin === 'off' ? '' : settings.contentAssetOrigin,
     INTRO_IMAGE_BASE_URL: `${settings.assetOrigin}/mapi/v1/assets/images/`,
     RZP_KEY: decoded(settings.rzpKey),
     isProd: settings.isProd,
+    REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
     ...platformEntries(settings.platform),
     VIP_ELIGIBLE: 1,
     VIP_MEMBER: 2,

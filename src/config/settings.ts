@@ -23,6 +23,8 @@ function defaultOrigin(): string {
   return origin && /^https?:\/\//.test(origin) ? origin : 'http://127.0.0.1:8787';
 }
 
+const BRAND_SITE = 'https://www.lumenleaf.in';
+
 const apiOrigin = withoutTrailingSlash(text('VITE_API_ORIGIN', defaultOrigin()));
 
 function isProductionBuild(): boolean {
@@ -31,14 +33,25 @@ function isProductionBuild(): boolean {
   return env.PROD === true || env.MODE === 'production';
 }
 
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(text(name, ''));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const settings = {
   apiOrigin,
-  webOrigin: withoutTrailingSlash(text('VITE_WEB_ORIGIN', apiOrigin)),
+  // The brand's own site, never the app's origin: the in-app web page must not be able to load a
+  // second copy of the app beside its parent.
+  webOrigin: withoutTrailingSlash(text('VITE_WEB_ORIGIN', BRAND_SITE)),
   dynamicLinkOrigin: withoutTrailingSlash(text('VITE_DYNAMIC_LINK_ORIGIN', `${apiOrigin}/link`)),
   cdnOrigin: withoutTrailingSlash(text('VITE_CDN_ORIGIN', `${apiOrigin}/cdn`)),
+  // where the web build loads the content service's asset pictures from; "off" keeps the service's host
+  contentAssetOrigin: withoutTrailingSlash(text('VITE_CONTENT_ASSET_ORIGIN', `${apiOrigin}/ctfassets`)),
   assetOrigin: withoutTrailingSlash(text('VITE_ASSET_ORIGIN', apiOrigin)),
   platform: text('VITE_PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
   isProd: isProductionBuild(),
+  // a held reply must not keep a busy button on for good
+  requestTimeoutMs: milliseconds('VITE_REQUEST_TIMEOUT_MS', 30000),
   appStoreUrl: text('VITE_APP_STORE_URL', 'https://apps.apple.com/in/app/lumenleaf/id1500000000'),
   playStoreUrl: text('VITE_PLAY_STORE_URL', 'https://play.google.com/store/apps/details'),
   appleTeamId: text('VITE_APPLE_TEAM_ID', 'LUMENTEAM1'),
@@ -59,7 +72,7 @@ export const settings = {
   contentfulSpaceId: text('VITE_CONTENTFUL_SPACE_ID', 'zk4pr8nbvd1c'),
   contentfulAccessToken: text('VITE_CONTENTFUL_ACCESS_TOKEN', 'Zq3vNw8Lp-Hy5Ks2Tb7Xd4Rm9Ca6Ue1Gj0Wf3Po8Ai6'),
   // the web site's address run together ("https://www.lumenleaf.in" gives "httpswwwlumenleafin")
-  contentfulTypePrefix: text('VITE_CONTENTFUL_TYPE_PREFIX', text('VITE_WEB_ORIGIN', apiOrigin).replace(/[^a-z0-9]/gi, '')),
+  contentfulTypePrefix: text('VITE_CONTENTFUL_TYPE_PREFIX', text('VITE_WEB_ORIGIN', BRAND_SITE).replace(/[^a-z0-9]/gi, '')),
   limechatWidgetUrl: text('VITE_LIMECHAT_WIDGET_URL', `${apiOrigin}/limechat/widget`),
   // the credentials below are as the build ships them: base64, decoded once at load
   rzpKey: text('VITE_RZP_KEY', 'Ym5xT0tzV2pEaGNMZ1ZyUHlBbkV0Rmc='),

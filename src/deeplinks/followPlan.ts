@@ -3,13 +3,9 @@ import { recordError } from '../app/crash';
 import { navigate } from '../app/navigation/navigationRef';
 import { Paths } from '../app/navigation/Paths';
 import { apiClient, request } from '../app/request';
+import { asContentPage } from '../app/utils/contentPage';
 import { cartAdder } from '../store/cartAdder';
 import type { LinkPlan } from './planLink';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 async function openRestockList(userId: string | number, navTitle: string | undefined): Promise<void> {
   try {
@@ -28,10 +24,10 @@ async function openRestockList(userId: string | number, navTitle: string | undef
 async function openContentPage(word: string): Promise<void> {
   try {
     const reply = await apiClient.get<unknown>(`${AppConfig.API_BASE_URL}/content/pages/${encodeURIComponent(word)}`);
-    const body = reply.data;
     // the backend answers an unknown page with an error record in place of a page
-    if (!isRecord(body) || !isEmpty(body.message) || !isEmpty(body.code)) return;
-    navigate(Paths.ContentfulPage, { data: body });
+    const page = asContentPage(reply.data);
+    if (page === null) return;
+    navigate(Paths.ContentfulPage, { data: page });
   } catch (error) {
     recordError(error);
   }

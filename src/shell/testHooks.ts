@@ -6,6 +6,7 @@ import { __test as freshchat } from '../platform/freshchat';
 import { journal } from '../platform/journal';
 import { __test as messaging } from '../platform/messaging';
 import { __test as moengage } from '../platform/moengage';
+import { __test as moengageInbox } from '../platform/moengageInbox';
 import { __test as network } from '../platform/network';
 import { __test as storage } from '../platform/storage';
 import { __test as tracking } from '../platform/tracking';
@@ -24,6 +25,6 @@ export function installTestHooks(): void {
     Paths,
     journal,
     cartAdder,
-    platform: { backHandler, clevertap, freshchat, messaging, moengage, network, storage, tracking },
+    platform: { backHandler, clevertap, freshchat, messaging, moengage, moengageInbox, network, storage, tracking },
   };
 }

@@ -3,18 +3,20 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { registerAppDispatch, registerAppState } from '../app/utils/appState';
 import { notifyActionDispatched } from './actionTap';
+import { requestIdentityMiddleware, requestIdentityMonitor, stampOutcomes } from './global/requestIdentity';
 import { rootPersistConfig } from './persistConfig';
 import rootReducer, { type RootState } from './rootReducer';
 import rootSaga from './rootSaga';
 
 const sagaMiddleware = createSagaMiddleware({
-  sagaMonitor: { actionDispatched: notifyActionDispatched },
+  sagaMonitor: { ...requestIdentityMonitor, actionDispatched: notifyActionDispatched },
+  effectMiddlewares: [stampOutcomes],
 });
 
 const persistedReducer = persistReducer(rootPersistConfig, rootReducer as Reducer) as unknown as Reducer<RootState>;
 
 /** The single state store; created once, when this module first loads. */
-export const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
+export const store = createStore(persistedReducer, applyMiddleware(requestIdentityMiddleware, sagaMiddleware));
 registerAppState(() => store.getState());
 registerAppDispatch((action) => store.dispatch(action));
 

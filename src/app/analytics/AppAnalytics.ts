@@ -14,6 +14,8 @@ export const AppAnalytics = {
   eventProductView: 'productView',
   eventSelectCategoryLine: 'selectCategoryLine',
   eventSelectPromoVideo: 'selectPromoVideo',
+  eventVideoStarted: 'videoStarted',
+  eventVideoFeedBack: 'videoFeedBack',
   eventSearchStart: 'searchStart',
   eventAddToCart: 'ADD_TO_CART',
   eventRemoveFromCart: 'removeFromCart',

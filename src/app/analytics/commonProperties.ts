@@ -65,10 +65,11 @@ export function buildCommonProperties(state: unknown, now: Date = new Date()): C
   return {
     platform: AppConfig.PLATFORM,
     timeStamp: now.toString(),
-    phone: firstAddress?.mobile,
+    // the profile's addresses are in the backend's own form
+    phone: firstAddress?.telephone,
     email: user?.email,
     userName: firstname ? `${firstname} ${user?.lastname ?? ''}` : 'Guest',
-    pincode: firstAddress?.postCode,
+    pincode: firstAddress?.postcode,
     city: firstAddress?.city,
     uuid: deviceUniqueId,
     cartAmount: cartAmountOf(at(state, 'checkout', 'data', 'totals', 'base_grand_total')),

@@ -22,7 +22,11 @@ const member = {
         firstname: 'Asha',
         lastname: 'Rao',
         email: 'asha@example.in',
-        addresses: [{ mobile: '9876543210', postCode: '560001', city: 'Bengaluru' }, { city: 'Pune' }],
+        // the profile's addresses as the backend sends them
+        addresses: [
+          { firstname: 'Asha', lastname: 'Rao', street: ['12 MG Road'], city: 'Bengaluru', postcode: '560001', telephone: '9876543210', country_id: 'IN' },
+          { city: 'Pune', postcode: '411001', telephone: '9123456780' },
+        ],
       },
       balance: { balance: 12.5 },
     },

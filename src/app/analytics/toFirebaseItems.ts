@@ -1,4 +1,5 @@
 import type { FirebaseItem } from '../../platform/firebaseAnalytics';
+import { lineProductId } from '../utils/lineProductId';
 
 const BRAND = 'lumenleaf';
 
@@ -19,7 +20,7 @@ export function toFirebaseItems(lines: unknown = []): FirebaseItem[] {
     return {
       item_brand: BRAND,
       item_category: text(line.product_type),
-      item_id: text(line.product_id),
+      item_id: text(lineProductId(line)),
       item_list_name: text(line.item_id),
       item_location_id: BRAND,
       item_name: text(line.name),

@@ -48,6 +48,8 @@ export async function deviceHeaders(): Promise<DeviceHeaders> {
 async function stampCall(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const headers = await deviceHeaders();
   config.params = { ...DefaultQueryParams, ...(config.params ?? {}) };
+  // a held reply must end like any failure, not keep a busy button on for as long as it is held
+  if (!config.timeout) config.timeout = AppConfig.REQUEST_TIMEOUT_MS;
   for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
   return config;
 }

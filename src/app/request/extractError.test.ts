@@ -14,7 +14,10 @@ describe('extractError', () => {
     ['an error flag in place of a text', replied(400, { error: true, message: 'Invalid OTP' }), 'Invalid OTP'],
     ['a record in place of both texts', replied(400, { error: { code: 7 }, message: { text: 'x' } }), false],
     ['a reply without a body', replied(502, undefined), false],
-    ['no reply at all', { message: 'Network Error', code: 'ERR_NETWORK' }, false],
+    ['no reply at all', { message: 'Network Error', code: 'ERR_NETWORK' }, 'Check your internet connection'],
+    ['the time limit', { message: 'timeout of 30000ms exceeded', code: 'ETIMEDOUT' }, 'Check your internet connection'],
+    ['a cancelled call', { message: 'canceled', code: 'ERR_CANCELED' }, false],
+    ['an error of the app, not of the call', new Error('The totals reply has no totals'), false],
     ['a missing failure', undefined, false],
     ['a bare text', 'boom', false],
   ])('%s', (_name, failure, expected) => {

@@ -5,3 +5,4 @@ export { toFailure, type Failure } from './failure';
 export type { ErrorBody, HttpError } from './httpError';
 export { downloadFile, historyDownload, invoiceFileName, invoiceUrl, type InvoiceRecord } from './invoiceDownload';
 export { request, type RequestOptions } from './request';
+export { isNoReply, isTimedOut, NO_REPLY_TEXT } from './noReply';

@@ -1,3 +1,4 @@
+import { loggedBearer } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { __test as permissions } from '../../platform/permissions';
@@ -30,7 +31,7 @@ describe('historyDownload', () => {
     const [call] = standIn.requests({ path: INVOICES });
     expect(call.path).toBe('/mobile/v1/users/orderInvoicePdf/7/100045');
     expect(call.query).toEqual({ shipmentId: 'SH-9', invoiceCode: 'INV-9', facilityName: 'Bhiwandi' });
-    expect(call.headers.authorization).toBe('Bearer device-token');
+    expect(call.headers.authorization).toBe(loggedBearer('device-token'));
     for (const absent of ['useragent', 'deviceid', 'ipaddress', 'content-type']) expect(call.headers[absent]).toBeUndefined();
     expect(journal.entries({ service: 'permissions' })).toHaveLength(platform === 'android' ? 1 : 0);
   });

@@ -1,9 +1,10 @@
+import { loggedBearer } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { storage } from '../../platform/storage';
 import { AppConfig, overrideAppConfig } from '../../config';
 import { registerAppState } from '../utils/appState';
-import { apiClient, freshClient, request, type RequestOptions } from './index';
+import { apiClient, extractError, freshClient, isNoReply, request, type RequestOptions } from './index';
 
 const standIn = useStandIn();
 const PROBE = '/mobile/v1/probe';
@@ -15,8 +16,8 @@ function lastProbe() {
   return calls[0];
 }
 
-function storeToken(accessToken: string | undefined) {
-  registerAppState(() => ({ auth: { data: { token: { accessToken } } } }));
+function storeToken(accessToken: string | undefined, restored = true) {
+  registerAppState(() => ({ _persist: { version: -1, rehydrated: restored }, auth: { data: { token: { accessToken } } } }));
 }
 
 beforeEach(async () => {
@@ -42,7 +43,7 @@ describe('request', () => {
     expect(call.body).toEqual({ qty: 2 });
     expect(call.query).toEqual({ source: 'mobile-app', platform: 'android', version: '18.2.22', cartId: 'c1' });
     expect(call.headers).toMatchObject({
-      authorization: 'Bearer store-token',
+      authorization: loggedBearer('store-token'),
       'content-type': 'application/json;charset=UTF-8',
       useragent: 'brisor-lumenleaf-android-18.2.22',
       ipaddress: expect.any(String),
@@ -67,16 +68,17 @@ describe('request', () => {
     expect(call.headers['content-type']).toBe(contentType);
   });
 
-  it.each<[string, string | undefined, string | null, string | undefined]>([
-    ['the store token wins over the device key', 'store-token', 'device-token', 'Bearer store-token'],
-    ['the device key stands in for an empty store token', '', 'device-token', 'Bearer device-token'],
-    ['the device key stands in for a missing store token', undefined, 'device-token', 'Bearer device-token'],
-    ['neither gives no Authorization at all', '', null, undefined],
-  ])('reads the token: %s', async (_name, inStore, onDevice, authorization) => {
-    storeToken(inStore);
+  it.each<[string, string | undefined, string | null, boolean, string | undefined]>([
+    ['the store token wins over the device key', 'store-token', 'device-token', true, 'Bearer store-token'],
+    ['before restore, the device key stands in for an empty store token', '', 'device-token', false, 'Bearer device-token'],
+    ['before restore, the device key stands in for a missing store token', undefined, 'device-token', false, 'Bearer device-token'],
+    ['once restored, a guest sends no token a sign-out left behind', undefined, 'device-token', true, undefined],
+    ['neither gives no Authorization at all', '', null, false, undefined],
+  ])('reads the token: %s', async (_name, inStore, onDevice, restored, authorization) => {
+    storeToken(inStore, restored);
     if (onDevice) await storage.setItem('accessToken', onDevice);
     await request(probeUrl());
-    expect(lastProbe().headers.authorization).toBe(authorization);
+    expect(lastProbe().headers.authorization).toBe(authorization && loggedBearer(authorization.replace(/^Bearer /, '')));
   });
 
   it('lets a caller replace a default parameter but not a device header', async () => {
@@ -104,6 +106,24 @@ describe('request', () => {
     standIn.fault({ path: PROBE, status, body: { message: 'nope' } });
     const failure = await request(probeUrl()).catch((e: unknown) => e);
     expect(failure).toMatchObject({ response: { status, data: { message: 'nope' } } });
+  });
+
+  it.each([
+    ['a held reply ends at the time limit', { delayMs: 3000 }, 'ETIMEDOUT'],
+    ['a dropped connection', { drop: true }, 'ERR_NETWORK'],
+  ])('%s: a failure without a reply, told as the connection text', async (_name, fault, code) => {
+    overrideAppConfig({ REQUEST_TIMEOUT_MS: 200 });
+    standIn.clearFaults();
+    standIn.fault({ path: PROBE, times: 1, ...fault });
+    try {
+      const failure = await request(probeUrl()).catch((e: unknown) => e);
+      expect(failure).toMatchObject({ code });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+      expect(isNoReply(failure)).toBe(true);
+      expect(extractError(failure)).toBe('Check your internet connection');
+    } finally {
+      overrideAppConfig({ REQUEST_TIMEOUT_MS: 30000 });
+    }
   });
 
   it('rejects without a response when no reply arrives', async () => {

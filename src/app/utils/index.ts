@@ -2,3 +2,4 @@ export { AppColors, AppFonts, AppSizes, AppStrings, screenSizes } from './appTab
 export { magePriceStringToNumber } from './magePriceStringToNumber';
 export { isAndroid, isIOS, isObjectEmpty, log, PLATFORM, SCREEN_HEIGHT, SCREEN_WIDTH, waitFor } from './platformUtils';
 export { capitalizeTheFirstLetterOfEachWord, toLowerCase, toUpperCase } from './stringUtils';
+export { lineProductId } from './lineProductId';

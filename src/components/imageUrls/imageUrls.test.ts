@@ -8,7 +8,7 @@ const CDN = 'http://127.0.0.1:8787/cdn';
 const MAGENTO = 'https://d1.cloudfront.net/media/catalog/product/a/b/x.jpg';
 
 beforeEach(() => {
-  overrideAppConfig({ cdnUrl: CDN });
+  overrideAppConfig({ cdnUrl: CDN, CONTENT_ASSET_ORIGIN: '' });
   vi.spyOn(PixelRatio, 'get').mockReturnValue(3);
 });
 afterEach(() => {

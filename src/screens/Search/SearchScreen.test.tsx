@@ -65,6 +65,18 @@ describe('SearchScreen', () => {
     expect(queries()).toHaveLength(1);
   });
 
+  it.each([
+    ['blanks around two letters ask nothing', '  se  ', 0, null],
+    ['blanks around a word ask for the word alone', '  oil ', 1, 'oil'],
+  ])('trims the text before the three-character rule: %s', async (_case, text, asked, sent) => {
+    show();
+    type(text);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    if (sent) await waitFor(() => expect(screen.getByText('Onion Hair Oil')).toBeTruthy());
+    expect(queries()).toHaveLength(asked);
+    if (sent) expect(new URLSearchParams((queries()[0].body as { params: string }).params).get('query')).toBe(sent);
+  });
+
   it('records a 3-character search without query text or af_search', async () => {
     show();
     type('oil');

@@ -53,7 +53,7 @@ export function SearchScreen() {
   const fetchProducts = useCallback(async (text: string) => {
     try {
       const outcome = await fetchSearchResults(index.current, text);
-      if (outcome.hits && text.length >= 3) recordSearchAnswer(text, outcome.hits);
+      if (outcome.hits && outcome.query) recordSearchAnswer(outcome.query, outcome.hits);
       if (current.current !== text) return;
       if (outcome.hits) setSearchedProducts(outcome.hits);
       setLoading(false);

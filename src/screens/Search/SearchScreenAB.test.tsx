@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import categoryTree from '../../../server/fixtures/categories.json';
 import { useStandIn } from '../../../test/standIn';
+import { navigationRef } from '../../app/navigation';
+import { apiClient } from '../../app/request';
 import { journal } from '../../platform/journal';
 import { setSearchScreenPlpData } from '../../store/global/actions';
 import { homedataSuccess } from '../../store/home/actions';
 import { store } from '../../store/store';
+import { __test as railFetch } from './loadSearchRails';
 import { SearchScreen } from './SearchScreen';
 
 const standIn = useStandIn();
@@ -117,5 +120,74 @@ describe('SearchScreenAB', () => {
     const recorded = journal.entries({ service: 'moengage', op: 'trackEvent' }).filter((e) => e.args[0] === 'search_view_all');
     expect(recorded.map((e) => (e.args[1] as Record<string, unknown>).redirection_section)).toEqual(['/summer-sale']);
     await waitFor(() => expect(railRequests().map((r) => r.path)).toEqual(['/mobile/v1/content/pages/summer-sale']));
+  });
+
+  it.each([
+    ['an error record', { code: 404, message: 'Page not found' }],
+    ['a body that is no record', ['summer-sale']],
+  ])('"View All" of a content rail opens nothing for %s', async (_case, body) => {
+    const navigateSpy = vi.spyOn(navigationRef, 'navigate');
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    loadHome();
+    show();
+    await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
+    standIn.clearRequests();
+    standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/*', status: 200, body });
+    const get = apiClient.get.bind(apiClient);
+    const replies: Promise<unknown>[] = [];
+    vi.spyOn(apiClient, 'get').mockImplementation(((...args: Parameters<typeof get>) => {
+      const reply = get(...args);
+      replies.push(reply);
+      return reply;
+    }) as never);
+    act(() => fireEvent.click(screen.getAllByText('View All')[2]));
+    expect(replies).toHaveLength(1);
+    // the opener handles the reply in the turn it arrives
+    await act(async () => void (await replies[0]));
+    expect(railRequests()).toHaveLength(1);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  describe('fetching the rails once', () => {
+    const RAIL_PATHS = ['/mobile/v1/categories/15/products', '/mobile/v1/categories/16/products', '/mobile/v1/content/pages/summer-sale', '/mobile/v1/content/pagesshop'];
+    const requestedRails = () => railRequests().map((r) => r.path).filter((p) => RAIL_PATHS.includes(p));
+
+    it('joins the fetch under way when the panel is hidden and shown again, and caches it once', async () => {
+      standIn.fault({ path: '/mobile/v1/categories/15/products', delayMs: 300, times: 1 });
+      loadHome();
+      show();
+      await waitFor(() => expect(requestedRails()).toHaveLength(4));
+      // typing hides the panel, clearing brings it back while the first fetch still runs
+      act(() => fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'x' } }));
+      expect(screen.queryByText(' Trending Searches ', { normalizer: (t) => t })).toBeNull();
+      act(() => fireEvent.click(screen.getByLabelText('Clear search')));
+      await waitFor(() => expect(screen.getByText('Best Sellers')).toBeTruthy());
+      expect(screen.getByText('Sun Care Picks')).toBeTruthy();
+      expect([...requestedRails()].sort()).toEqual([...RAIL_PATHS].sort());
+      expect(Object.keys(store.getState().global.searchScreenPlpData as object).sort()).toEqual(['best', 'launches', 'sun']);
+    });
+
+    it('keeps nothing when every rail failed, so the next opening tries again', async () => {
+      standIn.fault({ path: '/mobile/v1/categories/:id/products', status: 500, body: { message: 'down' } });
+      standIn.fault({ path: '/mobile/v1/content/*', status: 503, body: { message: 'down' } });
+      loadHome();
+      const first = show();
+      await waitFor(() => expect(requestedRails()).toHaveLength(4));
+      // the fetch is over once no fetch is under way any more
+      const pending = railFetch.pending();
+      if (pending) await act(async () => void (await pending));
+      expect(railFetch.pending()).toBeNull();
+      expect(store.getState().global.searchScreenPlpData).toBe(false);
+      expect(screen.queryByText('Best Sellers')).toBeNull();
+      first.unmount();
+
+      standIn.clearFaults();
+      standIn.clearRequests();
+      show();
+      await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
+      expect([...requestedRails()].sort()).toEqual([...RAIL_PATHS].sort());
+      expect(Object.keys(store.getState().global.searchScreenPlpData as object).sort()).toEqual(['best', 'launches', 'sun']);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
 import { navigate, Paths } from '../../app/navigation';
 import { apiClient } from '../../app/request';
+import { asContentPage } from '../../app/utils/contentPage';
 import { bgSeach } from '../../assets/background';
 import { TrendingUp } from '../../components/icons/CommonIcons';
 import { AppColors } from '../../components/theme/palette';
@@ -15,7 +16,7 @@ import { makeSelectSearchScreenData } from '../../store/home/selectors';
 import { CategoriesSlider } from '../Home/components/CategoriesSlider';
 import { CategoryHeader } from '../Home/components/CategoryHeader';
 import { contentPageUrl, type PlpEntry } from '../Home/homeLoads';
-import { loadSearchRails } from './loadSearchRails';
+import { fetchSearchRailsOnce } from './loadSearchRails';
 
 const selectInputs = createStructuredSelector({
   searchScreenData: makeSelectSearchScreenData(),
@@ -37,8 +38,11 @@ function openViewAll(rail: SearchPanel) {
   }
   const url = contentPageUrl(catString);
   if (!url) return;
-  apiClient.get(url).then(
-    (reply) => navigate(Paths.ContentfulPage, { data: reply.data }),
+  apiClient.get<unknown>(url).then(
+    (reply) => {
+      const page = asContentPage(reply.data);
+      if (page !== null) navigate(Paths.ContentfulPage, { data: page });
+    },
     () => undefined,
   );
 }
@@ -58,9 +62,8 @@ export function SearchScreenAB({ onTrendingClick }: SearchScreenABProps) {
   useEffect(() => {
     if (sequence.length === 0 || Object.keys(names).length === 0 || searchScreenPlpData) return;
     let live = true;
-    void loadSearchRails(sequence, names).then((rails) => {
-      if (live) setFetched(rails);
-      dispatch(setSearchScreenPlpData(rails));
+    void fetchSearchRailsOnce(sequence, names, (rails) => dispatch(setSearchScreenPlpData(rails))).then((result) => {
+      if (live) setFetched(result.rails);
     });
     return () => {
       live = false;

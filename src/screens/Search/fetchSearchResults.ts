@@ -4,17 +4,21 @@ import { orderHits, productIdOf, type SearchHit } from './searchHits';
 
 export const PRODUCT_INDEX = 'pwa-products';
 
-/** What the screen does with one step's outcome: new hits, or only the end of loading. */
-export type SearchOutcome = { hits?: SearchHit[] };
+/** What the screen does with one step's outcome: new hits for the query asked, or only the end of loading. */
+export type SearchOutcome = { hits?: SearchHit[]; query?: string };
 
-/** One query step for `text`: resolves the outcome; a failed query rejects. */
+/**
+ * One query step for `text`: resolves the outcome; a failed query rejects. Blanks around the text
+ * are not part of the query, so "  a " is one character and asks nothing.
+ */
 export async function fetchSearchResults(index: SearchIndex | null, text: string): Promise<SearchOutcome> {
   void _recordFirebaseEvent('search', { search_term: text });
-  if (!text) return { hits: [] };
-  if (text.length < 3 || !index) return {};
-  const reply = await index.search<SearchHit>(text);
+  const query = text.trim();
+  if (!query) return { hits: [] };
+  if (query.length < 3 || !index) return {};
+  const reply = await index.search<SearchHit>(query);
   const hits = orderHits(Array.isArray(reply?.hits) ? reply.hits : []);
-  return { hits };
+  return { hits, query };
 }
 
 /** The events of an answered query, for the text it was asked with. */

@@ -30,9 +30,12 @@ async function contentRail(catString: string): Promise<ProductRecord[] | null> {
   return Array.isArray(reply.data) ? reply.data : [];
 }
 
-/** The panel's rails for the keys in `sequence`, fetched together; a failed rail is left out. */
-export async function loadSearchRails(sequence: string[], names: Record<string, PlpEntry>): Promise<Record<string, SearchPanel>> {
+export type SearchRails = { rails: Record<string, SearchPanel>; attempted: number; failed: number };
+
+/** The panel's rails for the keys in `sequence`, fetched together; a failed rail is left out and counted. */
+export async function loadSearchRails(sequence: string[], names: Record<string, PlpEntry>): Promise<SearchRails> {
   const rails: Record<string, SearchPanel> = {};
+  let failed = 0;
   const wanted = Object.entries(names).filter(([key, entry]) => sequence.includes(key) && entry?.title && entry.catString && entry.page_type);
   await Promise.all(
     wanted.map(async ([key, entry]) => {
@@ -48,8 +51,31 @@ export async function loadSearchRails(sequence: string[], names: Record<string, 
         }
       } catch {
         // a rail that can't be had is simply not shown
+        failed += 1;
       }
     }),
   );
-  return rails;
+  return { rails, attempted: wanted.length, failed };
 }
+
+let running: Promise<SearchRails> | null = null;
+
+/**
+ * The rails fetched once for the run: a panel opened (or hidden and shown again) while a fetch is
+ * under way joins it instead of starting another. `store` is told the result once, unless every
+ * rail failed: then nothing is kept and the next opening tries again.
+ */
+export function fetchSearchRailsOnce(sequence: string[], names: Record<string, PlpEntry>, store: (rails: Record<string, SearchPanel>) => void): Promise<SearchRails> {
+  if (running) return running;
+  const fetch = loadSearchRails(sequence, names).then((result) => {
+    const everyRailFailed = result.attempted > 0 && result.failed === result.attempted;
+    if (!everyRailFailed) store(result.rails);
+    running = null;
+    return result;
+  });
+  running = fetch;
+  return fetch;
+}
+
+/** Test hook: the rail fetch under way, if any, to wait for its end. */
+export const __test = { pending: (): Promise<SearchRails> | null => running };

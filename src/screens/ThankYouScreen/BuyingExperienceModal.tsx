@@ -18,6 +18,8 @@ import { sendOrderFeedback } from './thankYouApi';
 export type BuyingExperienceModalProps = {
   exp?: Partial<Experience>;
   incrementId: unknown;
+  /** The cart the order was placed from (the order reply's cart data). */
+  cartId?: unknown;
   hideModal(): void;
   setFeedBackSumitted(submitted: boolean, rating: number): void;
 };
@@ -26,7 +28,7 @@ const selectNetwork = makeSelectNetworkStatus();
 const BACKDROP = { colors: { backdrop: 'rgba(0, 0, 0, 0.5)' } };
 
 /** The feedback sheet: a rating, a comment and SUBMIT FEEDBACK, sent for the order. */
-export function BuyingExperienceModal({ exp, incrementId, hideModal, setFeedBackSumitted }: BuyingExperienceModalProps) {
+export function BuyingExperienceModal({ exp, incrementId, cartId, hideModal, setFeedBackSumitted }: BuyingExperienceModalProps) {
   const isOnline = useSelector((s: RootState) => selectNetwork(s));
   const [experience, setExperience] = useState(exp?.experience ?? -1);
   const [experienceTitle, setExperienceTitle] = useState(exp?.experienceTitle || 'How was your buying experience?');
@@ -39,7 +41,7 @@ export function BuyingExperienceModal({ exp, incrementId, hideModal, setFeedBack
 
   const submitFeedback = () => {
     const rating = experience;
-    const sent = sendOrderFeedback(incrementId, { increment_id: incrementId, rating, comment });
+    const sent = sendOrderFeedback(incrementId, { increment_id: incrementId, rating, comment, ...(cartId ? { cartId } : {}) });
     _recordClevertapEvent(AppAnalytics.eventSubmitFeedback);
     _recordMoeEvent(AppAnalytics.eventSubmitFeedback);
     sent.then(

@@ -96,7 +96,7 @@ describe('ThankYouScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT FEEDBACK' }));
     await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'success' })));
     const [sent] = standIn.requests({ method: 'POST', path: `/mobile/v1/users/order-feedback/${placed.increment_id}` });
-    expect(typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body).toEqual({ increment_id: placed.increment_id, rating: 4, comment: 'Quick' });
+    expect(typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body).toEqual({ increment_id: placed.increment_id, rating: 4, comment: 'Quick', cartId: expect.any(String) });
     expect(screen.queryByText('Rate our app')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(await screen.findByText('Rate our app')).toBeTruthy();

@@ -151,6 +151,7 @@ export function ThankYouScreen() {
         <BuyingExperienceModal
           exp={experience}
           incrementId={order.increment_id}
+          cartId={(v.cartData as Row | undefined)?.cartId}
           hideModal={() => setFeedbackOpen(false)}
           setFeedBackSumitted={handleSubmitFeedback}
         />

@@ -11,7 +11,8 @@ const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 export type NewUserReply = { newUserStatus?: boolean };
 export type CashbackReply = Array<{ cashback_amount?: number | string; customer_balance_amount?: number | string }>;
 export type EstimatedDateReply = { estimatedDate?: string };
-export type OrderFeedback = { increment_id: unknown; rating: number; comment: string };
+/** `cartId`: the cart the order was placed from; for a guest order it is what shows the order is the sender's. */
+export type OrderFeedback = { increment_id: unknown; rating: number; comment: string; cartId?: unknown };
 
 export async function fetchNewUserStatus(customerId: unknown) {
   return (await request<NewUserReply>(v1(`/users/newUserStatus/${segment(customerId)}`), { method: 'GET' })).data;

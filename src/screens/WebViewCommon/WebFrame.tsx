@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { routeAddress } from './webAddressPolicy';
+import { routeAddress, sandboxFor } from './webAddressPolicy';
 
 export type WebFrameProps = {
   /** A page that `routeAddress` lets inside. */
@@ -53,12 +53,14 @@ export function WebFrame({ url, onOpenOutside }: WebFrameProps) {
 
   return (
     <View style={styles.box}>
+      {/* a new frame per page: a changed sandbox applies only to a frame's next page */}
       <iframe
+        key={url}
         ref={frame}
         src={url}
         title="web page"
         onLoad={attach}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={sandboxFor(url)}
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
         data-testid="web-frame"

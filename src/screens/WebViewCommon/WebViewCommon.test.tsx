@@ -6,7 +6,7 @@ import { navigate } from '../../app/navigation';
 import { renderStack, stackNames } from '../../components/Layout/frameTestKit';
 import { journal } from '../../platform/journal';
 import { __test as linking, Linking } from '../../platform/linking';
-import { routeAddress } from './webAddressPolicy';
+import { routeAddress, sandboxFor } from './webAddressPolicy';
 import { WebViewCommon } from './WebViewCommon';
 
 const saved = { BASE_URL: AppConfig.BASE_URL, API_BASE_URL: AppConfig.API_BASE_URL };
@@ -32,10 +32,11 @@ describe('routeAddress', () => {
   it.each([
     ['https://www.lumenleaf.in/pledge', 'inside'],
     ['http://127.0.0.1:8787/limechat/widget?x=1', 'inside'],
-    ['https://www.lumenleaf.in.evil.example/pledge', 'outside'],
+    ['https://www.lumenleaf.in.evil.example/pledge', 'inside'],
     ['https://www.lumenleaf.in@evil.example/', 'outside'],
     ['http://www.lumenleaf.in/pledge', 'outside'],
-    ['https://tracking.example/parcel/1', 'outside'],
+    ['https://tracking.example/parcel/1', 'inside'],
+    ['http://tracking.example/parcel/1', 'outside'],
     ['mailto:care@lumenleaf.in', 'outside'],
     ['tel:18001205566', 'outside'],
     ['javascript:alert(1)', 'refused'],
@@ -50,16 +51,26 @@ describe('routeAddress', () => {
 });
 
 describe('WebViewCommon', () => {
-  it('loads a trusted page under its title, in a frame that cannot move the app', async () => {
-    await openPage({ url: 'https://www.lumenleaf.in/pledge', navTitle: 'Our Pledge' });
+  it.each(['https://www.lumenleaf.in/pledge', 'https://tracking.example/p/1'])('loads %s inside under its title, in a frame that cannot move the app', async (url) => {
+    await openPage({ url, navTitle: 'Our Pledge' });
     expect(screen.getByRole('heading').textContent).toBe('Our Pledge');
-    expect(frame()?.getAttribute('src')).toBe('https://www.lumenleaf.in/pledge');
+    expect(frame()?.getAttribute('src')).toBe(url);
     expect(frame()?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(opened()).toEqual([]);
   });
 
   it.each([
-    ['an untrusted page goes to the system', { url: 'https://tracking.example/p/1', navTitle: 'Track Order' }, ['https://tracking.example/p/1']],
+    ['another origin keeps its own origin', 'https://tracking.example/p/1', true],
+    ["the app's own origin runs without it", `${window.location.origin}/help`, false],
+  ])('a page of %s', (_name, url, sameOrigin) => {
+    const flags = sandboxFor(url).split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(flags.some((f) => f.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it.each([
+    ['a plain-http page of another site goes to the system', { url: 'http://tracking.example/p/1', navTitle: 'Track Order' }, ['http://tracking.example/p/1']],
     ['a script address goes nowhere', { url: 'javascript:alert(1)', navTitle: 'x' }, []],
     ['no params: no title and no page', undefined, []],
   ])('%s', async (_label, params, expected) => {

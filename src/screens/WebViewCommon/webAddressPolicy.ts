@@ -15,11 +15,35 @@ function originOf(address: string): string | null {
   }
 }
 
-/** The origins whose pages load inside the app: the brand web site and the backend's host. */
+/** The origins whose plain-http pages may still load inside: the brand web site and the backend's host. */
 export function trustedOrigins(): string[] {
   return [AppConfig.BASE_URL, AppConfig.API_BASE_URL].map(originOf).filter((o): o is string => o !== null && o !== 'null');
 }
 
+/** The origin the app itself runs on, where it has one (a browser page). */
+function appOrigin(): string | null {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin && origin !== 'null' ? origin : null;
+}
+
+/**
+ * The sandbox of the frame that shows `address`. A page never moves the app (no top navigation).
+ * A page of another origin keeps its own origin, which cannot reach the app's anyway; a page of the
+ * app's own origin runs without it, since scripts and the same origin together could read the
+ * app's storage and lift the sandbox itself.
+ */
+export function sandboxFor(address: string): string {
+  const flags = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  const own = appOrigin();
+  const origin = originOf(address);
+  if (origin && origin !== 'null' && origin !== own) flags.push('allow-same-origin');
+  return flags.join(' ');
+}
+
+/**
+ * Where an address goes. Any https page loads inside; plain http only from the brand site or the
+ * backend's host (the local stand-in), and otherwise goes to the system with mail and phone links.
+ */
 export function routeAddress(address: unknown): AddressRoute {
   if (typeof address !== 'string' || address.trim() === '') return 'refused';
   let url: URL;
@@ -31,5 +55,6 @@ export function routeAddress(address: unknown): AddressRoute {
   }
   if (!HANDED_ON.has(url.protocol)) return 'refused';
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'outside';
+  if (url.protocol === 'https:' && !url.username && !url.password) return 'inside';
   return trustedOrigins().includes(url.origin) ? 'inside' : 'outside';
 }

@@ -44,3 +44,11 @@ export const TreeBadge = makeDrawing('TreeBadge', { width: 64, height: 36 }, '#8
     <Path d="M32 14v19M26 33h12" stroke="#6B4F2A" strokeWidth={2} strokeLinecap="round" />
   </>
 ));
+
+const thumb = 'M7 10v10H4V10zM7 10l4-7c1.7 0 2.6 1.2 2.2 2.8L12.6 9H19a2 2 0 0 1 2 2.3l-1.3 6.9A2 2 0 0 1 17.7 20H7';
+export const ThumbUpOutline = makeDrawing('ThumbUpOutline', box, '#5C5C5C', (c) => (
+  <Path d={thumb} stroke={c} strokeWidth={1.6} strokeLinejoin="round" />
+));
+export const ThumbUpFilled = makeDrawing('ThumbUpFilled', box, '#00AEEF', (c) => (
+  <Path d={thumb} stroke={c} fill={c} strokeWidth={1.6} strokeLinejoin="round" />
+));

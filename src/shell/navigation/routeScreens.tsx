@@ -1,6 +1,4 @@
-import { makePlaceholder } from './Placeholder';
-
-// Stand-ins for every route whose screen is built elsewhere; replace one export at a time.
+// The route-level component of every route whose screen is not part of the first download.
 export { CartRoute as CartScreen } from '../../screens/cart/CartScreen/CartRoute';
 export { Login } from '../../screens/auth/Login';
 export { Signup } from '../../screens/auth/Signup';
@@ -17,12 +15,12 @@ export { AddressesRoute as Addresses } from '../../screens/account/Addresses/Add
 export { LumoCashHistory } from '../../screens/account/LumoCash/LumoCashHistory';
 export { OrdersScreen } from '../../screens/account/Orders/OrdersScreen';
 export { OrderDetailsRoute as OrderDetailsScreen } from '../../screens/account/OrderDetails/OrderDetailsRoute';
-export const ContactsScreen = makePlaceholder('ContactsScreen');
+export { ContactsScreen } from '../../screens/account/Contact/ContactsScreen';
 export { Account } from '../../screens/account/MyAccount/Account';
 export { SearchScreen } from '../../screens/Search/SearchScreen';
 export { WebViewCommon } from '../../screens/WebViewCommon/WebViewCommon';
 export { AllReviewsRoute as AllReviewsScreen } from '../../screens/PDP/AllReviewsScreen/AllReviewsRoute';
-export const ContentfulPage = makePlaceholder('ContentfulPage');
+export { ContentfulPageRoute as ContentfulPage } from '../../screens/Contentful/ContentfulPageRoute';
 export { TermsAndCondition } from '../../screens/info/TermsAndCondition';
 /** The cashback terms page (its real component is also named TermsAndCondition). */
 export { TermsAndConditionCashback as CashbackTermsAndCondition } from '../../screens/info/TermsAndConditionCashback';
@@ -31,10 +29,10 @@ export { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
 export { ReturnPolicy } from '../../screens/info/ReturnPolicy';
 export { OrderCancelSuccessScreen } from '../../screens/account/CancelSuccess/OrderCancelSuccessScreen';
 export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalleryScreen';
-export const Notification = makePlaceholder('Notification');
+export { NotificationRoute as Notification } from '../../screens/account/Notification/NotificationRoute';
 export { PlantingScreen } from '../../screens/programmes/Planting/PlantingScreen';
 export { FoundersMessage } from '../../screens/programmes/FoundersMessage/FoundersMessage';
-export const VideoScreen = makePlaceholder('VideoScreen');
+export { VideoScreen } from '../../screens/account/Video/VideoScreen';
 export { OurStoryFullView } from '../../screens/programmes/OurStory/OurStoryFullView';
 export { Cleanloop } from '../../screens/programmes/Cleanloop/Cleanloop';
 export { CustomerGlu } from '../../screens/programmes/CustomerGlu/CustomerGlu';

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { toFailure } from '../../app/request/failure';
@@ -14,7 +14,7 @@ import {
   fetchUserAddressRequest,
   updateAccountDataSuccess,
 } from './actions';
-import { readUserId } from './profileSagas';
+import { signedInUserId } from './profileSagas';
 
 type Rec = Record<string, unknown>;
 type Id = string | number | undefined;
@@ -27,8 +27,10 @@ const addressFailedToast = () => showToast({ type: 'error', position: 'top', tex
 /** The address list, each entry marked whether it is the default one the backend names. */
 export function* fetchUserAddressSaga() {
   logCrashlytics('Inside accountSagas fetchUserAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  // a guest's chosen delivery address is not the address book's to clear
+  if (userId === undefined) return;
   try {
-    const userId: Id = yield select(readUserId);
     const reply: { addresses?: unknown } = yield call(accountApi.addresses, userId);
     const listed = reply?.addresses ?? [];
     // a list of another shape would reach every address screen; keep the stored one instead
@@ -52,8 +54,9 @@ const typeOfAddress = (addressType: unknown) => (addressType === 'HOME' || addre
 
 export function* addNewAddressSaga({ payload }: AddressAction) {
   logCrashlytics('Inside accountSagas addNewAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) return;
   try {
-    const userId: Id = yield select(readUserId);
     const reply: Rec = yield call(accountApi.addAddress, userId, payload);
     addressToast('Address Added Successfully');
     const properties = { userId, isDefault: payload?.default, typeOfAddress: typeOfAddress(payload?.addressType) };
@@ -70,8 +73,12 @@ export function* addNewAddressSaga({ payload }: AddressAction) {
 
 export function* editUserAddressSaga({ payload }: AddressAction) {
   logCrashlytics('Inside accountSagas editUserAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) {
+    yield put(editUserAddressError(undefined));
+    return;
+  }
   try {
-    const userId: Id = yield select(readUserId);
     const reply: Rec = yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId });
     addressToast('Saved');
     yield put(addNewAddressSuccessful(reply));
@@ -88,8 +95,12 @@ export function* editUserAddressSaga({ payload }: AddressAction) {
 
 export function* deleteUserAddressSaga({ payload }: AddressAction) {
   logCrashlytics('Inside accountSagas deleteUserAddressSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) {
+    yield put(deleteUserAddressError(undefined));
+    return;
+  }
   try {
-    const userId: Id = yield select(readUserId);
     const reply: Rec = yield call(accountApi.deleteAddress, userId, payload?.addressId);
     addressToast('Address Removed');
     yield put(addNewAddressSuccessful(reply));

@@ -1,3 +1,4 @@
+import { withoutRequestId } from '../global/requestIdentity';
 import { recordError } from '../../app/crash';
 import { __test as toastTest } from '../../platform/toast';
 import { useStandIn } from '../../../test/standIn';
@@ -128,7 +129,7 @@ describe('order detail', () => {
     store.dispatch(A.fetchOrderDetailRequest('100000102'));
     await session.log.waitFor(T.FETCH_ORDER_DETAIL_ERROR, 2);
     const [refused, failed] = session.log.ofType(T.FETCH_ORDER_DETAIL_ERROR);
-    expect(refused).toEqual({ type: T.FETCH_ORDER_DETAIL_ERROR });
+    expect(withoutRequestId(refused)).toEqual({ type: T.FETCH_ORDER_DETAIL_ERROR });
     expect(failed.error).toMatchObject({ response: { status: 500 } });
   });
 

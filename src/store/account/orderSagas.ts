@@ -17,7 +17,7 @@ import {
 } from './actions';
 import { failureStatus, failureText } from '../global/monitorRules';
 import { composeShipments, joinInvoices, videosOf } from './composeOrderDetail';
-import { readUserId } from './profileSagas';
+import { signedInUserId } from './profileSagas';
 import { makeSelectOrderPAgeCount } from './selectors';
 
 type Rec = Record<string, unknown>;
@@ -30,8 +30,12 @@ const readCartId = makeSelectMagentoCartId();
 
 export function* fetchUserOrdersSaga() {
   logCrashlytics('Inside accountSagas fetchUserOrdersSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) {
+    yield put(listOrdersError(undefined));
+    return;
+  }
   try {
-    const userId: Id = yield select(readUserId);
     const page: number = yield select(readPageCount);
     const reply: { status?: unknown; data?: { orders?: unknown[] } } = yield call(accountApi.orders, userId, page);
     // a page the backend will not give ends the paging, as an empty one does
@@ -44,8 +48,12 @@ export function* fetchUserOrdersSaga() {
 
 export function* fetchOrderDetailSaga({ payload: incrementId }: Action) {
   logCrashlytics('Inside accountSagas fetchOrderDetailSaga Method');
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) {
+    yield put(fetchOrderDetailError());
+    return;
+  }
   try {
-    const userId: Id = yield select(readUserId);
     const reply: { status?: unknown; order?: Rec } = yield call(accountApi.order, userId, incrementId);
     if (!reply?.status) {
       yield put(fetchOrderDetailError());

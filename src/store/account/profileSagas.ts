@@ -18,6 +18,17 @@ type Id = string | number | undefined;
 
 export const readUserId = makeSelectUserId();
 
+const hasId = (id: Id | null): id is string | number => id !== undefined && id !== null && id !== '';
+
+/**
+ * The signed-in user's id, or undefined. Workers that need one make no call without it: a path
+ * with "undefined" in it meets a 401 that, for a guest, is no session problem at all.
+ */
+export function* signedInUserId() {
+  const userId: Id | null = yield select(readUserId);
+  return hasId(userId) ? userId : undefined;
+}
+
 const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The profile with every address's region record replaced by its own region text. */
@@ -32,8 +43,11 @@ export function flattenRegions(profile: Rec): Rec {
 
 export function* fetchUserSaga() {
   logCrashlytics('Inside accountSagas fetchUserSaga Method');
-  const userId: Id = yield select(readUserId);
-  if (userId === undefined || userId === null) return;
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) {
+    yield put(fetchUserInfoError(undefined));
+    return;
+  }
   try {
     const profile: Rec = yield call(accountApi.profile, userId);
     yield put(fetchUserInfoSuccess(flattenRegions(profile)));
@@ -46,10 +60,12 @@ export function* fetchUserSaga() {
 }
 
 export function* fetchUserVipDataSaga() {
+  const userId: Id = yield* signedInUserId();
+  // no outcome of its own to end with: a guest's request simply does nothing
+  if (userId === undefined) return;
   yield put(updateAccountDataRequest());
   logCrashlytics('Inside accountSagas fetchUserVipDataSaga Method');
   try {
-    const userId: Id = yield select(readUserId);
     const vipData: unknown = yield call(accountApi.vipStatus, userId);
     yield put(updateAccountDataSuccess({ vipData }));
   } catch (error) {
@@ -59,10 +75,11 @@ export function* fetchUserVipDataSaga() {
 }
 
 export function* getCreditBalanceSaga() {
+  const userId: Id = yield* signedInUserId();
+  if (userId === undefined) return;
   yield put(updateAccountDataRequest());
   logCrashlytics('Inside accountSagas getCreditBalanceSaga Method');
   try {
-    const userId: Id = yield select(readUserId);
     const balance: unknown = yield call(accountApi.creditBalance, userId);
     yield put(updateAccountDataSuccess({ balance }));
   } catch (error) {
@@ -73,6 +90,7 @@ export function* getCreditBalanceSaga() {
 
 /** The trees of the user named in the action; a failure is not worth a report. */
 export function* userTreesSaga({ payload }: { type: string; payload?: unknown }) {
+  if (payload === undefined || payload === null || payload === '') return;
   try {
     const trees: unknown = yield call(accountApi.trees, payload);
     yield put(fetchUserTreeSuccess(trees));

@@ -1,3 +1,5 @@
+import { tapActions } from '../actionTap';
+import { loggedBearer, loggedSecret } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { AppConfig } from '../../config';
@@ -50,6 +52,7 @@ describe('one-time password', () => {
     ['the server text', { status: 400, body: { message: 'Please enter a valid mobile number' } }, 'Please enter a valid mobile number'],
     ['false without one', { status: 500, body: {} }, false],
     ['no refresh on a 401', { status: 401, body: {} }, false],
+    ['the connection text when no reply comes', { drop: true }, 'Check your internet connection'],
   ])('shows %s for another failure', async (_name, fault, shown) => {
     standIn.fault({ path: '/mobile/v1/auth/otp/generate', times: 1, ...fault });
     store.dispatch(generateOTPRequest({ contact: '9876543210' }));
@@ -108,7 +111,7 @@ describe('token refresh', () => {
     await log.waitFor('auth/REFRESH_TOKEN_SUCCESS');
 
     const [call] = standIn.requests({ method: 'POST', path: '/mobile/v1/auth/refresh-token' });
-    expect(call.body).toEqual({ refreshToken: reply.token?.refreshToken });
+    expect(call.body).toEqual({ refreshToken: loggedSecret(reply.token?.refreshToken) });
     expect(auth().data.token).toMatchObject({ accessToken: expect.any(String) });
     expect(auth().data.token).not.toEqual(reply.token);
   });
@@ -124,20 +127,25 @@ describe('token refresh', () => {
 
     expect(await EncryptedStorage.getItem('accessToken')).toBe(reply.token?.accessToken);
     const [call] = standIn.requests({ path: '/mobile/v1/users/info/*' });
-    expect(call.headers.authorization).toBe(`Bearer ${(auth().data.token as { accessToken: string }).accessToken}`);
+    expect(call.headers.authorization).toBe(loggedBearer((auth().data.token as { accessToken: string }).accessToken));
   });
 
   it.each([
-    ['no token record', () => {}],
-    ['an empty reply', () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 200, body: {}, times: 1 })],
-  ])('ends %s as a failed refresh: signed out, flag off', async (_name, arrange) => {
-    if (_name === 'an empty reply') await signIn(standIn.lastOtp);
+    ['no token record (a guest): nobody to sign out', false, () => {}, false],
+    ['an empty reply: signed in still', true, () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 200, body: {}, times: 1 }), true],
+    ['a 503: signed in still', true, () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 503, times: 1 }), true],
+    ['a 400 refusal: signed out', true, () => standIn.fault({ path: '/mobile/v1/auth/refresh-token', status: 400, times: 1 }), false],
+  ])('ends a failed refresh with %s, flag off', async (_name, signedIn, arrange, staysSignedIn) => {
+    if (signedIn) await signIn(standIn.lastOtp);
     arrange();
     store.dispatch(refreshTokenRequest());
     await log.waitFor('auth/REFRESH_TOKEN_ERROR');
 
-    expect(log.types().indexOf('auth/LOGOUT_REQUEST')).toBeLessThan(log.types().indexOf('auth/REFRESH_TOKEN_ERROR'));
-    expect([auth().data.token, auth().meta.isTokenRefreshing]).toEqual([false, false]);
+    expect(log.ofType('auth/LOGOUT_REQUEST')).toHaveLength(signedIn && !staysSignedIn ? 1 : 0);
+    if (!staysSignedIn && signedIn) {
+      expect(log.types().indexOf('auth/LOGOUT_REQUEST')).toBeLessThan(log.types().indexOf('auth/REFRESH_TOKEN_ERROR'));
+    }
+    expect([Boolean(auth().data.token), auth().meta.isTokenRefreshing]).toEqual([staysSignedIn, false]);
   });
 
   it('stores a plain summary of a failed refresh, never the failure with its headers', async () => {
@@ -169,8 +177,15 @@ describe('start-up and sign-out', () => {
     await signIn(standIn.lastOtp);
     await storage.setItem('accessToken', 'old-token');
     journal.clear();
+    // what the device holds the moment the sign-out completes
+    let atCompletion: Promise<string | null> | undefined;
+    const stop = tapActions((a) => {
+      if (a.type === 'auth/LOGOUT_SUCCESS') atCompletion ??= storage.getItem('accessToken');
+    });
     store.dispatch({ type: 'auth/LOGOUT_REQUEST' });
     await log.waitFor('auth/LOGOUT_SUCCESS');
+    stop();
+    expect(await atCompletion).toBeNull();
     await log.waitFor('checkout/INITIATE_REQUEST', 2);
 
     await expect.poll(() => storage.getItem('accessToken')).toBeNull();

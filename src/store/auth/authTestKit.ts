@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import { tapActions } from '../actionTap';
+import { outcomeOf } from '../global/requestIdentity';
 import { store } from '../store';
 import { loginSuccess, logoutRequest } from './actions';
 import type { LoginReply } from './types';
@@ -46,15 +47,15 @@ export async function signOut(): Promise<void> {
 
 /**
  * A test-side worker for a made-up request family `probe/<NAME>_REQUEST`: it calls `path` through
- * the real request layer and dispatches `_SUCCESS`, or `_ERROR` carrying the HTTP failure, as every
- * worker of the app does. Returns the function that removes it.
+ * the real request layer and dispatches `_SUCCESS`, or `_ERROR` carrying the HTTP failure, each with the request's identity,
+ * as every worker of the app does. Returns the function that removes it.
  */
 export function probeWorker(name: string, path: () => string): () => void {
   return tapActions((action) => {
     if (action.type !== `probe/${name}_REQUEST`) return;
     request(`${AppConfig.API_BASE_URL}${path()}`).then(
-      () => store.dispatch({ type: `probe/${name}_SUCCESS` }),
-      (error: unknown) => store.dispatch({ type: `probe/${name}_ERROR`, error }),
+      () => store.dispatch(outcomeOf(action, { type: `probe/${name}_SUCCESS` })),
+      (error: unknown) => store.dispatch(outcomeOf(action, { type: `probe/${name}_ERROR`, error })),
     );
   });
 }

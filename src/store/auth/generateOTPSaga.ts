@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { request } from '../../app/request';
+import { isNoReply, NO_REPLY_TEXT, request } from '../../app/request';
 import { generateOTPError, generateOTPSuccess, signUpScreen } from './actions';
 
 type FailureLike = { response?: { status?: number; data?: { message?: unknown } | null } };
@@ -22,8 +22,10 @@ export function* generateOTPSaga(action: { type: string; payload?: { contact?: s
       yield put(signUpScreen(true));
       yield put(generateOTPError(''));
     } else {
-      // a text, not the HTTP failure: an OTP failure must never start a token refresh
-      yield put(generateOTPError(typeof message === 'string' ? message : false));
+      // a text, not the HTTP failure: an OTP failure must never start a token refresh; without a
+      // reply there is no server text, and the shopper is told to check the connection instead
+      const text = isNoReply(error) ? NO_REPLY_TEXT : typeof message === 'string' ? message : false;
+      yield put(generateOTPError(text));
     }
     recordError(error);
   }

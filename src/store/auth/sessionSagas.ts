@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { showToast } from '../../platform/toast';
 import { moengage } from '../../platform/moengage';
+import { ACCESS_TOKEN_KEY } from '../../app/request/authToken';
 import { EncryptedStorage } from '../../platform/secureStorage';
 import { logoutRequest, logoutSuccess } from './actions';
 import {
@@ -38,14 +39,19 @@ export function* loginSuccessSaga(action: { type: string; payload?: LoginReply }
 /** Sign-out cannot fail: nothing here waits on the backend. */
 export function* logoutSaga() {
   logCrashlytics('Inside authSagas logoutSaga Method');
+  // Gone before the sign-out completes: a token left behind by a sign-out cut short would be sent
+  // on the guest's calls at the next launch.
+  try {
+    yield call([EncryptedStorage, EncryptedStorage.removeItem], ACCESS_TOKEN_KEY);
+  } catch (error) {
+    recordError(error);
+  }
   yield put(logoutSuccess());
   try {
     yield call([moengage, moengage.logout]);
   } catch (error) {
     recordError(error);
   }
-  // not awaited: the stored token must not hold up the guest session
-  void EncryptedStorage.removeItem('accessToken');
   yield put(initiateRequest());
 }
 

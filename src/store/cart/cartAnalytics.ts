@@ -7,6 +7,7 @@ import {
   _recordMoeEvent,
   toFirebaseItems,
 } from '../../app/analytics';
+import { lineProductId } from '../../app/utils/lineProductId';
 
 type Product = { [key: string]: unknown };
 
@@ -35,7 +36,7 @@ export const cartAnalytics = {
   async lineRemoved(product: Product, rowTotal: number) {
     try {
       await _recordFirebaseRemoveFromCartEvent({ currency: 'INR', items: toFirebaseItems([product]), value: rowTotal });
-      _recordAppsFlyerEvents(AppsFlyerEvents.REMOVE_FROM_CART, { af_content_id: product.id });
+      _recordAppsFlyerEvents(AppsFlyerEvents.REMOVE_FROM_CART, { af_content_id: lineProductId(product) });
     } catch {
       // analytics never stops the cart
     }

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { serverText } from '../../app/request/extractError';
 import { toFailure } from '../../app/request/failure';
-import { fetchUserCartRequest, loadCartError, updateLocalCartData } from './actions';
+import { fetchUserCartRequest, loadCartError, reinitializeCart, updateLocalCartData } from './actions';
 import { cartApi } from './cartApi';
 import { readCartId, readLoggedIn, readUserId } from './cartReaders';
 import { logoutRequest } from '../auth/actions';
@@ -14,7 +14,11 @@ export function* fetchUserCart() {
   logCrashlytics('Inside cartSagas fetchUserCart Method');
   const userId: Id | undefined = yield select(readUserId);
   if (userId === undefined || userId === null || userId === '') {
-    yield put(logoutRequest());
+    // a signed-in record without an id cannot reach its cart: sign out; a guest has no user cart
+    // to load, and signing a guest out would throw the guest cart away
+    const signedIn: boolean = yield select(readLoggedIn);
+    if (signedIn) yield put(logoutRequest());
+    yield put({ type: FETCH_USER_CART_ERROR });
     return;
   }
   try {
@@ -41,6 +45,11 @@ export function* fetchGuestCart() {
   } catch (error) {
     yield put(loadCartError(serverText(error)));
     recordError(error);
+    // a guest cart the backend no longer knows is replaced, as a lost user cart is reloaded: its
+    // stale lines would show, and the next add would fail against it
+    if (toFailure(error).status === 404) {
+      yield put(reinitializeCart());
+    }
   }
 }
 

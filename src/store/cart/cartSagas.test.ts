@@ -2,6 +2,7 @@ import { journal } from '../../platform/journal';
 import { useStandIn } from '../../../test/standIn';
 import { store } from '../store';
 import { cartAdder } from '../cartAdder';
+import { initAppState } from '../global/actions';
 import { editCartRequest, fetchUserCartRequest, removeOosFromCart } from './actions';
 import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGuest } from './cartTestKit';
 import * as T from './types';
@@ -101,6 +102,22 @@ describe('repair after a failure', () => {
     expect(cartState().data.cartId).toBeTruthy();
     expect(cartState().data.cartId).not.toBe(guestCartId);
     expect(cartState().data.product_skus).toEqual([]);
+  });
+
+  it('at start-up, a stored guest cart the backend no longer knows is replaced by a new one, and the next add goes into it', async () => {
+    await add(SERUM);
+    standIn.reset(); // the backend forgot every cart, as after a restart of its own
+    const replaced = nextAction(T.UPDATE_LOCAL_CART_DATA, (a) => Boolean((a.payload as { cartId?: string })?.cartId));
+    store.dispatch(initAppState());
+    await replaced;
+    const fresh = cartState().data.cartId;
+    expect(fresh).not.toBe(guestCartId);
+    expect(cartState().data.product_skus).toEqual([]);
+
+    const line = await add(SERUM);
+    expect(line?.item_id).toEqual(expect.any(Number));
+    const [post] = standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestAdd' });
+    expect(bodyOf(post).cartId).toBe(fresh);
   });
 
   it('a line the cart does not contain leaves the cart as it is', async () => {

@@ -2,7 +2,7 @@ import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { syncCartData } from './addToCartSaga';
 import { fetchUserCart, fixCart, initiateStateFromAPI, refreshCart, startGuestCartAfterSignOut } from './cartLoadSagas';
 import { editCartItem } from './editCartSaga';
-import { errorSaga, removeOosFromCartSaga } from './repairSagas';
+import { endRepairEpisode, errorSaga, removeOosFromCartSaga } from './repairSagas';
 import * as T from './types';
 
 // The three start-up watchers are separate so that each cancels only its own earlier run.
@@ -17,6 +17,8 @@ export const cartSagas: ForkEffect[] = [
   takeLatest(T.REMOVE_OUT_OF_STOCK_FROM_CART_REQUEST, removeOosFromCartSaga),
   takeEvery([T.SYNC_CART_ERROR, T.GET_TOTALS_ERROR], errorSaga),
   takeEvery(T.FIX_CART, fixCart),
+  // a different reply ends a repair episode, so the next unknown-cart failure is repaired again
+  takeEvery([T.GET_TOTALS_SUCCESS, T.FETCH_CART_TOTAL, T.LOGOUT_SUCCESS, 'auth/LOGIN_SUCCESS'], endRepairEpisode),
 ];
 
 export default cartSagas;

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
+import { lineProductId } from '../../app/utils/lineProductId';
 import { navigate, Paths } from '../../app/navigation';
 import { editCartError, editCartSuccess, fetchCartTotal, removeFromCartBeforeSync, syncCartError } from './actions';
 import { showFailureToast } from './addToCartSaga';
@@ -53,7 +54,8 @@ export function* _removeFromCart(record: RemoveFromCartPayload) {
 export function* editCartItem({ payload }: { type: string; payload: EditCartPayload }) {
   logCrashlytics('Inside cartSagas editCartItem Method');
   const { product = {}, qty, vibrateOnDone = false, redirectToCart, redirectToChekout } = payload ?? ({} as EditCartPayload);
-  const { id, sku } = product as { id?: Id; sku: string };
+  const { sku } = product as { sku: string };
+  const id = lineProductId(product);
   try {
     const line: CartLine | undefined = yield select(readLine, sku);
     const redirectAb: boolean = yield select(readRedirectToCart);

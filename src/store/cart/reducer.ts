@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { lineProductId } from '../../app/utils/lineProductId';
 import * as T from './types';
 import type { AddToCartRecord, CartData, CartLine, CartPayload, CartState, RemoveFromCartPayload } from './types';
 
@@ -52,7 +53,7 @@ function applyCartReply(state: CartState, reply: CartPayload | undefined, keepOr
   const cartMap: Record<string, CartLine> = {};
   for (const line of lines) cartMap[line.sku] = line;
   data.cartMap = cartMap;
-  data.ids = lines.map((line) => line.product_id);
+  data.ids = lines.map(lineProductId);
   data.product_skus = lines.map((line) => line.sku);
 
   return { ...state, loading: false, error: false, data };
@@ -64,7 +65,7 @@ function addLocalLine(state: CartState, line: AddToCartRecord): CartState {
     ...state,
     data: {
       ...data,
-      ids: [...(data.ids ?? []), line.id],
+      ids: [...(data.ids ?? []), lineProductId(line)],
       cartMap: { ...data.cartMap, [line.sku]: line },
       product_skus: [...(data.product_skus ?? []), line.sku],
     },
@@ -105,6 +106,8 @@ export default function reducer(state: CartState = freshState(), action: CartAct
     case T.SYNC_CART_ERROR:
     case T.EDIT_CART_ERROR:
     case T.LOAD_CART_ERROR:
+    // the totals that would bring the next complete reply failed: nothing else would clear it
+    case T.GET_TOTALS_ERROR:
     case T.APPLY_COUPON_CODE_SUCCESS:
     case T.APPLY_COUPON_CODE_ERROR:
     case T.REMOVE_OUT_OF_STOCK_FROM_CART_REQUEST:

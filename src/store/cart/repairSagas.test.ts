@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { __test as toastTest } from '../../platform/toast';
-import { errorSaga, failureFacts, SYNC_FAILED_MESSAGE } from './repairSagas';
+import { endRepairEpisode, errorSaga, failureFacts, SYNC_FAILED_MESSAGE } from './repairSagas';
 import { FETCH_USER_CART_REQUEST, GET_TOTALS_ERROR, REINITIALIZE_CART, SYNC_CART_ERROR } from './types';
 
 
@@ -10,13 +10,16 @@ const unknownCart = httpFailure(404, { error: 'No such entity with cartId = 42' 
 
 async function repair(type: string, failure: unknown, signedIn: boolean, under: 'error' | 'payload' = 'error') {
   const put: string[] = [];
-  const state = { auth: { data: { user: signedIn ? { id: 1 } : false } } };
+  const state = { auth: { data: { user: signedIn ? { id: 1 } : false } }, cart: { data: { cartId: '42' } } };
   const action = { type, [under]: failure } as Parameters<typeof errorSaga>[0];
   await runSaga({ dispatch: (a: UnknownAction) => put.push(a.type), getState: () => state }, errorSaga, action).toPromise();
   return put;
 }
 
-beforeEach(() => toastTest.reset());
+beforeEach(() => {
+  toastTest.reset();
+  endRepairEpisode();
+});
 
 describe('repair after a failure', () => {
   it.each([
@@ -44,6 +47,14 @@ describe('repair after a failure', () => {
     await repair(type, unknownCart, true);
     expect(toastTest.shown()).toHaveLength(toasts);
     if (toasts) expect(toastTest.shown()).toContainEqual({ type: 'error', text2: SYNC_FAILED_MESSAGE });
+  });
+
+  it('repairs one cart once until a different reply arrives, telling the shopper once', async () => {
+    expect(await repair(GET_TOTALS_ERROR, unknownCart, true)).toEqual([FETCH_USER_CART_REQUEST]);
+    expect(await repair(GET_TOTALS_ERROR, unknownCart, true)).toEqual([]);
+    expect(toastTest.shown()).toHaveLength(1);
+    endRepairEpisode();
+    expect(await repair(GET_TOTALS_ERROR, unknownCart, true)).toEqual([FETCH_USER_CART_REQUEST]);
   });
 
   it('counts a failure without a reply as 503', () => {

@@ -1,9 +1,10 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
+import { lineProductId } from '../../app/utils/lineProductId';
 import { showToast } from '../../platform/toast';
 import { editCartRequest, fetchUserCartRequest, reinitializeCart } from './actions';
 import { cartApi } from './cartApi';
-import { readLines, readLoggedIn } from './cartReaders';
+import { readCartId, readLines, readLoggedIn } from './cartReaders';
 import { GET_TOTALS_ERROR, type CartLine } from './types';
 
 // no-break spaces keep the message on one line of the toast
@@ -20,12 +21,29 @@ export function failureFacts(failure: unknown): { status: number; text: string }
   return { status, text: typeof text === 'string' ? text : '' };
 }
 
-/** Only a cart the backend no longer knows is rebuilt; "contain item" 404s concern one line, not the cart. */
+// The cart id a repair was last started for, until a different reply arrives. A repair reloads the
+// cart, and the reload asks for totals again: a backend that keeps answering 404 would otherwise
+// turn that into an endless loop of reloads and toasts.
+const NOT_REPAIRED = Symbol('not repaired');
+let repairedCartId: unknown = NOT_REPAIRED;
+
+/** A reply that is not the same failure again (totals priced, a cart change went through, a new session). */
+export function endRepairEpisode(): void {
+  repairedCartId = NOT_REPAIRED;
+}
+
+/**
+ * Only a cart the backend no longer knows is rebuilt; "contain item" 404s concern one line, not the
+ * cart. One repair (and one toast) per cart id until a different reply arrives.
+ */
 export function* errorSaga(action: { type: string; error?: unknown; payload?: unknown }) {
   logCrashlytics('Inside cartSagas errorSaga Method');
   try {
     const { status, text } = failureFacts(action.error ?? action.payload);
     if (status !== 404 || !text || text.includes('contain item')) return;
+    const cartId: unknown = yield select(readCartId);
+    if (repairedCartId !== NOT_REPAIRED && String(repairedCartId) === String(cartId)) return;
+    repairedCartId = cartId;
     const signedIn: boolean = yield select(readLoggedIn);
     if (signedIn) {
       if (action.type === GET_TOTALS_ERROR) showToast({ type: 'error', text2: SYNC_FAILED_MESSAGE });
@@ -38,10 +56,9 @@ export function* errorSaga(action: { type: string; error?: unknown; payload?: un
   }
 }
 
-// a line added here keeps the product's `id` until the next complete reply brings `product_id`
 const sameProduct = (line: CartLine, productId: unknown) => {
-  const own = line.product_id ?? line.id;
-  return own !== undefined && own !== null && String(own) === String(productId);
+  const own = lineProductId(line);
+  return own !== undefined && String(own) === String(productId);
 };
 
 const outOfStock = (status: unknown) => status === 0 || status === '0' || status === '';

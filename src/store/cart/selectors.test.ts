@@ -17,7 +17,7 @@ describe('cart selectors', () => {
     ['makeSelectItemId', S.makeSelectItemId('PLAN'), 22],
     ['makeSelectIsProductInCart', S.makeSelectIsProductInCart('CREAM'), 'CREAM'],
     ['makeSelectIsVerdalisApplied', S.makeSelectIsVerdalisApplied(), plan],
-    ['makeSelectRequiredProductDetails', S.makeSelectRequiredProductDetails(), { CREAM: { qty: 3, new_id: undefined }, PLAN: { qty: 1, new_id: undefined } }],
+    ['makeSelectRequiredProductDetails', S.makeSelectRequiredProductDetails(), { CREAM: { qty: 3, new_id: 1 }, PLAN: { qty: 1, new_id: 2 } }],
   ])('%s reads the cart', (_name, select, expected) => {
     expect(select(state)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { lineProductId } from '../../app/utils/lineProductId';
 import { firstSegment, selectTotals, type CheckoutRootState } from '../checkout/selectCheckout';
 import type { AppliedRule, CartLine, CartState } from './types';
 
@@ -50,7 +51,7 @@ export const makeSelectProductsForCart = () => createSelector(selectCartMap, lin
 export const makeSelectRequiredProductDetails = () =>
   createSelector(selectCartMap, (map) => {
     const out: Record<string, { qty: CartLine['qty']; new_id: CartLine['id'] }> = {};
-    for (const line of linesOf(map)) out[line.sku] = { qty: line.qty, new_id: line.id };
+    for (const line of linesOf(map)) out[line.sku] = { qty: line.qty, new_id: lineProductId(line) };
     return out;
   });
 

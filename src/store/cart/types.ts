@@ -42,7 +42,7 @@ export type CartLine = {
   qty?: number;
   price?: number | string;
   original_price?: number | string;
-  special_price?: number | string;
+  special_price?: number | string | null;
   product_type?: string;
   name?: string;
   slug?: string;

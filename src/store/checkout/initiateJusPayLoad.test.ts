@@ -1,3 +1,4 @@
+import { withoutRequestId } from '../global/requestIdentity';
 import { journal } from '../../platform/journal';
 import { __test as juspayTest } from '../../platform/juspay';
 import { useStandIn } from '../../../test/standIn';
@@ -73,7 +74,7 @@ describe('with the JusPay switch on', () => {
     standIn.fault({ path: '/mobile/v1/carts/initiatePayload', status: 500, times: 1 });
     const failed = nextAction(T.INITIATE_ERROR);
     store.dispatch(initiatePayLoadRequest());
-    expect(await failed).toEqual({ type: T.INITIATE_ERROR, payload: undefined });
+    expect(withoutRequestId(await failed)).toEqual({ type: T.INITIATE_ERROR, payload: undefined });
     expect(juspayTest.state()).toMatchObject({ created: true, initiated: false });
     expect(store.getState().checkout.loading).toBe(false);
   });

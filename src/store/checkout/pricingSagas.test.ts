@@ -1,3 +1,4 @@
+import { withoutRequestId } from '../global/requestIdentity';
 import { runSaga } from 'redux-saga';
 import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
@@ -278,7 +279,7 @@ describe('LumoCash for a guest', () => {
   it('fails without a failure and makes no call', async () => {
     const failed = nextAction(T.APPLY_OR_REMOVE_WALLET_BALANCE_ERROR);
     store.dispatch(A.applyOrRemoveWalletBalanceRequest({ remove: false }));
-    expect(await failed).toEqual({ type: T.APPLY_OR_REMOVE_WALLET_BALANCE_ERROR, error: undefined });
+    expect(withoutRequestId(await failed)).toEqual({ type: T.APPLY_OR_REMOVE_WALLET_BALANCE_ERROR, error: undefined });
     expect(standIn.requests({ path: '/mobile/v1/carts/*/applyWalletBalance/*' })).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { loggedSecret } from '../../../server/requestLog';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { AppConfig, overrideAppConfig } from '../../config';
@@ -18,7 +19,8 @@ describe('content-service client', () => {
     const reply = await getContentEntries('homepageBannersApp');
     const [sent] = entryRequests();
     expect(sent.path).toBe(`/content/spaces/${CONTENTFUL_SPACE_ID}/environments/master/entries`);
-    expect(sent.query).toEqual({ access_token: AppConfig.CONTENTFUL_ACCESS_TOKEN, content_type: 'homepageBannersApp' });
+    // the log keeps every token as a digest, the public delivery token too
+    expect(sent.query).toEqual({ access_token: loggedSecret(AppConfig.CONTENTFUL_ACCESS_TOKEN), content_type: 'homepageBannersApp' });
     const headers = Object.keys(sent.headers).map((h) => h.toLowerCase());
     for (const backendOnly of ['authorization', 'deviceid', 'useragent', 'uniqueid']) expect(headers).not.toContain(backendOnly);
     const banners = mobileBanner(reply, true)!;

@@ -12,18 +12,27 @@ type AnyAction = { type?: unknown };
 
 const isCartChange = (type: string) => type.endsWith('_TO_CART') || type.endsWith('_FROM_CART');
 
-/** Whether the monitor watches this action; refreshing and signing out never are. */
-export function monitorableAction(action: AnyAction): boolean {
-  logCrashlytics('Inside GlobalSaga monitorableAction Method');
+/** The rule itself, without the breadcrumb (for code that runs on every dispatch). */
+export function isMonitored(action: AnyAction): boolean {
   const type = typeof action?.type === 'string' ? action.type : '';
   if (type.includes('REFRESH_TOKEN') || type.includes('LOGOUT')) return false;
   return type.includes('REQUEST') || isCartChange(type);
 }
 
+/** Whether the monitor watches this action; refreshing and signing out never are. */
+export function monitorableAction(action: AnyAction): boolean {
+  logCrashlytics('Inside GlobalSaga monitorableAction Method');
+  return isMonitored(action);
+}
+
+const stem = (type: string) => type.split('_').slice(0, -1).join('_');
+export const successTypeOf = (type: string) => (isCartChange(type) ? CART_TOTAL : `${stem(type)}_SUCCESS`);
+export const failTypeOf = (type: string) => (isCartChange(type) ? CART_SYNC_ERROR : `${stem(type)}_ERROR`);
+
 /** The type without its last "_" word. */
 export function identifyAction(type: string): string {
   logCrashlytics('Inside GlobalSaga identifyAction');
-  return type.split('_').slice(0, -1).join('_');
+  return stem(type);
 }
 
 export function getSuccessType(type: string): string {

@@ -1,3 +1,4 @@
+import { loggedBearer } from '../../../server/requestLog';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { storage } from '../../platform/storage';
@@ -46,7 +47,7 @@ describe('request monitor', () => {
     expect(log.ofType('probe/RECENT_REQUEST')).toHaveLength(2);
     const fresh = (store.getState().auth.data.token as { accessToken: string }).accessToken;
     expect(fresh).not.toBe(signedIn.token?.accessToken);
-    expect(bearerOf(`/mobile/v1/users/info/${userId()}`)).toEqual([`Bearer ${signedIn.token?.accessToken}`, `Bearer ${fresh}`]);
+    expect(bearerOf(`/mobile/v1/users/info/${userId()}`)).toEqual([loggedBearer(String(signedIn.token?.accessToken)), loggedBearer(fresh)]);
     expect(store.getState().auth.meta.isTokenRefreshing).toBe(false);
   });
 

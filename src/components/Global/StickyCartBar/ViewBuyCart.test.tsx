@@ -8,6 +8,7 @@ import { navigationRef } from '../../../app/navigation';
 import { journal } from '../../../platform/journal';
 import { getTotalsSuccess } from '../../../store/checkout/actions';
 import { store } from '../../../store/store';
+import { standInLine } from '../../../../test/standInLines';
 import { ViewBuyCart } from './ViewBuyCart';
 
 const Stack = createNativeStackNavigator();
@@ -27,10 +28,8 @@ function renderBar() {
   );
 }
 
-const lines = [
-  { sku: 'a', id: 11, name: 'A', qty: 1 },
-  { sku: 'b', id: 12, name: 'B', qty: 2 },
-];
+// lines as the stand-in's cart replies carry them
+const lines = [standInLine('LL-UFW-1003', 1, 1), standInLine('LL-RNS-1010', 2, 2)];
 const segments = (values: Record<string, number>) => Object.entries(values).map(([code, value]) => ({ code, value }));
 
 function cartWith(items: object[], totals: Record<string, number> = {}) {
@@ -81,7 +80,7 @@ describe('ViewBuyCart', () => {
     fireEvent.click(await screen.findByText('BUY NOW'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CHECKOUT'));
     const [firebase] = journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).filter((e) => e.args[0] === 'buy_now');
-    expect(firebase.args[1]).toEqual({ product_id: '12,11,', prodcut_name: 'B,A,  ' });
+    expect(firebase.args[1]).toEqual({ product_id: '1010,1003,', prodcut_name: `${lines[1].name},${lines[0].name},  ` });
     expect(journal.entries({ service: 'moengage', op: 'trackEvent' }).map((e) => e.args[0])).toContain('buy_now');
   });
 });

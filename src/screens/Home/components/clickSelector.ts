@@ -3,6 +3,7 @@ import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { apiClient } from '../../../app/request';
+import { asContentPage } from '../../../app/utils/contentPage';
 import { contentPagePath } from './contentPagePath';
 
 /** The two fields of a banner that decide where its tap goes; other fields are ignored. */
@@ -11,18 +12,14 @@ export type BannerTarget = { catString?: unknown; page_type?: unknown; [key: str
 const FOUNDERS_MESSAGE = '/message-from-founder';
 const PRODUCT_MARK = '/product/';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 async function openContentPage(catString: string): Promise<void> {
   const path = contentPagePath(catString);
   if (path === null) return;
   try {
     const reply = await apiClient.get<unknown>(`${AppConfig.API_BASE_URL}/content/pages${path}`);
-    const body = reply.data;
-    // a body with a `code` is the backend's error record in place of a page
-    if (!isRecord(body) || (body.code !== undefined && body.code !== null)) return;
-    navigate(Paths.ContentfulPage, { data: body });
+    const page = asContentPage(reply.data);
+    if (page === null) return;
+    navigate(Paths.ContentfulPage, { data: page });
   } catch (error) {
     recordError(error);
   }

@@ -5,11 +5,12 @@ import { WP } from '../../../components/sizing/responsiveSize';
 import type { QuestionItem } from '../ProductDetails/productDetailTypes';
 import { CellFaqCard, type FaqRow } from './CellFaqCard';
 import { toggledRows } from './toggledRows';
+import { remoteText } from '../remoteText';
 
 export type CellFaqsComponentProps = { data: QuestionItem[]; isVip?: boolean };
 
 const rowsOf = (data: QuestionItem[]): FaqRow[] =>
-  (Array.isArray(data) ? data : []).map((item, id) => ({ title: item?.q ?? '', description: item?.a ?? '', isSelected: false, id }));
+  (Array.isArray(data) ? data : []).map((item, id) => ({ title: remoteText(item?.q), description: remoteText(item?.a), isSelected: false, id }));
 
 /** Questions whose answers open in place, one at a time. Rows are made once: later items are not read. */
 export function CellFaqsComponent({ data, isVip = false }: CellFaqsComponentProps) {

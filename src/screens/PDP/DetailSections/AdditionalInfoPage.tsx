@@ -6,8 +6,9 @@ import { TitleAndDescription } from '../../../components/displayKit/TitleAndDesc
 import { ViewsHeaderWithTitleAndUpDownBtn } from '../../../components/displayKit/ViewsHeaderWithTitleAndUpDownBtn';
 import type { AdditionalInfo, MaybeText } from '../ProductDetails/productDetailTypes';
 import { additionalInfoDefaults } from './additionalInfoDefaults';
+import { remoteText } from '../remoteText';
 
-const or = (value: MaybeText | undefined, fallback: string) => (value ? value : fallback);
+const or = (value: MaybeText | undefined, fallback: string) => remoteText(value) || fallback;
 
 /** The folding block of legal product information; closed each time it first shows. */
 export function AdditionalInfoPage({ data }: { data: Partial<AdditionalInfo> }) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logCrashlytics } from '../../../app/crash';
 import { LineBg } from '../../../components/displayKit/LineBg';
 import { AppFonts } from '../../../components/theme/palette';
+import { remoteText } from '../remoteText';
 
 const GREEN = '#EAFFC7';
 
@@ -16,7 +17,7 @@ export function ProductDescriptionCell({ short_description }: { short_descriptio
           <Text style={styles.headingText}>Product Description</Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.text}>{short_description}</Text>
+          <Text style={styles.text}>{remoteText(short_description)}</Text>
         </View>
       </View>
       <LineBg style={styles.band} />

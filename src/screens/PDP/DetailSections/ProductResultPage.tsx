@@ -6,6 +6,7 @@ import { AppColors, AppFonts } from '../../../components/theme/palette';
 import type { ResultItem } from '../ProductDetails/productDetailTypes';
 import { resultPageSizes } from './resultPageSizes';
 import { isPictureOnly, useResultHeights } from './useResultHeights';
+import { remoteText } from '../remoteText';
 
 export type ProductResultPageProps = { data: ResultItem[]; heading?: string };
 
@@ -22,10 +23,10 @@ function ResultCard({ item, position, sizes }: { item: ResultItem; position: num
         <Image source={{ uri: item?.img }} style={[square, styles.cardPicture]} />
       </View>
       <View style={{ width: sizes.textColumn }}>
-        <Text style={[styles.title, { fontSize: sizes.itemTitle }]}>{item?.title}</Text>
+        <Text style={[styles.title, { fontSize: sizes.itemTitle }]}>{remoteText(item?.title)}</Text>
         <View style={styles.bar} />
         <Text numberOfLines={10} style={[styles.content, { fontSize: sizes.itemText }]}>
-          {item?.content}
+          {remoteText(item?.content)}
         </Text>
       </View>
     </View>
@@ -42,7 +43,7 @@ export function ProductResultPage({ data, heading }: ProductResultPageProps) {
   return (
     <View>
       <View style={[styles.heading, { width: sizes.headingWidth }]} testID="results-heading">
-        <Text style={[styles.headingText, { fontSize: sizes.headingText }]}>{heading || 'Results'}</Text>
+        <Text style={[styles.headingText, { fontSize: sizes.headingText }]}>{remoteText(heading) || 'Results'}</Text>
       </View>
       <View style={{ margin: sizes.margin }} testID="results-items">
         {items.map((item, k) =>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logCrashlytics } from '../../../app/crash';
 import { AppFonts } from '../../../components/theme/palette';
 import { GreenBullet } from './GreenBullet';
+import { remoteText } from '../remoteText';
 
 /** One line of the disclaimer. */
 export function CellDisclaimer({ data }: { data: string }) {
@@ -10,7 +11,7 @@ export function CellDisclaimer({ data }: { data: string }) {
   return (
     <View style={styles.line}>
       <GreenBullet />
-      <Text style={styles.text}>{data}</Text>
+      <Text style={styles.text}>{remoteText(data)}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import type { IngredientRow } from '../ProductDetails/productDetailTypes';
 import { CellIngredientsListExpandedCard } from './CellIngredientsListExpandedCard';
+import { remoteText } from '../remoteText';
 
 export type IngredientsCardData = { title?: string; ingredients: IngredientRow[] | unknown; isSelected?: boolean };
 
@@ -9,7 +10,7 @@ export type IngredientsCardData = { title?: string; ingredients: IngredientRow[]
 export function CellIngredientsListCard({ data }: { data: IngredientsCardData }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{data.title}</Text>
+      <Text style={styles.title}>{remoteText(data.title)}</Text>
       <CellIngredientsListExpandedCard data={data.ingredients} />
     </View>
   );

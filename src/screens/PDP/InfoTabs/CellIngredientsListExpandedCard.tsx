@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../../components/theme/palette';
 import type { IngredientRow } from '../ProductDetails/productDetailTypes';
+import { remoteText } from '../remoteText';
 
 const HEADERS = ['Ingredients', 'Type', 'Where Is It From?', 'How It Helps?'];
 const LINE = '#dbdbdb';
@@ -21,7 +22,7 @@ export function CellIngredientsListExpandedCard({ data }: { data: unknown }) {
         <View key={i} style={styles.row} testID="ingredients-row">
           {[row?.ingredient, row?.type, row?.whereIsItFrom, row?.howItHelps].map((value, c) => (
             <Text key={c} style={[styles.cell, styles.rowText, c > 0 && styles.divider]}>
-              {value}
+              {remoteText(value)}
             </Text>
           ))}
         </View>

@@ -4,17 +4,18 @@ import { logCrashlytics } from '../../../app/crash';
 import { AppFonts } from '../../../components/theme/palette';
 import type { WhoCanUseItem } from '../ProductDetails/productDetailTypes';
 import { GreenBullet } from './GreenBullet';
+import { remoteText } from '../remoteText';
 
 /** Who the product suits, one bulleted line per kind of user. */
 export function CellSuitableFor({ data, name }: { data: WhoCanUseItem[]; name?: string }) {
   useEffect(() => logCrashlytics('Inside PDP CellSuitableFor'), []);
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>{`Who can Use Lumenleaf ${name ?? ''}`}</Text>
+      <Text style={styles.heading}>{`Who can Use Lumenleaf ${remoteText(name)}`}</Text>
       {(Array.isArray(data) ? data : []).map((item, i) => (
         <View key={i} style={styles.line}>
           <GreenBullet />
-          <Text style={styles.text}>{item?.content}</Text>
+          <Text style={styles.text}>{remoteText(item?.content)}</Text>
         </View>
       ))}
     </View>

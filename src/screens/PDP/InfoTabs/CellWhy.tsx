@@ -4,22 +4,23 @@ import { logCrashlytics } from '../../../app/crash';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import type { WhyItem } from '../ProductDetails/productDetailTypes';
 import { WhyCrossMark, WhyTickMark } from './whyMarks';
+import { remoteText } from '../remoteText';
 
 function WhyColumn({ item, position }: { item: WhyItem; position: number }) {
   const content = item?.content;
   if (!Array.isArray(content) || content.length === 0) return null;
-  if (content.length === 1) return <Text style={styles.plain}>{String(content[0])}</Text>;
+  if (content.length === 1) return <Text style={styles.plain}>{remoteText(content[0])}</Text>;
   // the first column is the product itself, the others what it is compared with
   const Mark = position === 0 ? WhyTickMark : WhyCrossMark;
   return (
     <View style={styles.column} testID={`why-column-${position}`}>
       <View style={[styles.pictureBox, { borderColor: position === 0 ? AppColors.parrotGreen : AppColors.RED }]}>
-        <Image source={{ uri: item.img }} style={styles.picture} resizeMode="contain" />
+        <Image source={{ uri: remoteText(item.img) }} style={styles.picture} resizeMode="contain" />
       </View>
       {content.map((text, i) => (
         <View key={i} style={styles.point}>
           <Mark />
-          <Text style={styles.pointText}>{String(text)}</Text>
+          <Text style={styles.pointText}>{remoteText(text)}</Text>
         </View>
       ))}
     </View>
@@ -31,7 +32,7 @@ export function CellWhy({ data, name }: { data: WhyItem[]; name?: string }) {
   useEffect(() => logCrashlytics('Inside PDP CellWhy'), []);
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>{`Why is Lumenleaf ${name ?? ''} Better Than Others Available In The Market?`}</Text>
+      <Text style={styles.heading}>{`Why is Lumenleaf ${remoteText(name)} Better Than Others Available In The Market?`}</Text>
       <View style={styles.row}>
         {(Array.isArray(data) ? data : []).map((item, k) => (
           <WhyColumn key={k} item={item} position={k} />

@@ -4,11 +4,14 @@ import { logCrashlytics } from '../../../app/crash';
 import { AppFonts } from '../../../components/theme/palette';
 import type { HowToUseItem } from '../ProductDetails/productDetailTypes';
 import { GreenBullet } from './GreenBullet';
+import { remoteText } from '../remoteText';
 
 /** One step of use: a picture, or a bullet where the step has an empty picture address. */
 export function HowToUseCell({ data }: { data: HowToUseItem; indexVal?: number }) {
   useEffect(() => logCrashlytics('Inside PDP HowToUseCell'), []);
-  const { img, title, content } = data ?? {};
+  const { img } = data ?? {};
+  const title = remoteText(data?.title);
+  const content = remoteText(data?.content);
   return (
     <View style={styles.cell}>
       {img === '' ? <GreenBullet /> : typeof img === 'string' ? <Image testID="how-to-use-picture" source={{ uri: img }} style={styles.picture} /> : null}

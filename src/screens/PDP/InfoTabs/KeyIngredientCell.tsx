@@ -3,11 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { logCrashlytics } from '../../../app/crash';
 import { AppFonts } from '../../../components/theme/palette';
 import type { KeyIngredientItem } from '../ProductDetails/productDetailTypes';
+import { remoteText } from '../remoteText';
 
 /** One key ingredient: its picture beside its name and what it does. */
 export function KeyIngredientCell({ ingredients }: { ingredients: KeyIngredientItem }) {
   useEffect(() => logCrashlytics('Inside KeyIngredientCell'), []);
-  const { img, title, content } = ingredients ?? {};
+  const img = remoteText(ingredients?.img);
+  const title = remoteText(ingredients?.title);
+  const content = remoteText(ingredients?.content);
   return (
     <View style={styles.cell}>
       <Image source={{ uri: img }} style={styles.picture} />

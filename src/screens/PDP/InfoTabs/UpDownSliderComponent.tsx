@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
+import { remoteText } from '../remoteText';
 
 /** One member product of a combo, as the slider keeps it. */
 export type SliderRow = { index: number; id: number; title: string; data: unknown[]; isSelected: boolean; type: string };
@@ -9,7 +10,7 @@ export type UpDownSliderComponentProps = { data: SliderRow; id: number; handler(
 
 /** A member's header, "n - title", that folds its body open and shut. */
 export function UpDownSliderComponent({ data, id, handler, body }: UpDownSliderComponentProps) {
-  const heading = `${data.index + 1} - ${data.title}`;
+  const heading = `${data.index + 1} - ${remoteText(data.title)}`;
   return (
     <View>
       <TouchableOpacity

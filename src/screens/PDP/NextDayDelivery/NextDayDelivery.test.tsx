@@ -95,11 +95,31 @@ describe('NextDayDelivery', () => {
     expect(screen.getByText(HINT)).toBeTruthy();
   });
 
-  it('shows the refusal when the backend cannot be reached', async () => {
-    standIn.fault({ path: CHECKS, status: 503 });
+  it.each([
+    ['a server error', { status: 503, body: { message: 'down' } }, 'Something went wrong. Please try again later!'],
+    ['a bad gateway without a body', { status: 502 }, 'Something went wrong. Please try again later!'],
+    ['too many requests', { status: 429, body: { message: 'slow down' } }, 'Something went wrong. Please try again later!'],
+    ["the backend's not-served answer", null, REFUSAL],
+  ])('after %s says "%s"', async (_case, fault, text) => {
+    if (fault) standIn.fault({ path: CHECKS, ...fault });
+    render(<Provider store={store}><NextDayDelivery /></Provider>);
+    type(fault ? '560001' : '744101');
+    press('CHECK');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(text === REFUSAL ? 'Something went wrong. Please try again later!' : REFUSAL)).toBeNull();
+  });
+
+  it('records a check whose answer comes after the shopper changed the field', async () => {
+    standIn.fault({ path: CHECKS, delayMs: 200 });
     render(<Provider store={store}><NextDayDelivery /></Provider>);
     type('560001');
     press('CHECK');
-    await waitFor(() => expect(screen.getByText(REFUSAL)).toBeTruthy());
+    await waitFor(() => expect(standIn.requests({ path: CHECKS })).toHaveLength(1));
+    type('56000');
+    await waitFor(() => expect(events('moengage', 'trackEvent')).toHaveLength(1));
+    expect(events('firebaseAnalytics', 'logEvent')).toEqual([{ pincode: '560001', delivery_message: '' }]);
+    // its answer is not shown for the pincode now in the field
+    expect(screen.queryByText('Delivery in 1-2 days')).toBeNull();
+    expect(screen.getByText(HINT)).toBeTruthy();
   });
 });

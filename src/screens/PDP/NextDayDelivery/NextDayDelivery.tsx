@@ -11,6 +11,7 @@ import { makeSelectUserAddresses } from '../../../store/account/selectors';
 import { checkPincode, isValidPincode } from './checkPincode';
 
 const REFUSAL = 'Unfortunately We Do Not Ship To Your Pin Code';
+const OUTAGE = 'Something went wrong. Please try again later!';
 
 const defaultPincode = (addresses: unknown): string => {
   const list = Array.isArray(addresses) ? (addresses as Array<Record<string, unknown>>) : [];
@@ -41,19 +42,18 @@ export function NextDayDelivery() {
   const runCheck = async (code: string) => {
     const ticket = ++latestCheck.current;
     const answer = await checkPincode(code);
+    // every check that ran is recorded, also one whose answer the field no longer shows
+    const properties = { pincode: code, delivery_message: answer.ok ? '' : answer.reason };
+    _recordMoeEvent(AppAnalytics.eventCheckPincode, properties);
+    void _recordFirebaseEvent(AppAnalytics.eventCheckPincode, properties);
     if (ticket !== latestCheck.current) return;
-    let deliveryMessage: unknown = '';
     if (answer.ok) {
       setMessage(answer.message);
       setRefusal(false);
     } else {
-      setRefusal(REFUSAL);
-      deliveryMessage = answer.reason;
+      setRefusal(answer.outage ? OUTAGE : REFUSAL);
     }
     setChecking(false);
-    const properties = { pincode: code, delivery_message: deliveryMessage };
-    _recordMoeEvent(AppAnalytics.eventCheckPincode, properties);
-    void _recordFirebaseEvent(AppAnalytics.eventCheckPincode, properties);
   };
 
   const submit = (code = pincode) => {

@@ -130,6 +130,47 @@ describe('NotifyMePopup', () => {
     expect(journal.entries({ service: 'clevertap', op: 'recordEvent' }).some((e) => e.args[0] === 'notifyMe')).toBe(false);
   });
 
+  it.each([
+    ['a server error', { status: 503, body: { message: 'down' } }],
+    ['a bad gateway', { status: 502 }],
+  ])('an e-mail check that meets %s shows the failure toast, not the e-mail error, and keeps the sheet', async (_name, fault) => {
+    store.dispatch(homedataSuccess({ configData: {} } as never));
+    standIn.fault({ method: 'POST', path: '/mobile/v1/users/verifyEmail', ...fault });
+    renderSheet();
+    open();
+    await submit('asha@example.in', '9876543210');
+    expect(await screen.findByText('Something went wrong. Please try again later!')).toBeTruthy();
+    expect(screen.queryByText('Please enter valid email id!')).toBeNull();
+    expect(screen.getByTestId('notify-me-sheet')).toBeTruthy();
+    expect(notifyBodies()).toHaveLength(0);
+  });
+
+  it.each([
+    ['while the e-mail is checked', '/mobile/v1/users/verifyEmail'],
+    ['while the notify request runs', NOTIFY],
+  ])('ignores a second SUBMIT %s: one check, one request, one toast', async (_name, slowPath) => {
+    store.dispatch(homedataSuccess({ configData: {} } as never));
+    standIn.fault({ method: 'POST', path: slowPath, delayMs: 300 });
+    renderSheet();
+    open();
+    type(emailField(), 'asha@example.in');
+    type(phoneField(), '9876543210');
+    act(() => void fireEvent.click(screen.getByTestId('notify-me-submit')));
+    await waitFor(() => expect(standIn.requests({ method: 'POST', path: slowPath })).toHaveLength(1));
+    act(() => void fireEvent.click(screen.getByTestId('notify-me-submit')));
+    expect(await screen.findByText('We will notify you once this item is in stock')).toBeTruthy();
+    await sheetGone();
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/users/verifyEmail' })).toHaveLength(1);
+    expect(notifyBodies()).toHaveLength(1);
+    expect(journal.entries({ service: 'clevertap', op: 'recordEvent' }).filter((e) => e.args[0] === 'notifyMe')).toHaveLength(1);
+  });
+
+  it.each([undefined, null, '', false])('does not open for the product id %s', (id) => {
+    renderSheet();
+    open({ ...SERUM, id });
+    expect(screen.queryByTestId('notify-me-sheet')).toBeNull();
+  });
+
   it('stays hidden while the app is offline and comes back with the network', async () => {
     renderSheet();
     open();

@@ -78,8 +78,8 @@ export function NotifyMeSheet({ state, onClose, onSubmit, onEmailChanged, onPhon
           </View>
           <UnderLine />
           {state.phoneError ? <ErrorLine text="Please enter valid phone no!" /> : null}
-          {/* stays pressable while a request runs: a second tap is a second submission */}
-          <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
+          {/* presses while a submission runs are ignored by the handler */}
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="SUBMIT" style={styles.submit} onPress={onSubmit} testID="notify-me-submit">
             {state.loading ? <Loader inverse /> : <Text style={styles.submitText}>SUBMIT</Text>}
           </TouchableOpacity>
         </ScrollView>

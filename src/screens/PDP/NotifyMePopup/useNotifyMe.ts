@@ -7,6 +7,7 @@ import { showToast } from '../../../platform/toast';
 import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
 import { makeSelectNotifyMeMessages } from '../../../store/home/selectors';
 import type { RootState } from '../../../store/rootReducer';
+import { isOutage } from '../isOutage';
 import { notifyBody, notifyMeEventProperties, postNotify, verifyEmail, type NotifyProduct } from './notifyMeRequest';
 
 export type NotifyMeState = {
@@ -48,6 +49,8 @@ export function useNotifyMe() {
 
   const openPopup = useCallback(
     (productId: unknown, product: unknown) => {
+      // a request without a product id can only fail at the backend: the sheet does not open for it
+      if (productId === undefined || productId === null || productId === '' || productId === false) return;
       const root = store.getState() as never;
       const user = selectors.loggedIn(root) ? selectors.user(root) || undefined : undefined;
       const record = product && typeof product === 'object' ? (product as NotifyProduct) : false;
@@ -57,6 +60,9 @@ export function useNotifyMe() {
   );
 
   const closePopup = useCallback(() => patch({ active: false, email: '', phone: '', emailError: false, phoneError: false }), [patch]);
+
+  // one submission at a time: a press while one runs is ignored
+  const busy = useRef(false);
 
   const submitForm = async (email: string, phone: string) => {
     if (latest.current.emailError || latest.current.phoneError) return;
@@ -79,8 +85,7 @@ export function useNotifyMe() {
     }
   };
 
-  /** SUBMIT: the e-mail by form and by the backend, then the mobile number, then the request. */
-  const validateInputs = async () => {
+  const checkAndSubmit = async () => {
     const { email, phone } = latest.current;
     if (!emailRegex.test(email)) {
       patch({ emailError: true });
@@ -89,8 +94,10 @@ export function useNotifyMe() {
     try {
       await verifyEmail(email);
     } catch (error) {
-      patch({ emailError: true });
       recordError(error);
+      // only the backend's refusal says the address is wrong; an outage says nothing about it
+      if (isOutage(error)) showToast({ type: 'error', position: 'top', text2: selectors.messages(store.getState() as never).failure });
+      else patch({ emailError: true });
       return;
     }
     if (phone.length !== 10 || !newPhoneRegex.test(phone)) {
@@ -98,6 +105,17 @@ export function useNotifyMe() {
       return;
     }
     await submitForm(email, phone);
+  };
+
+  /** SUBMIT: the e-mail by form and by the backend, then the mobile number, then the request. */
+  const validateInputs = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await checkAndSubmit();
+    } finally {
+      busy.current = false;
+    }
   };
 
   const setEmail = (email: string) => patch({ email, emailError: false });

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
 import { AdjustEvents } from '../../../app/analytics';
+import { apiClient } from '../../../app/request';
+import { AppConfig } from '../../../config';
 import { journal } from '../../../platform/journal';
 import { fetchUserInfoSuccess } from '../../../store/account/actions';
 import { setNotifyMePopupRef } from '../../../store/global/actions';
@@ -133,15 +135,97 @@ describe('ProductDetailScreen', () => {
   it.each([
     ['without a slug', undefined, false],
     ['when the product cannot be loaded', 'vitamin-c-face-wash', true],
-  ])('shows the empty product with the NOTIFY ME bar %s', async (_, slug, failing) => {
-    if (failing) standIn.fault({ path: '/mobile/v1/products/info/vitamin-c-face-wash', status: 500 });
+  ])('shows a failure with a way to try again, never an empty product, %s', async (_, slug, failing) => {
+    if (failing) standIn.fault({ path: '/mobile/v1/products/info/vitamin-c-face-wash', status: 500, times: 1 });
     show(slug);
     await settle(failing ? 1 : 0);
-    await screen.findByText('NOTIFY ME');
+    await screen.findByText('TRY AGAIN');
+    expect(screen.queryByText('NOTIFY ME')).toBeNull();
     expect(screen.queryByText('ADD TO CART')).toBeNull();
     expect(paths().filter((p) => !p.includes('/info/'))).toEqual([]);
+    if (!failing) return;
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    await screen.findByText('ADD TO CART');
+    await settle(4);
   });
 
+  it.each([
+    ['an unknown slug', 'no-such-product', null],
+    ['a reply that is no product', 'vitamin-c-face-wash', { message: 'Product not found' }],
+  ])('shows the failure for %s', async (_, slug, body) => {
+    if (body) standIn.fault({ path: `/mobile/v1/products/info/${slug}`, status: 200, body });
+    show(slug);
+    await screen.findByText('TRY AGAIN');
+    expect(screen.queryByText('NOTIFY ME')).toBeNull();
+    await settle(1);
+  });
+
+  describe('switching to another product', () => {
+    const reopen = (view: ReturnType<typeof show>, slug: string) =>
+      view.rerender(
+        <Provider store={store}>
+          <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug } }} />
+        </Provider>,
+      );
+
+    it.each([
+      ['whose details fail', ['/mobile/v1/products/1003'], 'Ubtan Face Wash'],
+      ['whose reviews fail', ['/mobile/v1/products/1003/reviews'], 'Ubtan Face Wash'],
+      ['whose details and reviews fail', ['/mobile/v1/products/1003', '/mobile/v1/products/1003/reviews'], 'Ubtan Face Wash'],
+      ['whose product info fails', ['/mobile/v1/products/info/ubtan-face-wash'], 'TRY AGAIN'],
+    ])("shows nothing of the product before, for one %s", async (_, failing, shownText) => {
+      const view = show('vitamin-c-face-wash');
+      await screen.findByText('Key Ingredients');
+      await screen.findByText('SEE MORE REVIEWS');
+      await settle(3);
+      for (const path of failing) standIn.fault({ path, status: 500 });
+      reopen(view, 'ubtan-face-wash');
+      await screen.findByText(shownText);
+      await settle(failing.includes('/mobile/v1/products/info/ubtan-face-wash') ? 4 : 6);
+      await act(async () => {});
+      expect(screen.queryByText('Vitamin C Face Wash')).toBeNull();
+      expect(screen.queryByText('Key Ingredients')).toBeNull();
+      if (failing.some((p) => p.endsWith('/reviews')) || failing.some((p) => p.includes('/info/'))) expect(screen.queryByText('SEE MORE REVIEWS')).toBeNull();
+      else expect(screen.getByText('SEE MORE REVIEWS')).toBeTruthy();
+    });
+
+    it("keeps the details and reviews when a reload of the same product for the shopper's new group cannot load them", async () => {
+      show('vitamin-c-face-wash');
+      await screen.findByText('Key Ingredients');
+      await screen.findByText('SEE MORE REVIEWS');
+      await settle(3);
+      standIn.fault({ path: '/mobile/v1/products/1001', status: 500 });
+      standIn.fault({ path: '/mobile/v1/products/1001/reviews', status: 500 });
+      act(() => void store.dispatch(fetchUserInfoSuccess({ group_id: 1 })));
+      await settle(6);
+      await act(async () => {});
+      await screen.findByText('Key Ingredients');
+      expect(screen.getByText('SEE MORE REVIEWS')).toBeTruthy();
+      act(() => void store.dispatch(fetchUserInfoSuccess({})));
+      await settle(9);
+    });
+  });
+
+  describe('configurable switch', () => {
+    // the real child record, answering as a configurable product of its own
+    async function childAsConfigurable(options: (child: Record<string, unknown>) => Record<string, unknown>) {
+      const child = (await apiClient.get(`${AppConfig.API_BASE_URL}/products/info/onion-shampoo-100-ml`)).data as Record<string, unknown>;
+      standIn.clearRequests();
+      standIn.fault({ path: '/mobile/v1/products/info/onion-shampoo-100-ml', status: 200, body: { ...child, type: 'configurable', configurableOptions: options(child) } });
+    }
+
+    it.each([
+      ['without a priced option (it would fall back to the parent)', (child: Record<string, unknown>) => ({ size: [{ ...child, price: 0 }] })],
+      ['whose priced option is the parent', () => ({ size: [{ slug: 'onion-shampoo', price: 399 }] })],
+      ['whose priced option is itself', (child: Record<string, unknown>) => ({ size: [child] })],
+    ])('never loops: a child answering as configurable %s is shown as it is', async (_, options) => {
+      await childAsConfigurable(options);
+      show('onion-shampoo');
+      await screen.findByText('Onion Shampoo 100 ml');
+      await settle(4);
+      expect(paths().filter((p) => p.includes('/info/'))).toEqual(['/mobile/v1/products/info/onion-shampoo', '/mobile/v1/products/info/onion-shampoo-100-ml']);
+    });
+  });
   it('keeps the page when details and reviews fail', async () => {
     standIn.fault({ path: '/mobile/v1/products/1001', status: 500 });
     standIn.fault({ path: '/mobile/v1/products/1001/reviews', status: 500 });

@@ -25,7 +25,7 @@ type NotifyMe = ((id: unknown, product: unknown) => void) | null | undefined;
 
 /** One product by its url key: countdown, sections and the pinned purchase bar. */
 export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
-  const { slug, setSlug, product, details, reviews, loading, refresh } = useProductDetail(route.params?.slug);
+  const { slug, setSlug, product, details, reviews, loading, failed, refresh } = useProductDetail(route.params?.slug);
   const selectors = useMemo(
     () => ({
       notifyMeRef: makeSelectNotifyMePopupRef(),
@@ -53,6 +53,16 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
   };
 
   if (loading) return <LoaderLarge />;
+  if (failed) {
+    return (
+      <View style={styles.failure} testID="product-detail-failure">
+        <Text style={styles.failureText}>We could not load this product.</Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={refresh}>
+          <Text style={styles.retryText}>TRY AGAIN</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
 
   const cartKeys = Object.keys(cartProducts ?? {});
   const isInCart = cartKeys.includes(String(product.sku));
@@ -97,6 +107,10 @@ const styles = StyleSheet.create({
   bottomIos: { bottom: 10 },
   notify: { height: WR(48), backgroundColor: AppColors.blueTextColor, alignItems: 'center', justifyContent: 'center' },
   notifyText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: FP(16) },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: FP(16), color: AppColors.BLACK, textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, height: WR(44), justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: FP(14) },
 });
 
 export default ProductDetailScreen;

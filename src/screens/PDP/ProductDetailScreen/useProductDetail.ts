@@ -14,7 +14,14 @@ import { recordProductView, recordViewStart } from './recordProductView';
 
 const productPath = (tail: string) => `${AppConfig.API_BASE_URL}/products/${tail}`;
 
-/** The product page's own state: the product by its slug, priced, with its details and reviews. */
+const isProductRecord = (value: unknown): value is ProductRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && (value as ProductRecord).id !== undefined && (value as ProductRecord).id !== null;
+
+/**
+ * The product page's own state: the product by its slug, priced, with its details and reviews.
+ * Only what belongs to the slug being shown is kept: another product starts from nothing, and a load
+ * that found no product says so (`failed`) rather than showing an empty one.
+ */
 export function useProductDetail(routeSlug: string | undefined) {
   const selectGroup = useMemo(makeSelectUserGroupId, []);
   const groupId = Number(useSelector(selectGroup) ?? 0) || 0;
@@ -23,48 +30,72 @@ export function useProductDetail(routeSlug: string | undefined) {
   const [details, setDetails] = useState<ProductDetails | undefined>(undefined);
   const [reviews, setReviews] = useState<ProductReview[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(!routeSlug);
   const [refreshCount, setRefreshCount] = useState(0);
   // a late reply of an earlier load must not replace a later one's result, nor reach a closed screen
   const latest = useRef(0);
   const alive = useRef(true);
+  // the slug whose product, details and reviews are on the page
+  const shownSlug = useRef<string | undefined>(undefined);
+  // slugs already passed through by configurable switches since the shopper chose a product
+  const chain = useRef<{ next: string | null; visited: Set<string> }>({ next: null, visited: new Set() });
   useEffect(() => () => void (alive.current = false), []);
 
   useEffect(() => setSlugState(routeSlug), [routeSlug]);
   const setSlug = useCallback((next: string) => setSlugState(next), []);
 
   useEffect(() => {
-    if (!slug) return;
+    if (!slug) {
+      shownSlug.current = undefined;
+      setProduct({} as PricedProduct);
+      setDetails(undefined);
+      setReviews([]);
+      setFailed(true);
+      return;
+    }
+    if (shownSlug.current !== slug) {
+      // another product: nothing of the one before may stay on the page
+      shownSlug.current = undefined;
+      setProduct({} as PricedProduct);
+      setDetails(undefined);
+      setReviews([]);
+    }
+    if (chain.current.next === slug) chain.current.visited.add(slug);
+    else chain.current = { next: null, visited: new Set([slug]) };
     const load = ++latest.current;
     const current = () => alive.current && latest.current === load;
     const run = async () => {
       setLoading(true);
+      setFailed(false);
       try {
-        const pending = apiClient.get<ProductRecord>(productPath(`info/${encodeURIComponent(slug)}`));
+        const pending = apiClient.get<unknown>(productPath(`info/${encodeURIComponent(slug)}`));
         recordViewStart();
         const reply = await pending;
         if (!current()) return;
-        const priced = checkSpecialPrice(reply.data || {}, groupId);
+        if (!isProductRecord(reply.data)) throw new Error(`no product for ${slug}`);
+        const priced = checkSpecialPrice(reply.data, groupId);
         const target = checkCofigureable(priced, routeSlug);
-        if (target !== null) {
-          if (target && target !== slug) {
-            setSlugState(target);
-            return;
-          }
-          // nothing priced to switch to: show the product itself rather than an endless loader
+        // a switch never goes back to a slug of its own chain: the record reached is shown instead
+        if (target && target !== slug && !chain.current.visited.has(target)) {
+          chain.current.next = target;
+          setSlugState(target);
+          return;
         }
         loadDetails(priced, current);
         setProduct(priced);
+        shownSlug.current = slug;
         loadReviews(priced, current);
         recordProductView(priced, slug);
       } catch (error) {
         recordError(error);
+        // a failed refresh of the product on the page keeps it; otherwise there is nothing to show
+        if (current() && shownSlug.current !== slug) setFailed(true);
       }
       if (current()) setLoading(false);
     };
     void run();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slug, groupId, refreshCount]);
-
   const loadDetails = (priced: PricedProduct, current: () => boolean) => {
     setLoading(true);
     apiClient
@@ -88,5 +119,5 @@ export function useProductDetail(routeSlug: string | undefined) {
   };
 
   const refresh = useCallback(() => setRefreshCount((n) => n + 1), []);
-  return { slug, setSlug, product, details, reviews, loading, refresh };
+  return { slug, setSlug, product, details, reviews, loading, failed, refresh };
 }

@@ -4,10 +4,11 @@ import { Avatar } from '../../../components/primitives';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import { firstVoteValue, type ProductReview } from './ProductReview';
 import { verifiedCheck } from './reviewPictures';
+import { remoteText } from '../remoteText';
 
 export type ReviewsProps = { data?: ProductReview | null };
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const shown = remoteText;
 
 /** One review: avatar, name and date, the first vote's stars, the text. */
 export function Reviews({ data }: ReviewsProps) {

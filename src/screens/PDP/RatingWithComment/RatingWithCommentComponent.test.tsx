@@ -111,4 +111,27 @@ describe('RatingWithCommentComponent', () => {
     expect(feedbackEvents().map(([service]) => service)).toEqual(['clevertap', 'moengage']);
     expect(journal.entries({ service: 'crashlytics', op: 'log' }).map((e) => e.args[0])).toEqual(['In submit review component']);
   });
+
+  it.each([
+    ['accepted', null, 1],
+    ['failing', { status: 503, body: { message: 'down' } }, 1],
+  ])('ignores Submit pressed again while a review is sent (%s): one request, one event', async (_name, answer, requests) => {
+    standIn.fault({ method: 'POST', path: REVIEWS_PATH, delayMs: 300, ...(answer ?? {}) });
+    renderForm();
+    fireEvent.click(stars()[3]);
+    fireEvent.change(nameField(), { target: { value: 'Asha' } });
+    fireEvent.change(messageField(), { target: { value: 'Nice' } });
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+    await waitFor(() => expect(feedbackEvents()).toHaveLength(2));
+    expect(posts()).toHaveLength(requests);
+    // the next submission after the outcome goes through again
+    if (answer) {
+      standIn.clearFaults();
+      await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+      await waitFor(() => expect(feedbackEvents()).toHaveLength(4));
+      expect(posts()).toHaveLength(2);
+    }
+  });
 });

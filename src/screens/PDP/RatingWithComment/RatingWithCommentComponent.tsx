@@ -24,13 +24,22 @@ export function RatingWithCommentComponent({ product }: RatingWithCommentCompone
     setCommentViewShow(true);
   };
 
-  // Not disabled while a post runs: each tap that passes the check sends its own review.
+  // one review per submission: a press while its request runs is ignored
+  const sending = useRef(false);
+
   const submitReviews = async () => {
+    if (sending.current) return;
     if (!name || !message) {
       showToast({ type: 'error', position: 'top', text1: 'Please fill all details' });
       return;
     }
-    const accepted = await sendReview({ message, name, productId: product?.id, ratingValue: ratingSelected });
+    sending.current = true;
+    let accepted = false;
+    try {
+      accepted = await sendReview({ message, name, productId: product?.id, ratingValue: ratingSelected });
+    } finally {
+      sending.current = false;
+    }
     if (!accepted) return;
     setCommentViewShow(false);
     // the fields open empty next time, so a later Submit must not send these hidden texts again

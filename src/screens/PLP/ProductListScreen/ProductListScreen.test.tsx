@@ -140,4 +140,41 @@ describe('ProductListScreen', () => {
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByText('Onion Hair Oil')).toBeNull();
   });
+
+  it.each([
+    ['an empty category', 'gift-sets', { status: 200, body: { list: { entities: { products: {} } } } }, 'Gift Sets', []],
+    ['an unknown slug', 'no-such-category', null, null, []],
+    ['a category whose request fails', 'body', { status: 500, body: { message: 'down' } }, 'Body', ['Body Lotion', 'Body Butter']],
+  ])('switching from hair to %s shows the empty grid for the new category, with its own title and chips', async (_case, catString, failing, title, chips) => {
+    const view = show('hair');
+    await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
+    if (failing) standIn.fault({ path: '/mobile/v1/categories/:id/products', ...failing });
+    standIn.clearRequests();
+    view.rerender(
+      <Provider store={store}>
+        <ProductListScreen route={{ params: { catString } }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(noProducts()).toBeTruthy());
+    expect(productRequests()).toHaveLength(title === null ? 0 : 1);
+    expect(tileNames()).toEqual([]);
+    // the hair chips and title are gone
+    expect(screen.queryByText('Hair Oil')).toBeNull();
+    expect(screen.queryByText('Hair')).toBeNull();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    for (const chip of chips) expect(screen.getByText(chip)).toBeTruthy();
+  });
+
+  it('keeps the grid when a reload of the same category fails', async () => {
+    show('hair');
+    await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
+    standIn.fault({ path: '/mobile/v1/categories/20/products', status: 500, body: { message: 'down' } });
+    const list = screen.getByTestId('product-list-screen');
+    expect(list).toBeTruthy();
+    // the home data loading again (a new category tree) reloads the same category
+    act(() => loadHome({}, [...categoryTree.children_data]));
+    await waitFor(() => expect(productRequests().length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(screen.queryByTestId('loader-large')).toBeNull());
+    await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
+  });
 });

@@ -46,8 +46,8 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
     logCrashlytics('Inside PLP ProductListScreen');
   }, []);
 
+  // rebuilt for every answer, an empty one included, so the grid and chips are the category's own
   useEffect(() => {
-    if (productEntities.length === 0) return;
     setMainList({
       itemList: filterProductSlugsUsingProductEntities({ productEntities, filterBy, sortBy }),
       filterList: subCategory(catString) ?? [],

@@ -10,23 +10,24 @@ export function findListCategory(catString: string | undefined): CategoryRecord 
   return getCat(catString === 'shop' ? 'new-shop' : catString);
 }
 
-export type CategoryProducts = { title: string; products: ProductRecord[] };
+export type CategoryProducts = { title: string; products: ProductRecord[]; failed?: true };
 
 /**
  * The products of a category straight from the backend, without the duplicate and free copies.
- * Undefined when there is no category to ask for, or when the request fails (recorded).
+ * Undefined when there is no category to ask for; `failed` (recorded) when the request fails.
  */
 export async function loadCategoryProducts(catString: string | undefined): Promise<CategoryProducts | undefined> {
   const category = findListCategory(catString);
   if (category?.id === undefined || category.id === null || category.id === '') return undefined;
+  const title = catString === 'shop' ? 'Shop' : String(category.name ?? '');
   try {
     const url = `${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(category.id))}/products`;
     const reply = await apiClient.get<{ list?: ProductListing }>(url);
-    const products = Object.values(reply.data?.list?.entities?.products ?? {});
-    const title = catString === 'shop' ? 'Shop' : String(category.name ?? '');
+    const found = reply.data?.list?.entities?.products;
+    const products = found && typeof found === 'object' ? Object.values(found) : [];
     return { title, products: removeHindiFreeProductHelper(products) };
   } catch (error) {
     recordError(error);
-    return undefined;
+    return { title, products: [], failed: true };
   }
 }

@@ -29,21 +29,34 @@ export function useCategoryListing(catString: string | undefined, allCategories:
   const [productEntities, setProductEntities] = useState<ProductRecord[]>([]);
   const run = useRef(0);
   const isMounted = useRef(true);
+  // the category whose products are in the grid
+  const shownCategory = useRef<string | undefined>(undefined);
 
   const loadProducts = async (ticket: number) => {
     dispatch(resetProductListScreen());
     setLoading(true);
     const answer = await loadCategoryProducts(catString);
     if (!isMounted.current || ticket !== run.current) return;
-    if (answer) {
-      setProductEntities(answer.products);
-      setTitle(answer.title);
+    // a failed reload of the category on screen keeps its grid; any other answer is the grid now,
+    // an unknown slug or a failure for a new category being the empty grid
+    const keep = answer?.failed && shownCategory.current === catString;
+    if (!keep) {
+      setProductEntities(answer?.products ?? []);
+      setTitle(answer?.title ?? '');
+      shownCategory.current = answer?.failed ? undefined : catString;
     }
     setLoading(false);
   };
 
   useEffect(() => {
     const ticket = ++run.current;
+    if (shownCategory.current !== catString) {
+      // nothing of the category before stays while the new one loads
+      shownCategory.current = undefined;
+      setProductEntities([]);
+      setTitle('');
+      setBanners(false);
+    }
     void loadProducts(ticket);
     void getPlpBanners(catString).then((list) => {
       if (!isMounted.current || ticket !== run.current) return;

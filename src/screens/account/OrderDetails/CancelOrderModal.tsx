@@ -118,7 +118,7 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
               </View>
             </View>
           ) : (
-            <View style={styles.body}>
+            <View style={[styles.body, styles.form]}>
               <InputTextTitle title="Select issue Type*" />
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="Select issue Type" onPress={() => setListOpen(true)} style={styles.picker}>
                 <Text style={styles.pickerText}>{issue ?? NO_ISSUE}</Text>
@@ -165,6 +165,7 @@ const styles = StyleSheet.create({
   close: { width: 33, height: 33, borderWidth: 1, borderColor: '#00AEEF', alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
   closeText: { color: '#00AEEF', fontSize: 18 },
   body: { paddingVertical: 16 },
+  form: { paddingHorizontal: 15 },
   question: { color: '#a7a7a7', fontSize: 14, textAlign: 'center' },
   warning: { color: '#000000', fontSize: 18, textAlign: 'center', marginTop: 6, marginBottom: 16 },
   row: { flexDirection: 'row' },
@@ -173,12 +174,12 @@ const styles = StyleSheet.create({
   yesText: { color: '#00AFEF', fontSize: 16 },
   no: { backgroundColor: '#00AFEF' },
   noText: { color: '#FFFFFF', fontSize: 16 },
-  picker: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
+  picker: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   pickerText: { flex: 1, fontSize: 14, color: '#1D1D1D' },
   arrow: { fontSize: 14, color: '#5C5C5C' },
-  error: { color: '#EC002B', fontSize: 12, marginHorizontal: 15, marginTop: 4 },
+  error: { color: '#EC002B', fontSize: 12, marginTop: 4 },
   reason: { marginTop: 16 },
-  input: { minHeight: 48, paddingHorizontal: 15, fontSize: 14 },
+  input: { minHeight: 48, fontSize: 14 },
   submit: { marginTop: 20, height: 48, backgroundColor: '#00AFEF', alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#FFFFFF', fontSize: 18 },
 });

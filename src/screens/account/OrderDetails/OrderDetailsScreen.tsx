@@ -11,14 +11,13 @@ import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { AppColors } from '../../../components/theme/palette';
 import { Linking } from '../../../platform/linking';
 import { cancelOrderRequest, fetchOrderDetailRequest } from '../../../store/account/actions';
-import { OrderCashbackNote } from '../Orders/OrderCashbackNote';
 import { CancelOrderModal } from './CancelOrderModal';
+import { OrderActions, OrderNotes } from './OrderNotes';
 import {
   canCancelOrder,
   detailForRoute,
   isOrderDelivered,
   orderPlacedText,
-  showsCashbackNote,
   type DetailOrder,
   type HeldDetail,
 } from './orderDetailRules';
@@ -123,34 +122,8 @@ export function OrderDetailsScreen() {
       <TouchableOpacity accessibilityRole="link" onPress={() => navigate(Paths.ReturnPolicy)} style={styles.returnPolicy}>
         <Text style={styles.link}>View Return Policy</Text>
       </TouchableOpacity>
-      {showsCashbackNote(order) ? <OrderCashbackNote cashbackAmount={order.cashbackAmount as string | number} isDelivered={delivered} /> : null}
-      {order.cancellationReason ? (
-        <View style={styles.note}>
-          <Text style={styles.noteTitle}>Reason for Cancel : </Text>
-          <Text style={styles.noteText}>{order.cancellationReason}</Text>
-        </View>
-      ) : null}
-      {order.refund ? (
-        <View style={styles.note}>
-          <Text style={styles.refundTitle}>Refund Completed :</Text>
-          <Text style={styles.noteText}>{`Refund of ₹${String(order.refund.amount ?? '')} has been rocessed and transferred to the original source of payment`}</Text>
-        </View>
-      ) : null}
-      {shipments.length ? (
-        <View>
-          <View style={styles.actions}>
-            {cancellable ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="CANCEL ORDER" onPress={openCancel} style={[styles.action, styles.cancel]}>
-                <Text style={styles.cancelText}> CANCEL ORDER </Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="NEED HELP?" onPress={needHelp} style={[styles.action, styles.help, cancellable ? null : styles.full]}>
-              <Text style={styles.helpText}> NEED HELP?   </Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.safety} testID="safety-strip" />
-        </View>
-      ) : null}
+      <OrderNotes order={order} isDelivered={delivered} />
+      {shipments.length ? <OrderActions isCancellable={cancellable} onCancel={openCancel} onHelp={needHelp} /> : null}
       <TreeCard
         tree={shownTree}
         firstName={address?.firstName}
@@ -163,7 +136,7 @@ export function OrderDetailsScreen() {
       {address?.firstName ? (
         <>
           <ShippingDetails address={address} />
-          <PriceDetails order={order} shippingInfoMessage={state.shippingInfoMessage} />
+          <PriceDetails key={String(incrementId)} order={order} shippingInfoMessage={state.shippingInfoMessage} />
           <CancelOrderModal
             key={String(incrementId)}
             isVisible={modalShown}
@@ -190,18 +163,6 @@ const styles = StyleSheet.create({
   notFound: { textAlign: 'center', marginVertical: 20, fontSize: 14, color: '#5C5C5C' },
   returnPolicy: { marginVertical: 10 },
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
-  note: { marginVertical: 6 },
-  noteTitle: { fontSize: 12, color: '#1D1D1D' },
-  noteText: { fontSize: 12, color: '#5C5C5C' },
-  refundTitle: { fontSize: 12, color: '#82C341' },
-  actions: { flexDirection: 'row', marginTop: 12 },
-  action: { width: '50%', height: 44, alignItems: 'center', justifyContent: 'center' },
-  full: { width: '100%' },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppColors.primary },
-  cancelText: { color: AppColors.primary, fontWeight: 'bold' },
-  help: { backgroundColor: AppColors.primary },
-  helpText: { color: '#FFFFFF', fontWeight: 'bold' },
-  safety: { height: 70, marginTop: 10, backgroundColor: '#F2F9E8' },
 });
 
 export default OrderDetailsScreen;

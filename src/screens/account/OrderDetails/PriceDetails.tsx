@@ -26,7 +26,7 @@ export function PriceDetails({ order, shippingInfoMessage }: PriceDetailsProps) 
             </View>
           </View>
           {row.hasInfo && tipShown ? (
-            <View style={styles.tip} accessibilityRole="tooltip" testID="shipping-tip">
+            <View style={styles.tip} role="tooltip" testID="shipping-tip">
               <Text style={styles.tipText}>{typeof shippingInfoMessage === 'string' ? shippingInfoMessage : ''}</Text>
             </View>
           ) : null}

@@ -79,6 +79,16 @@ describe('YoursOrdersScreen', () => {
     expect(pagesAsked().map(([page]) => page)).toEqual(['1', '2', '2', '3']);
   });
 
+  it('refreshes a token that expired before page 2 and shows page 2 below page 1', async () => {
+    await openList();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));
+    await fetch(`${standIn.url}/__test/expire-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    viewMore();
+    await waitFor(() => expect(stored()).toHaveLength(6));
+    expect(pagesAsked().map(([page]) => page)).toEqual(['1', '2', '2']);
+    expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' }).length).toBeGreaterThanOrEqual(5);
+  });
+
   it('opens the details of an order with its number and expected date, after recording the tap', async () => {
     await openList();
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));

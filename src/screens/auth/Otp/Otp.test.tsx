@@ -1,3 +1,4 @@
+import { loggedSecret } from '../../../../server/requestLog';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
@@ -118,7 +119,7 @@ describe('Otp', () => {
     const code = standIn.lastOtp(PHONE) ?? '';
     await act(async () => void smsHooks.deliverSms(`Dear shopper,\nsign in with\n${code} is your OTP`));
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
-    expect(bodyOf(verifyCalls()[0]).otp).toBe(code);
+    expect(bodyOf(verifyCalls()[0]).otp).toBe(loggedSecret(code));
     expect(smsHooks.isListening()).toBe(false);
   });
 

@@ -13,6 +13,7 @@ import { cartAdder } from '../../../store/cartAdder';
 import { applyCouponCodeError, getTotalsSuccess } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';
+import { standInProduct } from '../../../../test/standInLines';
 import { CartRoute } from './CartRoute';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
@@ -114,13 +115,14 @@ describe('cart screen', () => {
     await openCart();
     setTotals({ coupon_code: 'GLOW10', total_segments: [{ code: 'grand_total_adjusted', title: 'To pay', value: 719.1 }] });
     expect(screen.getByTestId('cart-amount').textContent).toBe('₹719.10');
-    const line = Object.values(store.getState().cart.data.cartMap ?? {})[0] as { id?: unknown; original_price?: unknown };
+    const line = Object.values(store.getState().cart.data.cartMap ?? {})[0] as { product_id?: unknown; original_price?: unknown };
     press('CONTINUE');
     expect(topName()).toBe('CHECKOUT');
     const begin = journal.entries({ service: 'firebaseAnalytics', op: 'logBeginCheckout' })[0];
     expect(begin?.args[0]).toMatchObject({ currency: 'INR', value: 719, coupon: 'GLOW10' });
-    // the stand-in's lines carry no `id`: the list then holds the bare comma
-    const product_id = `${String(line.id ?? '')},`;
+    // the stand-in's lines carry `product_id` (no `id`): the list holds the real product id
+    expect(line.product_id).toBe(SERUM.id);
+    const product_id = `${SERUM.id},`;
     const sale_price = `${String(line.original_price)}, `;
     expect(events('firebaseAnalytics', 'logEvent').find(([name]) => name === 'begin_checkout')?.[1]).toEqual({ product_id, sale_price });
     for (const [service, op] of [['clevertap', 'recordEvent'], ['moengage', 'trackEvent']]) {
@@ -215,5 +217,29 @@ describe('cart screen', () => {
     expect(screen.getByRole('button', { name: 'ADD NOW' })).toBeTruthy();
     actions.stop();
     expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'VIP3MONTHS' }, qty: 0 });
+  });
+
+  it.each([
+    ['LL-VB3M-2001', 'Verdalis Brightling 3 Months'],
+    ['LL-VB6M-2002', 'Verdalis Brightling 6 Months'],
+    ['LL-VB1M-2003', 'Verdalis Brightling 12 Months'],
+  ])('a cart holding the plan %s shows that plan, and REMOVE takes it out of the server cart', async (sku, name) => {
+    const { user } = await signInSettled(standIn);
+    await addSerum();
+    await cartAdder({ product: standInProduct(sku), qty: 1, show_toast: false });
+    // the line counts as a plan once a complete reply (the totals) brings it as the backend sends it
+    await waitFor(() => expect(store.getState().cart.data.cartMap?.[sku]?.product_type).toBe('virtual'), { timeout: 4000 });
+    await settle();
+    act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
+    setLayout({ sequence: ['orderSummary', 'verdalisBrightling'] });
+    await openCart();
+    await screen.findByText(`${name} Membership`);
+    press('REMOVE');
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
+    const serverCart = await fetch(`${standIn.url}/mobile/v1/users/fetchCart/${user?.id}`, {
+      headers: { Authorization: `Bearer ${(store.getState().auth.data.token as { accessToken: string }).accessToken}` },
+    }).then((r) => r.json() as Promise<{ items: Array<{ sku: string }> }>);
+    expect(serverCart.items.map((line) => line.sku)).toEqual([SERUM.sku]);
+    expect(standIn.requests({ path: '/mobile/v1/carts/remove' }).map((r) => (r.body as { cartItem: { sku: string } }).cartItem.sku)).toEqual([sku]);
   });
 });

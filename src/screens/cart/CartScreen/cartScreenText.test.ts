@@ -1,7 +1,6 @@
-import type { CartLine } from '../../../store/cart/types';
+import { standInLine } from '../../../../test/standInLines';
 import { amountToPay, cartTitle, cashbackNote, productIdList, salePriceList, wholeValue } from './cartScreenText';
 
-const line = (id: number, original_price: number): CartLine => ({ sku: `S${id}`, id, original_price });
 
 describe('cart screen texts', () => {
   it.each([
@@ -31,9 +30,10 @@ describe('cart screen texts', () => {
   ])('whole value of %s', (amount, value) => expect(wholeValue(amount)).toBe(value));
 
   it('lists ids and original prices newest first, each with its comma, prices padded with one blank per line', () => {
-    const lines = [line(11, 100), line(22, 200), line(33, 300)];
-    expect(productIdList(lines)).toBe('33,22,11,');
-    expect(salePriceList(lines)).toBe('300,200,100,   ');
-    expect(lines.map((l) => l.id)).toEqual([11, 22, 33]);
+    // list prices 1,099.00, 799 and 349 in the stand-in's catalogue
+    const lines = ['LL-UFW-1003', 'LL-RNS-1010', 'LL-GTFT-1012'].map((sku, i) => standInLine(sku, 1, i + 1));
+    expect(productIdList(lines)).toBe('1012,1010,1003,');
+    expect(salePriceList(lines)).toBe(`${lines[2].original_price},${lines[1].original_price},${lines[0].original_price},   `);
+    expect(lines.map((l) => l.sku)).toEqual(['LL-UFW-1003', 'LL-RNS-1010', 'LL-GTFT-1012']);
   });
 });

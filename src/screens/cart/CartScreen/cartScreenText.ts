@@ -1,3 +1,4 @@
+import { lineProductId } from '../../../app/utils/lineProductId';
 import type { CartLine } from '../../../store/cart/types';
 import type { TotalSegment } from '../../../store/checkout/checkoutState';
 
@@ -27,7 +28,7 @@ export const wholeValue = (amount: unknown) => {
 
 /** Line ids newest first, each followed by a comma. */
 export const productIdList = (lines: CartLine[]) =>
-  [...lines].reverse().map((line) => `${String(line.id ?? '')},`).join('');
+  [...lines].reverse().map((line) => `${String(lineProductId(line) ?? '')},`).join('');
 
 /** Original prices newest first, each followed by a comma, then one blank per line. */
 export const salePriceList = (lines: CartLine[]) =>

@@ -7,6 +7,7 @@ import { startAsGuest } from '../../../store/cart/cartTestKit';
 import { getTotalsSuccess } from '../../../store/checkout/actions';
 import type { ProductRecord } from '../../../store/productList/types';
 import { store } from '../../../store/store';
+import { standInLine } from '../../../../test/standInLines';
 import { VerdalisBrightlingCard } from './VerdalisBrightlingCard';
 
 
@@ -23,8 +24,8 @@ function Host({ showStrip }: { showStrip: boolean }) {
 
 const setVip = (vipData: Record<string, unknown>) => act(() => void store.dispatch(updateAccountDataSuccess({ vipData })));
 // a totals reply carries the cart lines: this puts a plan line (or none) in the cart
-const setPlanLine = (id: number | null) =>
-  act(() => void store.dispatch(getTotalsSuccess({ items: id === null ? [] : [{ sku: `PLAN-${id}`, id, item_id: 9, qty: 1, product_type: 'virtual' }], totals: {} })));
+const setPlanLine = (line: ReturnType<typeof standInLine> | null) =>
+  act(() => void store.dispatch(getTotalsSuccess({ items: line === null ? [] : [line], totals: {} })));
 
 async function showCard(showStrip = false) {
   const view = render(
@@ -65,10 +66,11 @@ describe('membership plan card', () => {
   });
 
   it.each([
-    ['the second plan', 2002, 'Verdalis Brightling 6 Months Membership'],
-    ['a plan matching none', 4242, 'Verdalis Brightling 3 Months Membership'],
-  ])('a cart holding %s shows it with REMOVE and no picker', async (_name, id, shown) => {
-    setPlanLine(id);
+    ['the second plan', standInLine('LL-VB6M-2002', 1, 9), 'Verdalis Brightling 6 Months Membership'],
+    // a plan line whose product the plan list does not hold (a plan since withdrawn)
+    ['a plan matching none', { ...standInLine('LL-GIFT-3001', 1, 9), product_type: 'virtual' }, 'Verdalis Brightling 3 Months Membership'],
+  ])('a cart holding %s shows it with REMOVE and no picker', async (_name, line, shown) => {
+    setPlanLine(line);
     await showCard();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
@@ -92,7 +94,7 @@ describe('membership plan card', () => {
     press('I WANT TO BE AN BRIGHTLING');
     expect(addHandler).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loader-spinner')).toBeTruthy();
-    setPlanLine(2001);
+    setPlanLine(standInLine('LL-VB3M-2001', 1, 9));
     expect(screen.queryByTestId('loader-spinner')).toBeNull();
     expect(screen.queryByText('Get 2 Free Gifts and Never Pay for Shipping!')).toBeNull();
   });

@@ -1,6 +1,10 @@
+import { standInLine, standInProduct } from '../../../../test/standInLines';
+import type { ProductRecord } from '../../../store/productList/types';
 import { pickPlan, planView } from './planPrice';
 
 const THREE = { id: 1, name: '3 Months', sku: 'VB3', price: 199, special_price: null, images: ['a.jpg'] };
+// the membership plans of the stand-in's catalogue, in catalogue order
+const PLANS = ['LL-VB3M-2001', 'LL-VB6M-2002', 'LL-VB1M-2003'].map((sku) => standInProduct(sku) as ProductRecord);
 const SIX = { id: 2, name: '6 Months', sku: 'VB6', price: '400.00', special_price: '300.00', images: [] };
 
 describe('plan rules', () => {
@@ -12,10 +16,12 @@ describe('plan rules', () => {
 
   it('reads nothing before a plan is picked', () => expect(planView(false)).toBeNull());
 
-  it.each([
-    ['no plans yet', [], { id: 2 }, undefined],
-    ['no plan line: the first', [THREE, SIX], undefined, THREE],
-    ['the plan in the cart, by id', [THREE, SIX], { id: '2' }, SIX],
-    ['a plan line matching no plan: the first', [THREE, SIX], { id: 99 }, THREE],
+  type Row = [string, ProductRecord[], Record<string, unknown> | undefined, ProductRecord | undefined];
+  it.each<Row>([
+    ['no plans yet', [], standInLine('LL-VB6M-2002'), undefined],
+    ['no plan line: the first', PLANS, undefined, PLANS[0]],
+    ...PLANS.map((plan): Row => [`${plan.name} in the cart`, PLANS, standInLine(String(plan.sku)), plan]),
+    ['a line the app added itself, by its id', PLANS, { ...PLANS[1], qty: 1, item_id: 3 }, PLANS[1]],
+    ['a plan line matching no plan: the first', PLANS, standInLine('LL-UFW-1003'), PLANS[0]],
   ])('%s', (_name, plans, line, expected) => expect(pickPlan(plans, line)).toBe(expected));
 });

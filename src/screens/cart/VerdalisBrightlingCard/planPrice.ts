@@ -1,3 +1,4 @@
+import { lineProductId } from '../../../app/utils/lineProductId';
 import { magePriceStringToNumber } from '../../../app/utils/magePriceStringToNumber';
 import type { ProductRecord } from '../../../store/productList/types';
 
@@ -21,11 +22,12 @@ export function planView(plan: ProductRecord | false | undefined): PlanView | nu
   };
 }
 
-type PlanLine = { id?: unknown } | undefined | null;
+type PlanLine = { id?: unknown; product_id?: unknown } | undefined | null;
 
-/** The plan the card shows: the one in the cart (by id), else the first; none before plans load. */
+/** The plan the card shows: the one in the cart (by product id), else the first; none before plans load. */
 export function pickPlan(plans: ProductRecord[], planLine: PlanLine): ProductRecord | undefined {
   if (!Array.isArray(plans) || plans.length === 0) return undefined;
-  if (planLine) return plans.find((plan) => String(plan.id) === String(planLine.id)) ?? plans[0];
+  const inCart = planLine ? lineProductId(planLine) : undefined;
+  if (planLine) return plans.find((plan) => inCart !== undefined && String(plan.id) === String(inCart)) ?? plans[0];
   return plans[0];
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useStandIn } from '../../../../test/standIn';
+import { standInLine } from '../../../../test/standInLines';
 import { navigationRef } from '../../../app/navigation';
 import { renderStack, stackNames } from '../../../components/Layout/frameTestKit';
 import { journal } from '../../../platform/journal';
@@ -14,8 +15,9 @@ import { CartProductList, type CartProductListProps } from './CartProductList';
 useStandIn();
 
 const hoursFromNow = (h: number) => new Date(Date.now() + h * 3600_000).toISOString();
-const SERUM: CartLine = { sku: 'LL-RNS-1010', id: 1010, item_id: 5, name: 'Retinol Night Serum', slug: 'retinol-night-serum', price: 799, qty: 1, product_type: 'simple', categories: ['10'] };
-const PLAN: CartLine = { sku: 'VIP3MONTHS', id: 2101, item_id: 6, name: 'Brightling 3 months', price: 299, qty: 1, product_type: 'virtual', categories: ['211'] };
+// lines as the stand-in's cart replies carry them
+const SERUM: CartLine = standInLine('LL-RNS-1010', 1, 5);
+const PLAN: CartLine = standInLine('LL-VB3M-2001', 1, 6);
 const GIFT: CartLine = { sku: 'LL-GIFT-FW', item_id: 7, name: 'Gift Face Wash', price: 0, original_price: 249, qty: 1, product_type: 'simple', categories: ['126'] };
 const SAMPLE: CartLine = { sku: 'LL-SAMPLE', item_id: 8, name: 'Sample Sachet', price: '0.00', qty: 1, product_type: 'simple', categories: ['12'] };
 
@@ -44,19 +46,19 @@ beforeEach(async () => {
 describe('cart product list', () => {
   it.each([
     ['the cart skips a plan line', { data: [SERUM, PLAN] }, ['Retinol Night Serum ']],
-    ['the checkout lists it as a membership', { data: [SERUM, PLAN], isCheckout: true }, ['Retinol Night Serum ', 'Brightling 3 months Membership']],
-    ['a closed summary shows only the first line, even a plan', { data: [PLAN, SERUM], orderSummaryDropDown: false }, ['Brightling 3 months Membership']],
+    ['the checkout lists it as a membership', { data: [SERUM, PLAN], isCheckout: true }, ['Retinol Night Serum ', 'Verdalis Brightling 3 Months Membership']],
+    ['a closed summary shows only the first line, even a plan', { data: [PLAN, SERUM], orderSummaryDropDown: false }, ['Verdalis Brightling 3 Months Membership']],
   ])('%s', async (_name, props, names) => {
     await showList(props);
-    expect(screen.queryAllByText(/Retinol Night Serum|Brightling 3 months/).map((n) => n.textContent)).toEqual(names);
+    expect(screen.queryAllByText(/Retinol Night Serum|Verdalis Brightling 3 Months/).map((n) => n.textContent)).toEqual(names);
   });
 
   it('a plan line shows the word mark and its price without a quantity control', async () => {
     await showList({ data: [PLAN], isCheckout: true });
     expect(screen.getByText('brightling')).toBeTruthy();
-    expect(screen.getByText('299')).toBeTruthy();
+    expect(screen.getByText(String(PLAN.price))).toBeTruthy();
     expect(screen.queryByText('+')).toBeNull();
-    press('Open Brightling 3 months');
+    press('Open Verdalis Brightling 3 Months');
     expect(stackNames().at(-1)).toBe('List');
   });
 

@@ -72,6 +72,19 @@ describe('checkout screen', () => {
     expect(journal.entries({ service: 'appsflyer' }).map((e) => e.args[0])).toContain('af_initiated_checkout');
   });
 
+  it('the checkout attribution carries the product ids of the lines as the backend sends them', async () => {
+    const WASH = { id: 1003, sku: 'LL-UFW-1003', name: 'Ubtan Face Wash', price: '1,099.00', images: [] };
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await cartAdder({ product: WASH, qty: 1, show_toast: false });
+    // the totals reply replaces the locally added lines with the backend's (product_id, no id)
+    await waitFor(() => expect(Object.values(store.getState().cart.data.cartMap ?? {}).map((l) => l.product_id)).toEqual([1010, 1003]));
+    await settle();
+    act(() => void store.dispatch(homedataSuccess({ home: {} as never, allCategories: [], configData: { attribution_sdk: [{ attribute_key: 'is_adjust', attribute_value: true }] } as never })));
+    await openCheckout();
+    const event = journal.entries({ service: 'adjust', op: 'trackEvent' }).map((e) => e.args[0] as { callbackParameters: Record<string, string> })[0];
+    expect(event?.callbackParameters.product_id).toBe('1003,1010,');
+  });
+
   it('an order with nothing to pay switches to the free method and hides the payment choice', async () => {
     await cartAdder({ product: SERUM, qty: 1, show_toast: false });
     await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));

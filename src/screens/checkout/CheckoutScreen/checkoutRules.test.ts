@@ -1,3 +1,4 @@
+import { standInLine } from '../../../../test/standInLines';
 import { checkoutAttribution, DEFAULT_LIMIT_TEXT, isPaymentInLimit, limitsOf, orderSummaryTitle, placeButtonTitle, shownAddress, welcomeText } from './checkoutRules';
 
 describe('checkout rules', () => {
@@ -44,6 +45,7 @@ describe('checkout rules', () => {
   ])('shows %s', (_name, opts, expected) => expect(shownAddress(opts as never)).toBe(expected));
 
   it('folds the lines into reversed, comma-ended attribution texts', () => {
-    expect(checkoutAttribution([{ id: 1, original_price: 10 }, { id: 2, original_price: 20 }])).toEqual({ productIds: '2,1,', salePrices: '20,10,  ' });
+    const [wash, serum] = [standInLine('LL-UFW-1003', 1, 1), standInLine('LL-RNS-1010', 1, 2)];
+    expect(checkoutAttribution([wash, serum])).toEqual({ productIds: '1010,1003,', salePrices: `${serum.original_price},${wash.original_price},  ` });
   });
 });

@@ -1,3 +1,4 @@
+import { lineProductId } from '../../../app/utils/lineProductId';
 import type { TransactionLimits } from '../../../store/home/types';
 
 export const DEFAULT_LIMIT_TEXT = 'Transaction limit for Prepaid order is Rs 5000 & COD order is Rs 2000. Please try again.';
@@ -51,11 +52,11 @@ export function shownAddress<A, S extends Saved>(opts: { isLoggedIn: boolean; ap
 }
 
 /** The checkout attribution's two parameters: each line's value and "," put in front of the text so far. */
-export function checkoutAttribution(lines: Array<{ id?: unknown; original_price?: unknown }>) {
+export function checkoutAttribution(lines: Array<{ id?: unknown; product_id?: unknown; original_price?: unknown }>) {
   let productIds = '';
   let salePrices = '';
   for (const line of lines) {
-    productIds = `${String(line.id ?? '')},${productIds}`;
+    productIds = `${String(lineProductId(line) ?? '')},${productIds}`;
     salePrices = `${String(line.original_price ?? '')},${salePrices} `;
   }
   return { productIds, salePrices };

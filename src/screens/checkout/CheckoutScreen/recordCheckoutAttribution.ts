@@ -1,7 +1,7 @@
 import { AdjustEvent, AdjustEvents, AppsFlyerEvents, _recordAdjustEvent, _recordAppsFlyerEvents } from '../../../app/analytics';
 import { checkoutAttribution } from './checkoutRules';
 
-export function recordCheckoutAttribution(lines: Array<{ id?: unknown; original_price?: unknown }> | undefined) {
+export function recordCheckoutAttribution(lines: Array<{ id?: unknown; product_id?: unknown; original_price?: unknown }> | undefined) {
   const { productIds, salePrices } = checkoutAttribution(Array.isArray(lines) ? lines : []);
   const event = new AdjustEvent(AdjustEvents.checkoutEventToken);
   event.addCallbackParameter('product_id', productIds);

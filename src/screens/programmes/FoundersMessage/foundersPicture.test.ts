@@ -34,7 +34,7 @@ describe("founders' message picture", () => {
     sizes.answer(String(shown[0][1]), { width: 500, height: 750 });
     await loading;
     sizes.release();
-    expect(shown).toEqual([['address', expect.stringMatching(/^https:\/\/images\.ctfassets\.net\//)], ['height', 600]]);
+    expect(shown).toEqual([['address', expect.stringMatching(/\/zk4pr8nbvd1c\/founders-img\/founders\.jpg$/)], ['height', 600]]);
     expect(standIn.requests({ path: '/content/spaces/*' })[0].query).toMatchObject({ content_type: 'messageFromFounders' });
 
     standIn.clearRequests();

@@ -1,4 +1,5 @@
 import { recordError } from '../../../app/crash';
+import { reachableImageUrl } from '../../../components/imageUrls/reachableImageUrl';
 import { imageSize } from '../../../platform/imageSize';
 import { contentIdMap, getContentEntries, type EntriesReply } from '../../../store/contentful';
 
@@ -28,7 +29,8 @@ export async function getImage(catString: string, show: { address(uri: string): 
   const contentType = (contentIdMap as Record<string, string | undefined>)[catString];
   if (!contentType) return;
   try {
-    const uri = foundersPictureAddress(await getContentEntries(contentType));
+    // the asset host may be out of reach from here: the picture then comes from the asset origin
+    const uri = reachableImageUrl(foundersPictureAddress(await getContentEntries(contentType)));
     show.address(uri);
     const size = await imageSize.getSize(uri);
     show.height(displayHeight(size, windowWidth()));

@@ -1,0 +1,57 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIn } from '../../../test/standIn';
+import { navigationRef } from '../../app/navigation';
+import { followPlan } from '../../deeplinks/followPlan';
+import { journal } from '../../platform/journal';
+import { clickSelector } from '../Home/components/clickSelector';
+import { openContentCarousel } from '../Home/homeWidgetTaps';
+
+const standIn = useStandIn();
+
+// the banner opener runs on its own; its tap event is recorded once the page has been handled
+async function tapContentBanner() {
+  journal.clear();
+  clickSelector({ page_type: 'content-full', catString: '/summer-sale' });
+  await waitFor(() => expect(journal.entries({ service: 'clevertap', op: 'recordEvent' }).map((e) => e.args[0])).toContain('selectBanner'));
+}
+
+// every road that fetches a page and opens it, each done when its promise settles
+const openers: Array<[string, () => Promise<void>]> = [
+  ['a content banner', tapContentBanner],
+  ['a home content rail', () => openContentCarousel('/summer-sale')],
+  ['a deep link', () => followPlan({ kind: 'content', word: 'summer-sale' })],
+];
+
+let opened: Array<[string, unknown]> = [];
+beforeEach(() => {
+  opened = [];
+  vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  vi.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => void opened.push([name, params])) as never);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const pageRequests = () => standIn.requests({ path: '/mobile/v1/content/pages/*' });
+
+describe('content page openers', () => {
+  it.each(openers)('%s opens the page record it fetched', async (_road, open) => {
+    await open();
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toEqual(['ContentfulPage', { data: expect.objectContaining({ slug: 'summer-sale' }) }]);
+  });
+
+  const bodies: Array<[string, unknown]> = [
+    ['an error record with a message', { message: 'Page not found' }],
+    ['an error record with a code', { code: 404, slug: 'summer-sale' }],
+    ['a list', [{ slug: 'summer-sale' }]],
+    ['a bare text', 'summer-sale'],
+  ];
+  const cases = openers.flatMap(([road, open]) => bodies.map(([body, reply]) => [road, body, open, reply] as const));
+
+  it.each(cases)('%s opens nothing for %s', async (_road, _body, open, reply) => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/*', status: 200, body: reply });
+    await open();
+    expect(pageRequests()).toHaveLength(1);
+    expect(opened).toEqual([]);
+  });
+});

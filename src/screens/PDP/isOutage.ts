@@ -1,0 +1,11 @@
+import { readPath } from '../../app/utils/readPath';
+
+/**
+ * True for a failure that is no answer from the backend about the question asked: no reply at all
+ * (network down, timeout), a server error, or a "try later" (408, 429). Such a failure must not be
+ * shown as a refusal.
+ */
+export function isOutage(error: unknown): boolean {
+  const status = readPath(error, ['response', 'status']);
+  return typeof status !== 'number' || status >= 500 || status === 408 || status === 429;
+}

@@ -1,0 +1,14 @@
+import { AppConfig } from '../../../config';
+import { apiClient, request } from '../../../app/request';
+
+/** The signed-in shopper's order numbers, as texts (the backend may send numbers). */
+export async function fetchOrderIds(userId: unknown): Promise<string[]> {
+  const reply = await request<unknown>(`${AppConfig.API_BASE_URL}/users/order-id/${encodeURIComponent(String(userId))}`, { method: 'GET' });
+  const list = Array.isArray(reply.data) ? reply.data : [];
+  return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+}
+
+/** Posts the ticket on the shared client itself: default query and device headers, no sign-in. */
+export async function sendTicket(ticket: unknown): Promise<void> {
+  await apiClient.post(`${AppConfig.API_BASE_URL}/contact-us/freshdesk`, ticket);
+}
