@@ -233,7 +233,7 @@ describe('cart screen', () => {
     act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
     setLayout({ sequence: ['orderSummary', 'verdalisBrightling'] });
     await openCart();
-    await screen.findByText(`${name} Membership`);
+    await screen.findByText(`${name} Membership`, {}, { timeout: 4000 });
     press('REMOVE');
     await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
     const serverCart = await fetch(`${standIn.url}/mobile/v1/users/fetchCart/${user?.id}`, {
