@@ -83,6 +83,21 @@ describeBrowser('brand programme pages', () => {
     }
   });
 
+  it('a failed register asks for no campaigns and ends the loader with the failure text', async () => {
+    const app = await launch();
+    try {
+      await expect.poll(() => app.currentRoute()).toBe('Home');
+      await signInAs(app, PRIYA);
+      await browser.testRoute('faults', { path: '/mobile/v1/external/customerGlu/register/:id', status: 500 });
+      await app.navigate('CustomerGlu', { campaignId: 'spin-wheel' });
+      await app.page.getByText('Error Loading Webview...').waitFor();
+      const asked = (await browser.testRoute('requests?path=/mobile/v1/external/customerGlu/*', undefined, 'GET')) as { requests: Array<{ path: string }> };
+      expect(asked.requests.map((r) => r.path)).toEqual(['/mobile/v1/external/customerGlu/register/1']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a guest who taps the rewards banner is sent to sign in first', async () => {
     await withRewardsBanner();
     const app = await launch();

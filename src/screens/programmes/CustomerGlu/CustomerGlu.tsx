@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Paths } from '../../../app/navigation';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
@@ -21,9 +21,12 @@ export function CustomerGlu() {
   const isLoggedIn = useSelector((s: RootState) => selectors.loggedIn(s as never));
   const userId = useSelector((s: RootState) => selectors.userId(s as never));
   const [address, setAddress] = useState<string | null>(null);
+  // a load that ended without a page: said once, rather than a loader that never ends
+  const [failed, setFailed] = useState(false);
   const loads = useRef(0);
 
   useEffect(() => {
+    setFailed(false);
     if (!isLoggedIn) {
       loads.current += 1;
       setAddress(null);
@@ -35,7 +38,9 @@ export function CustomerGlu() {
     const load = ++loads.current;
     setAddress(null);
     void loadCampaignAddress(userId, campaignId).then((url) => {
-      if (url && load === loads.current) setAddress(url);
+      if (load !== loads.current) return;
+      if (url) setAddress(url);
+      else setFailed(true);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn, userId, campaignId]);
@@ -52,9 +57,7 @@ export function CustomerGlu() {
       {address ? (
         <CampaignFrame url={address} onMessage={onWebviewMessage} />
       ) : (
-        <View style={styles.loader}>
-          <LoaderLarge />
-        </View>
+        <View style={styles.loader}>{failed ? <Text>Error Loading Webview...</Text> : <LoaderLarge />}</View>
       )}
     </SafeAreaView>
   );
