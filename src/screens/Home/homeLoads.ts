@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { apiClient } from '../../app/request';
+import { treeCountText } from '../../app/utils/treeCountText';
 import { removeHindiFreeProductHelper } from '../../components/price/removeHindiFreeProductHelper';
 import { getContentEntries, mobileBanner, VideoLinks, type BannerItem, type videoLink } from '../../store/contentful';
 import type { ProductRecord } from '../../store/productList/types';
@@ -33,19 +34,13 @@ export async function loadVideos(): Promise<videoLink[] | undefined> {
   }
 }
 
-/** Indian digit grouping: the last three digits together, pairs before them. */
-export function groupIndian(text: string): string {
-  const digits = text.trim();
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3);
-  const pairs = head.replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `${pairs},${digits.slice(-3)}`;
-}
+// one reading of the count for the home banner and the tree-planting screen
+export { groupIndian } from '../../app/utils/treeCountText';
 
 export async function loadTreeCount(): Promise<string | undefined> {
   try {
     const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/content/tree-count`, { responseType: 'text' });
-    return groupIndian(String(reply.data ?? ''));
+    return treeCountText(reply.data);
   } catch (error) {
     recordError(error);
     return undefined;
