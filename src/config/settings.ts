@@ -35,6 +35,8 @@ export const settings = {
   apiOrigin,
   webOrigin: withoutTrailingSlash(text('VITE_WEB_ORIGIN', apiOrigin)),
   dynamicLinkOrigin: withoutTrailingSlash(text('VITE_DYNAMIC_LINK_ORIGIN', `${apiOrigin}/link`)),
+  // host of the brand's AppsFlyer short links
+  attributionLinkHost: text('VITE_ATTRIBUTION_LINK_HOST', 'lumenleaf.onelink.me'),
   cdnOrigin: withoutTrailingSlash(text('VITE_CDN_ORIGIN', `${apiOrigin}/cdn`)),
   assetOrigin: withoutTrailingSlash(text('VITE_ASSET_ORIGIN', apiOrigin)),
   platform: text('VITE_PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
