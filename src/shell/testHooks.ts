@@ -1,5 +1,6 @@
 import { goBack, navigate, navigationRef } from '../app/navigation/navigationRef';
 import { Paths } from '../app/navigation/Paths';
+import { __test as alert } from '../platform/alert';
 import { __test as appsFlyer } from '../platform/appsflyer';
 import { __test as backHandler } from '../platform/backHandler';
 import { __test as clevertap } from '../platform/clevertap';
@@ -34,6 +35,6 @@ export function installTestHooks(): void {
     journal,
     cartAdder,
     screenFaults,
-    platform: { appsFlyer, backHandler, clevertap, dynamicLinks, freshchat, launchLink, messaging, moengage, network, storage, tracking },
+    platform: { alert, appsFlyer, backHandler, clevertap, dynamicLinks, freshchat, launchLink, messaging, moengage, network, storage, tracking },
   };
 }

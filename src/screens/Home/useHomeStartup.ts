@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { AdjustEvent, AdjustEvents, _recordAdjustEvent, startAdjustIfEnabled, startAppsFlyerIfEnabled } from '../../app/attribution';
 import { navigate, Paths } from '../../app/navigation';
@@ -26,6 +26,17 @@ export function useHomeStartup({ isAdjust, isAppsFlyer, loginSkip, loginRedirect
     dispatch(fetchFreeProductsRequest());
     dispatch(fetchVirtualProductsRequest());
     moengage.showInApp();
+    const links = LaunchLink.addEventListener('url', ({ url }) => routeIncomingLink(url));
+    const stopDynamicLinks = dynamicLinks.onLink(routeDynamicLink);
+    return () => {
+      stopDynamicLinks();
+      links.remove();
+    };
+  }, [dispatch]);
+
+  // A layout effect runs before every passive effect of the same commit, so the popups drawn over
+  // the home (which add their own handlers as they show) are asked before it.
+  useLayoutEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const nav = navigationRef.current;
       if (!nav.isFocused()) {
@@ -38,14 +49,8 @@ export function useHomeStartup({ isAdjust, isAppsFlyer, loginSkip, loginRedirect
       ]);
       return true;
     });
-    const links = LaunchLink.addEventListener('url', ({ url }) => routeIncomingLink(url));
-    const stopDynamicLinks = dynamicLinks.onLink(routeDynamicLink);
-    return () => {
-      stopDynamicLinks();
-      back.remove();
-      links.remove();
-    };
-  }, [dispatch]);
+    return () => back.remove();
+  }, []);
 
   useEffect(() => {
     if (isAppsFlyer) startAppsFlyerIfEnabled();
