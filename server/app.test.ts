@@ -2,7 +2,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import { registerOrderOwner } from './orderOwners';
 import { rememberOtp } from './otp';
 import { expireAccessTokens, issueTokens } from './tokens';
 
@@ -132,47 +131,62 @@ describe('reset and test routes', () => {
     const put = await app.inject({ method: 'PUT', url: '/__test/remote-config/variant', payload: { name: 'dark-mode', versionCodes: [] } });
     expect(put.statusCode).toBe(400);
   });
+
+  it('merges changes into the served remote configuration, keeping every other key', async () => {
+    await app.inject({ method: 'PUT', url: '/__test/remote-config', payload: null as unknown as object });
+    const before = (await app.inject({ method: 'GET', url: '/remote-config' })).json() as Record<string, string>;
+    const patch = await app.inject({ method: 'PATCH', url: '/__test/remote-config', payload: { feature_add_to_cart: 'true' } });
+    expect(patch.statusCode).toBe(200);
+    const after = (await app.inject({ method: 'GET', url: '/remote-config' })).json() as Record<string, string>;
+    expect(after).toEqual({ ...before, feature_add_to_cart: 'true' });
+    expect(Object.keys(after).length).toBeGreaterThan(10);
+  });
 });
 
 describe('invoice download', () => {
-  const url = (userId: string, order: string) =>
-    `/mobile/v1/users/orderInvoicePdf/${userId}/${order}?shipmentId=SH-9&invoiceCode=INV-9&facilityName=Bhiwandi`;
+  // seeded: Priya (1) owns 100000101 with shipments SHP101A (INV-101-A) and SHP101B; 100000201 is Rahul's (2)
+  const url = (userId: string, order: string, query = 'shipmentId=SHP101A&invoiceCode=INV-101-A&facilityName=Gurugram%20Warehouse') =>
+    `/mobile/v1/users/orderInvoicePdf/${userId}/${order}?${query}`;
   let own: string;
   let stale: string;
   beforeEach(() => {
     const ctx = app.standIn.ctx;
-    registerOrderOwner(ctx, '100000123', 1);
-    registerOrderOwner(ctx, '100000456', 2);
     stale = issueTokens(ctx, 1).accessToken;
     expireAccessTokens(ctx, 1);
     own = issueTokens(ctx, 1).accessToken;
   });
 
   it.each([
-    ['no token', undefined, url('1', '100000123'), 401, 'no auth token'],
-    ['a stale token', 'stale', url('1', '100000123'), 401, 'Token expired or invalid'],
-    ['another user id in the path', 'own', url('2', '100000456'), 403, 'Not allowed'],
-    ["another user's order", 'own', url('1', '100000456'), 404, 'Order not found'],
+    ['no token', undefined, url('1', '100000101'), 401, 'no auth token'],
+    ['a stale token', 'stale', url('1', '100000101'), 401, 'Token expired or invalid'],
+    ['another user id in the path', 'own', url('2', '100000201'), 403, 'Not allowed'],
+    ["another user's order", 'own', url('1', '100000201'), 404, 'Order not found'],
     ['an unknown order', 'own', url('1', '999'), 404, 'Order not found'],
-    ['a call without a shipment id', 'own', '/mobile/v1/users/orderInvoicePdf/1/100000123?shipmentId=&invoiceCode=', 400, 'shipmentId is required'],
+    ['a call without a shipment id', 'own', url('1', '100000101', 'shipmentId=&invoiceCode='), 400, 'shipmentId is required'],
+    ['a shipment of another order', 'own', url('1', '100000101', 'shipmentId=SHP102&invoiceCode=INV-102'), 404, 'Invoice not found'],
+    ["another shipment's invoice code", 'own', url('1', '100000101', 'shipmentId=SHP101A&invoiceCode=INV-101-B'), 404, 'Invoice not found'],
+    ['a made-up shipment', 'own', url('1', '100000101', 'shipmentId=..%2F..%2Fetc&invoiceCode=X'), 404, 'Invoice not found'],
   ])('refuses %s', async (_case, token, address, code, text) => {
     const headers = token ? { authorization: `Bearer ${token === 'own' ? own : stale}` } : {};
     const res = await app.inject({ method: 'GET', url: address, headers });
     expect([res.statusCode, res.json().error]).toEqual([code, text]);
   });
 
-  it('sends the owner a PDF named after the shipment', async () => {
-    const res = await app.inject({ method: 'GET', url: url('1', '100000123'), headers: { authorization: `Bearer ${own}` } });
+  it('sends the owner a PDF named after the shipment, printed from the order and not the query', async () => {
+    const address = url('1', '100000101', 'shipmentId=SHP101B&invoiceCode=INV-101-B&facilityName=Anywhere%20Else');
+    const res = await app.inject({ method: 'GET', url: address, headers: { authorization: `Bearer ${own}` } });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('application/pdf');
-    expect(res.headers['content-disposition']).toContain('SH-9.pdf');
+    expect(res.headers['content-disposition']).toContain('SHP101B.pdf');
     const pdf = res.rawPayload.toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
     // the cross-reference offset must point at the xref table, or viewers reject the file
     const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
     expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
-    expect(pdf).toContain('(Invoice INV-9)');
+    expect(pdf).toContain('(Invoice INV-101-B)');
+    expect(pdf).toContain('(Dispatched from Bhiwandi Warehouse)');
+    expect(pdf).not.toContain('Anywhere Else');
   });
 });
 

@@ -54,10 +54,24 @@ function withDates<T extends ProductRecord>(p: T, now: number): T {
   return { ...p, special_from_date: resolveDate(p.special_from_date, now), special_to_date: resolveDate(p.special_to_date, now) };
 }
 
+type Review = { rating_votes?: Array<{ ratingValue?: unknown }> };
+
+/**
+ * A product's rating summary from its own reviews, as the product page counts them (the first vote of
+ * each), so a tile and the product page never disagree: `avg_rating_percent` 0 to 100, `review_count`.
+ */
+function ratingSummary(productId: number): Pick<ProductRecord, 'avg_rating_percent' | 'review_count'> {
+  const stars = ((reviewFixtures as Record<string, Review[]>)[String(productId)] ?? [])
+    .map((r) => Number(r.rating_votes?.[0]?.ratingValue))
+    .filter((n) => Number.isInteger(n) && n >= 1 && n <= 5);
+  if (!stars.length) return { avg_rating_percent: 0, review_count: 0 };
+  return { avg_rating_percent: Math.round((stars.reduce((a, b) => a + b, 0) / (stars.length * 5)) * 100), review_count: stars.length };
+}
+
 function build(): Catalogue {
   const now = Date.now();
   const products = (productFixtures as unknown as ProductRecord[]).map((p) => {
-    const record = withDates(p, now);
+    const record: ProductRecord = { ...withDates(p, now), ...ratingSummary(p.id) };
     const options = record.configurableOptions as Record<string, ProductRecord[]> | undefined;
     if (options) {
       record.configurableOptions = Object.fromEntries(

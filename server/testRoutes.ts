@@ -3,6 +3,7 @@ import type { StandInControls } from './controls';
 import { isFaultSpec } from './faults';
 import { sendError, textOf } from './http';
 import { lastOtp } from './otp';
+import { fixtureDocument } from './routes/home';
 import { expireAccessTokens } from './tokens';
 import { isRemoteConfigVariant, remoteConfigVariant } from './remoteConfigVariants';
 
@@ -74,6 +75,15 @@ export function testRoutes(app: FastifyInstance): void {
       return sendError(reply, 400, 'a variant needs a known name and a list of version codes');
     }
     remoteConfigArea(controls).document = remoteConfigVariant(body.name, body.versionCodes);
+    return { ok: true };
+  });
+
+  // merges into the served document: the keys given replace theirs, the rest stay as they are
+  app.patch('/__test/remote-config', async (req, reply) => {
+    const changes = req.body ?? null;
+    if (!isStringRecord(changes)) return sendError(reply, 400, 'the changes are a record of texts (each value JSON text)');
+    const area = remoteConfigArea(controls);
+    area.document = { ...(area.document ?? fixtureDocument()), ...changes };
     return { ok: true };
   });
 

@@ -47,6 +47,8 @@ describe('who may read and change what', () => {
     ['GET', '/mobile/v1/users/vip-status/2', 1, 403],
     ['GET', '/mobile/v1/users/creditBalance/2', 1, 403],
     ['GET', '/mobile/v1/content/all-tree/2', 1, 403],
+    ['GET', '/mobile/v1/content/verdanta-tree/100000201', 1, 404],
+    ['GET', '/mobile/v1/content/verdanta-tree/100000101', null, 401],
     ['GET', '/mobile/v2/users/address/2', 1, 403],
     ['PUT', '/mobile/v2/users/address/1', 1, 404, { ...ADDRESS, addressId: 703 }],
     ['DELETE', '/mobile/v2/users/address/1', 1, 404, { addressId: 703 }],
@@ -135,5 +137,25 @@ describe('membership, wallet and trees', () => {
     expect((await call('GET', '/mobile/v1/users/creditBalance/3', 3)).body).toEqual({ balance: 0, balance_history: [] });
     const trees = (await call('GET', '/mobile/v1/content/all-tree/2', 2)).body;
     expect(trees).toEqual([{ created_at: expect.any(String), OrderId: '100000201', species: 'Neem', customerName: 'Rahul Verma' }]);
+  });
+
+  it.each([
+    ['a delivered order', '100000102', true],
+    ['an order on its way', '100000105', false],
+    ['a returned order', '100000104', false],
+  ])("answers the tree of %s to its owner", async (_name, orderId, hasTree) => {
+    const { status, body } = await call('GET', `/mobile/v1/content/verdanta-tree/${orderId}`, 1);
+    expect(status).toBe(200);
+    if (!hasTree) return expect(body).toEqual({});
+    expect(body).toEqual({
+      tree: {
+        image: expect.stringContaining(orderId),
+        map_image: expect.stringContaining(orderId),
+        map_url: expect.any(String),
+        latitude: expect.stringMatching(/^\d+\.\d+$/),
+        longitude: expect.stringMatching(/^\d+\.\d+$/),
+        species: expect.any(String),
+      },
+    });
   });
 });

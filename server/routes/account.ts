@@ -125,13 +125,27 @@ function membershipOf(c: Customer) {
 
 type Wallet = { balance: number; balance_history: Array<Record<string, unknown>> };
 
+/**
+ * A history entry with its relative fixture dates resolved: `updated_at` as the backend writes it
+ * (YYYY-MM-DD HH:MM:SS), and an expiry's credit date after "#" as YYYY-MM-DD.
+ */
+function historyEntry(h: Record<string, unknown>, now: number) {
+  const stamp = resolveDate(h.updated_at, now);
+  const info = typeof h.additional_info === 'string' ? h.additional_info : '';
+  return {
+    ...h,
+    updated_at: stamp ? stamp.replace('T', ' ').slice(0, 19) : stamp,
+    additional_info: info.replace(/#([+-]\d+d)$/, (_m, rel: string) => `#${(resolveDate(rel, now) ?? '').slice(0, 10)}`),
+  };
+}
+
 /** A user's LumoCash record (live: other areas that spend or credit it change it here). */
 export function walletOf(ctx: ServerContext, userId: string | number): Wallet {
   const wallets = ctx.area<Map<string, Wallet>>('wallets', () => {
     const now = Date.now();
     const seeded = Object.entries(walletFixture as Record<string, Wallet>).map(([id, w]): [string, Wallet] => [
       id,
-      { balance: w.balance, balance_history: w.balance_history.map((h) => ({ ...h, updated_at: resolveDate(h.updated_at, now) })) },
+      { balance: w.balance, balance_history: w.balance_history.map((h) => historyEntry(h, now)) },
     ]);
     return new Map(seeded);
   });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, ServerContext } from '../context';
-import { bodyOf, intOf, requireOwner, sendError, textOf } from '../http';
+import { bodyOf, intOf, requireOwner, requireUser, sendError, textOf } from '../http';
 import { orderByIncrementId, ordersOf, updateOrder, type StoredOrder } from './orderStore';
 
 const V1 = '/mobile/v1';
@@ -107,6 +107,40 @@ export function accountOrderRoutes(app: FastifyInstance, ctx: ServerContext): vo
     });
     return { status: true, message: 'Order cancelled' };
   });
+
+  // The tree of one order. Only its owner may see it: the greeting and the site locate the shopper.
+  app.get(`${V1}/content/verdanta-tree/:orderId`, async (req, reply) => {
+    const userId = requireUser(req, reply);
+    if (!userId) return reply;
+    const orderId = textOf(req.params, 'orderId');
+    if (!ownOrder(ctx, userId, orderId)) return sendError(reply, 404, 'Order not found');
+    const tree = treeOfOrder(ctx, userId, orderId);
+    // an order not delivered yet (or sent back) has no tree: the reply then carries none
+    return tree ? { tree } : {};
+  });
+}
+
+const TREE_SITES = [
+  { latitude: '19.0760', longitude: '72.8777' },
+  { latitude: '12.9716', longitude: '77.5946' },
+  { latitude: '28.7041', longitude: '77.1025' },
+];
+
+/** The `TreeDetails` tree of one delivered order, with the species the shopper's forest gives it. */
+function treeOfOrder(ctx: ServerContext, userId: string, orderId: string) {
+  const forest = treesOf(ctx, userId, '');
+  const index = forest.findIndex((t) => t.OrderId === orderId);
+  if (index < 0) return null;
+  const site = TREE_SITES[index % TREE_SITES.length];
+  const picture = (kind: string) => `https://d2lumenleaf.cloudfront.net/media/trees/${orderId}-${kind}.jpg`;
+  return {
+    image: picture('tree'),
+    map_image: picture('map'),
+    map_url: `https://maps.google.com/?q=${site.latitude},${site.longitude}`,
+    latitude: site.latitude,
+    longitude: site.longitude,
+    species: forest[index].species,
+  };
 }
 
 /** The shopper's trees: one planted for each delivered order that was not returned. */

@@ -65,6 +65,21 @@ function fieldsOf(body: Record<string, unknown>): Omit<SavedAddress, 'addressId'
   };
 }
 
+/**
+ * Keeps an address given at checkout in the user's book, as a backend does for one sent with
+ * `save_in_address_book`; one the book already holds (same street, pincode and phone) is not added twice.
+ */
+export function saveCheckoutAddress(ctx: ServerContext, userId: string | number, body: Record<string, unknown>): void {
+  const fields = fieldsOf(body);
+  if (typeof fields === 'string') return;
+  const book = bookOf(ctx, String(userId));
+  const same = (a: SavedAddress) => a.address === fields.address && a.postCode === fields.postCode && a.mobile === fields.mobile;
+  if (book.addresses.some(same)) return;
+  const addressId = books(ctx).nextId++;
+  book.addresses.push({ ...fields, addressId, isDefault: false });
+  if (isTrue(body.default) || book.defaultAddressId === null) book.defaultAddressId = addressId;
+}
+
 const isTrue = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 export function addressRoutes(app: FastifyInstance, ctx: ServerContext): void {

@@ -25,6 +25,20 @@ describe('catalogue load', () => {
     expect(body.categories.map((c: { url_key: string }) => c.url_key)).toContain('shop');
   });
 
+  it('gives every listed product the rating summary of the reviews its product page shows', async () => {
+    const products = Object.values((await get('/mobile/v1/products/')).body.list.entities.products) as ProductRecord[];
+    let reviewed = 0;
+    for (const p of products) {
+      const { reviews } = (await get(`/mobile/v1/products/${p.id}/reviews`)).body as { reviews: Array<{ rating_votes: Array<{ ratingValue: string }> }> };
+      expect(p.review_count).toBe(reviews.length);
+      if (!reviews.length) continue;
+      reviewed += 1;
+      const stars = reviews.reduce((sum, r) => sum + Number(r.rating_votes[0].ratingValue), 0);
+      expect(p.avg_rating_percent).toBe(Math.round((stars / (reviews.length * 5)) * 100));
+    }
+    expect(reviewed).toBeGreaterThan(5);
+  });
+
   it('holds the records the app must price and filter: sale windows around now, stock, "-1" slugs, zero prices', async () => {
     const products = Object.values((await get('/mobile/v1/products/')).body.list.entities.products) as ProductRecord[];
     const now = Date.now();

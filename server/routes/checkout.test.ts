@@ -26,6 +26,18 @@ describe('totals', () => {
     expect(body.totals.grand_total).toBe(expected.grand_total_adjusted);
   });
 
+  it.each([
+    ['cash on delivery below the fee line', [NEEM_WASH], 'cod', { shipping: 49, custom_payment_mutation: 40, grand_total_adjusted: 388 }],
+    ['cash on delivery from the fee line on', [SERUM], 'cod', { grand_total_adjusted: 799 }],
+    ['an online payment below the fee line', [NEEM_WASH], 'razorpay', { grand_total_adjusted: 348 }],
+  ])('prices %s', async (_name, skus, paymentType, expected) => {
+    const cartId = await guestCartWith(...skus);
+    const { body } = await call('POST', `/carts/guest/${cartId}/totals`, { shippingCriteria: { paymentType } });
+    expect(values(body.totals)).toMatchObject(expected);
+    if (!('custom_payment_mutation' in expected)) expect(values(body.totals)).not.toHaveProperty('custom_payment_mutation');
+    expect(body.totals.grand_total).toBe(expected.grand_total_adjusted);
+  });
+
   it('answers a user cart only to its owner, and never on the guest path', async () => {
     const cartId = await userCartWith(PRIYA, SERUM);
     expect((await call('POST', `/carts/user/${cartId}/totals`, { userId: PRIYA }, bearer(PRIYA))).status).toBe(200);

@@ -73,7 +73,12 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyOf(req);
     const { kind, cartId } = { kind: textOf(req.params, 'kind'), cartId: textOf(req.params, 'cartId') };
     const cart = cartOfCall(ctx, req, reply, kind, cartId, kind === 'user' ? body.userId : undefined);
-    return cart ? totalsReply(ctx, cart) : reply;
+    if (!cart) return reply;
+    // the payment type the app prices with decides the cash-on-delivery fee
+    const criteria = body.shippingCriteria;
+    const paymentType = criteria && typeof criteria === 'object' ? (criteria as Record<string, unknown>).paymentType : undefined;
+    if (typeof paymentType === 'string') checkoutOf(ctx, cart.id).paymentType = paymentType;
+    return totalsReply(ctx, cart);
   });
 
   app.post(`${V1}/carts/:kind/:cartId/address-information`, async (req, reply) => {

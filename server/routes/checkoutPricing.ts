@@ -11,15 +11,20 @@ export type CheckoutOfCart = {
   walletApplied: boolean;
   /** The delivery address last applied (the app's form). */
   address: Record<string, unknown> | null;
+  /** The payment type the app last priced with ("cod" adds the cash-on-delivery fee). */
+  paymentType: string;
 };
 
 /** Shipping is free from this amount of goods (after discounts) on; below it costs `SHIPPING_FEE`. */
 export const freeShippingFrom = () => Number(process.env.STANDIN_FREE_SHIPPING_FROM ?? 399);
 export const shippingFee = () => Number(process.env.STANDIN_SHIPPING_FEE ?? 49);
+/** Cash on delivery costs `codFee` on orders whose goods (after discounts) come below `codFeeBelow`. */
+export const codFee = () => Number(process.env.STANDIN_COD_FEE ?? 40);
+export const codFeeBelow = () => Number(process.env.STANDIN_COD_FEE_BELOW ?? 399);
 
 export function checkoutOf(ctx: ServerContext, cartId: string): CheckoutOfCart {
   const carts = ctx.area<Map<string, CheckoutOfCart>>('checkout', () => new Map());
-  if (!carts.has(cartId)) carts.set(cartId, { coupons: [], walletApplied: false, address: null });
+  if (!carts.has(cartId)) carts.set(cartId, { coupons: [], walletApplied: false, address: null, paymentType: '' });
   return carts.get(cartId) as CheckoutOfCart;
 }
 
@@ -45,7 +50,7 @@ const segment = (code: string, title: string, value: number) => ({ code, title, 
  * The cart's totals, all from the catalogue's prices and the cart's own coupons and wallet choice:
  * nothing the app sends is taken for an amount. Coupons the cart no longer qualifies for drop out.
  */
-export function cartTotals(ctx: ServerContext, cart: StoredCart) {
+export function cartTotals(ctx: ServerContext, cart: StoredCart, paymentType?: string) {
   const state = checkoutOf(ctx, cart.id);
   const lines = cart.lines.map((l) => lineReply(ctx, l));
   const facts = couponCartOf(ctx, cart, lines);
@@ -60,7 +65,9 @@ export function cartTotals(ctx: ServerContext, cart: StoredCart) {
   const goodsToPay = round2(subtotal - discount - memberSaving);
   const hasGoods = lines.some((l) => l.product_type !== 'virtual');
   const shipping = hasGoods && facts.goodsTotal - discount - memberSaving < freeShippingFrom() ? shippingFee() : 0;
-  const beforeWallet = round2(goodsToPay + shipping);
+  const goodsAfterDiscounts = facts.goodsTotal - discount - memberSaving;
+  const cod = hasGoods && (paymentType ?? state.paymentType) === 'cod' && goodsAfterDiscounts < codFeeBelow() ? codFee() : 0;
+  const beforeWallet = round2(goodsToPay + shipping + cod);
   const balance = cart.owner !== null && state.walletApplied ? Math.max(0, Number(walletOf(ctx, cart.owner).balance) || 0) : 0;
   const wallet = Math.min(balance, beforeWallet);
   const grandTotal = round2(beforeWallet - wallet);
@@ -71,6 +78,7 @@ export function cartTotals(ctx: ServerContext, cart: StoredCart) {
     ...(discount > 0 ? [segment('discount', 'Discount', -discount)] : []),
     ...(wallet > 0 ? [segment('customerbalance', 'LumoCash', -wallet)] : []),
     ...(memberSaving > 0 ? [segment('verdalisBrightling', 'Verdalis Brightling savings', -memberSaving)] : []),
+    ...(cod > 0 ? [segment('custom_payment_mutation', 'COD Charges', cod)] : []),
     ...(itemsDiscount > 0 ? [segment('itemsDiscount', 'Discount on MRP', -itemsDiscount)] : []),
     segment('grand_total_adjusted', 'Amount to pay', grandTotal),
     segment('grand_total', 'Grand Total', grandTotal),

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { bodyOf, sendError, textOf } from '../http';
+import { orderByIncrementId } from './orderStore';
 
 // The payment gateways' public side: Razorpay orders and payments, the JusPay session, attempts and
 // results. The secrets stay here; the orders routes verify what the app forwards with them.
@@ -14,10 +15,14 @@ const juspayKeyId = () => process.env.STANDIN_JUSPAY_KEY_ID ?? 'standin-key-1';
 
 export type RazorpayOrder = { id: string; entity: 'order'; amount: number; currency: 'INR'; receipt: string; status: 'created' | 'paid' };
 
-/** A payment status of the JusPay page for one order number. */
-export type JuspayStatus = 'CHARGED' | 'AUTHENTICATION_FAILED';
+/** A payment status of the JusPay page for one order number; cash on delivery chosen on the page is COD_INITIATED. */
+export type JuspayStatus = 'CHARGED' | 'AUTHENTICATION_FAILED' | 'COD_INITIATED';
 
-type Attempt = { txnReference: string; requestId: string; orderId: string | null; status: 'PENDING' | JuspayStatus };
+/** The ways of paying the page offers. */
+type PageMethod = 'card' | 'upi' | 'cod';
+const PAGE_METHODS: readonly string[] = ['card', 'upi', 'cod'];
+
+type Attempt = { txnReference: string; requestId: string; method: PageMethod; orderId: string | null; status: 'PENDING' | JuspayStatus };
 
 type GatewayArea = {
   razorpayOrders: Map<string, RazorpayOrder>;
@@ -120,33 +125,49 @@ const routes: RouteModule = (app, ctx) => {
   });
 
   app.post('/gateway/juspay/attempts', async (req, reply) => {
-    const requestId = textOf(bodyOf(req), 'requestId');
+    const body = bodyOf(req);
+    const requestId = textOf(body, 'requestId');
     if (!requestId) return sendError(reply, 400, 'requestId is required');
-    const attempt: Attempt = { txnReference: newId('txn'), requestId, orderId: null, status: 'PENDING' };
+    const method = body.method === undefined ? 'card' : textOf(body, 'method');
+    if (!PAGE_METHODS.includes(method)) return sendError(reply, 400, 'Unknown payment method');
+    const attempt: Attempt = { txnReference: newId('txn'), requestId, method: method as PageMethod, orderId: null, status: 'PENDING' };
     area(ctx).attempts.set(attempt.txnReference, attempt);
     return { txnReference: attempt.txnReference };
   });
 
-  // the page resumes an attempt for an order the backend signed; `outcome` is the shopper's choice on the sheet
+  // The page resumes an attempt for an order the backend signed. `amount` is what the page showed
+  // the shopper, `outcome` the shopper's choice on the sheet (card and UPI only).
   app.post('/gateway/juspay/payments', async (req, reply) => {
     const body = bodyOf(req);
     const attempt = area(ctx).attempts.get(textOf(body, 'txnReference'));
     if (!attempt) return sendError(reply, 404, 'Unknown transaction');
     if (attempt.status !== 'PENDING') return sendError(reply, 400, 'Transaction already completed');
+    if (body.requestId !== undefined && textOf(body, 'requestId') !== attempt.requestId) return sendError(reply, 400, 'Transaction belongs to another session');
     const orderDetails = typeof body.orderDetails === 'string' ? body.orderDetails : '';
     const signature = typeof body.signature === 'string' ? body.signature : '';
     if (!orderDetails || !sameText(signJuspay(orderDetails), signature)) return sendError(reply, 400, 'Signature verification failed');
-    let orderId = '';
+    let details: { order_id?: unknown; amount?: unknown } = {};
     try {
-      orderId = String((JSON.parse(orderDetails) as { order_id?: unknown }).order_id ?? '');
+      details = JSON.parse(orderDetails) as typeof details;
     } catch {
       // signed, so ours: cannot happen
     }
+    const orderId = String(details.order_id ?? '');
     if (!orderId) return sendError(reply, 400, 'Order details name no order');
+    const order = orderByIncrementId(ctx, orderId);
+    if (!order) return sendError(reply, 404, 'Unknown order');
+    // the page charges what it showed; it must be the order's own total, to the paisa
+    const orderPaise = paiseOf(order.grandTotal);
+    if (paiseOf(Number(details.amount)) !== orderPaise) return sendError(reply, 400, 'Amount does not match the order');
+    if (body.amount !== undefined && paiseOf(Number(body.amount)) !== orderPaise) return sendError(reply, 400, 'Amount does not match the order');
+    const results = area(ctx).juspayResults;
+    if (results.get(orderId) === 'CHARGED' || results.get(orderId) === 'COD_INITIATED') return sendError(reply, 400, 'This order has already been paid');
+    const orderMethod = order.payment?.method;
+    if ((attempt.method === 'cod') !== (orderMethod === 'cashondelivery')) return sendError(reply, 400, 'The payment method does not match the order');
+    if (attempt.method !== 'cod' && orderMethod !== 'juspay') return sendError(reply, 400, 'The payment method does not match the order');
     attempt.orderId = orderId;
-    attempt.status = body.outcome === 'failed' ? 'AUTHENTICATION_FAILED' : 'CHARGED';
-    // a charge is final: a later declined attempt does not undo it
-    if (area(ctx).juspayResults.get(orderId) !== 'CHARGED') area(ctx).juspayResults.set(orderId, attempt.status);
+    attempt.status = attempt.method === 'cod' ? 'COD_INITIATED' : body.outcome === 'failed' ? 'AUTHENTICATION_FAILED' : 'CHARGED';
+    results.set(orderId, attempt.status);
     return { status: attempt.status, order_id: orderId, txnReference: attempt.txnReference };
   });
 };

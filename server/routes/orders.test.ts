@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { useCheckoutServer } from './checkoutTestKit';
 
-const { bearer, call, guestCartWith, userCartWith } = useCheckoutServer();
+const { app, bearer, call, guestCartWith, userCartWith } = useCheckoutServer();
 
 const SERUM = 'LL-RNS-1010'; // 799
 const PRIYA = 1;
@@ -21,6 +21,31 @@ const createOrder = (kind: 'user' | 'guest', order: Order, headers: Record<strin
   call('POST', `/carts/${kind}/createOrder`, orderBody(order), headers);
 
 describe('order creation', () => {
+  it('keeps a new address given at checkout in the signed-in shopper\'s book, once', async () => {
+    const book = async () =>
+      (await app().inject({ method: 'GET', url: '/mobile/v2/users/address/1', headers: bearer(PRIYA) })).json().addresses as Array<{ address: string }>;
+    const before = (await book()).length;
+    const typed = { ...ADDRESS, street: '44 Residency Road', region: 'Karnataka', save_in_address_book: 1 };
+    for (let i = 0; i < 2; i += 1) {
+      const cartId = await userCartWith(PRIYA, SERUM);
+      expect((await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'cod', address: typed }, bearer(PRIYA))).status).toBe(200);
+    }
+    const after = await book();
+    expect(after).toHaveLength(before + 1);
+    expect(after.at(-1)).toMatchObject({ address: '44 Residency Road', postCode: '560001', state: 'Karnataka' });
+  });
+
+  it.each([
+    ['cash on delivery adds its fee below the fee line', 'cod', 388],
+    ['an online payment adds none, whatever the cart was last priced with', 'razorpay', 348],
+  ])('%s', async (_name, paymentMethod, grandTotal) => {
+    const cartId = await guestCartWith('LL-NTTFW-1002'); // 299
+    await call('POST', `/carts/guest/${cartId}/totals`, { shippingCriteria: { paymentType: 'cod' } });
+    const { status, body } = await createOrder('guest', { cartId, paymentMethod });
+    expect(status).toBe(200);
+    expect(body.order.grand_total).toBe(grandTotal);
+  });
+
   it('prices the order from the cart and its coupon on the server, whatever figures the app sends', async () => {
     const cartId = await userCartWith(PRIYA, SERUM);
     await call('GET', `/carts/${cartId}/applyCoupon/WELCOME10?type=user&userAgent=x`, undefined, bearer(PRIYA));

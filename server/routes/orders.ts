@@ -6,6 +6,7 @@ import { cartFor, cartPayload, lineReply, setStock, stockOf } from './cartStore'
 import { walletOf } from './account';
 import { cartTotals, checkoutOf } from './checkoutPricing';
 import { createRazorpayOrder, juspayOrderPayload, juspayResult, paiseOf, razorpaySignatureValid } from './gateway';
+import { saveCheckoutAddress } from './addressBook';
 import { addOrder, ordersOf, updateOrder, type OrderItem, type StoredOrder } from './orderStore';
 
 const V1 = '/mobile/v1';
@@ -74,7 +75,7 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
   const address = record(record(data.addressInformation).shipping_address);
   if (REQUIRED_ADDRESS.some((key) => !text(address[key]))) return sendError(reply, 400, 'Please add a delivery address.');
   // the amounts are the server's own totals of the cart (coupons, shipping, wallet): the app's figures are never taken
-  const totals = cartTotals(ctx, cart);
+  const totals = cartTotals(ctx, cart, method === 'cod' ? 'cod' : 'online');
   const lines = totals.items;
   const grandTotal = totals.grand_total;
   const refused = refusal(method, grandTotal, lines);
@@ -100,6 +101,13 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
     walletAmount: totals.customer_balance_amount,
     grandTotal,
   });
+  if (caller.userId !== null && address.save_in_address_book !== undefined && Number(address.save_in_address_book) === 1) {
+    saveCheckoutAddress(ctx, caller.userId, {
+      firstName: address.firstname, lastName: address.lastname, email: address.email, mobile: address.telephone,
+      address: address.street, city: address.city, state: address.region, postCode: address.postcode,
+      addressType: address.addressType, default: address.default,
+    });
+  }
   const placed = {
     entity_id: stored.entityId,
     increment_id: stored.incrementId,
@@ -124,7 +132,8 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
     const gatewayOrder = createRazorpayOrder(ctx, paiseOf(grandTotal), stored.incrementId);
     fields.gatewayOrderId = gatewayOrder.id;
     paymentEntity = gatewayOrder;
-  } else if (method === 'juspay') {
+  } else if (method === 'juspay' || (method === 'cod' && data.isJuspay === true)) {
+    // cash on delivery chosen on the JusPay page is also resumed there, with the same signed details
     const requestId = text(data.requestId) || stored.incrementId;
     const customerId = caller.userId ?? '';
     paymentEntity = juspayOrderPayload(requestId, {
@@ -147,6 +156,12 @@ function orderOf(ctx: ServerContext, userId: string | null, cartId: string, orde
 
 /** Why this confirmation does not prove payment for the order, or null. */
 function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Record<string, unknown>): string | null {
+  if (type === 'juspay') {
+    // the page's own result for this order number: charged for an online order, cash on delivery chosen there for a COD one
+    const expected = order.payment.method === 'juspay' ? 'CHARGED' : order.payment.method === 'cashondelivery' ? 'COD_INITIATED' : null;
+    if (!expected) return 'The payment type does not match the order.';
+    return juspayResult(ctx, order.incrementId) === expected ? null : 'Payment is not complete for this order.';
+  }
   if (CONFIRM_TYPE[order.payment.method] !== type) return 'The payment type does not match the order.';
   if (type === 'razorpay') {
     const sameOrder = proof.razorpay_order_id === order.gatewayOrderId;
@@ -154,7 +169,6 @@ function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Rec
       ? null
       : 'Payment verification failed.';
   }
-  if (type === 'juspay') return juspayResult(ctx, order.incrementId) === 'CHARGED' ? null : 'Payment is not complete for this order.';
   if (type === 'free') return order.grandTotal === 0 ? null : 'This order is not free.';
   return null;
 }

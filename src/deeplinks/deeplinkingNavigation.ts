@@ -1,6 +1,6 @@
 import { setAttributionDeepLinkHandler } from '../app/attribution';
 import { adjust } from '../platform/adjust';
-import { store } from '../store/store';
+import { currentRootState } from '../store/currentRootState';
 import { followPlan } from './followPlan';
 import { planLink } from './planLink';
 
@@ -12,7 +12,7 @@ export async function deeplinkingNavigation(link: string): Promise<void> {
   try {
     if (typeof link !== 'string') return;
     adjust.appWillOpenUrl(link);
-    const plan = planLink(link, store.getState());
+    const plan = planLink(link, currentRootState());
     if (plan) await followPlan(plan);
   } catch {
     // a link is best effort: whatever goes wrong, the caller (an SDK callback, a screen) goes on

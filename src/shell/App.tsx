@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { runStartupEffects } from './startupEffects';
@@ -12,6 +11,7 @@ import { LoaderLarge } from '../components/Loader/LoaderLarge';
 import { toastRenderers } from '../components/Toast/toastRenderers';
 import { NotifyMePopup } from './navigation/homeScreens/NotifyMePopup';
 import { persistor, store } from '../store/store';
+import { ToastHost } from '../platform/toast';
 
 /** The root component: store, persistence gate, navigation, toast host and back-in-stock sheet. */
 export function App() {
@@ -25,7 +25,7 @@ export function App() {
         <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleRouteChange}>
           <AppStack />
         </NavigationContainer>
-        <Toast config={toastRenderers} />
+        <ToastHost renderers={toastRenderers} />
         <NotifyMePopup />
       </PersistGate>
     </Provider>

@@ -11,10 +11,10 @@ import {
   _recordMoeEvent,
   toFirebaseItems,
 } from '../app/analytics';
+import { dispatchToStore } from '../app/utils/appState';
 import { magePriceStringToNumber } from '../app/utils/magePriceStringToNumber';
 import { addToCart } from './cart/actions';
 import type { AddToCartRecord } from './cart/types';
-import { store } from './store';
 
 type Product = { [key: string]: unknown };
 
@@ -83,7 +83,7 @@ export function addToCartValue(price: unknown): unknown {
  */
 export async function cartAdder(args: CartAdderArgs): Promise<void> {
   const product = args.product ?? {};
-  store.dispatch(addToCart(toAddRecord({ ...args, product })));
+  dispatchToStore(addToCart(toAddRecord({ ...args, product })));
   try {
     const properties = addEventProperties({ ...args, product });
     const adjustEvent = new AdjustEvent(AdjustEvents.addToCartToken);

@@ -1,7 +1,7 @@
 import { createStore, applyMiddleware, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { registerAppState } from '../app/utils/appState';
+import { registerAppDispatch, registerAppState } from '../app/utils/appState';
 import { notifyActionDispatched } from './actionTap';
 import { rootPersistConfig } from './persistConfig';
 import rootReducer, { type RootState } from './rootReducer';
@@ -16,6 +16,7 @@ const persistedReducer = persistReducer(rootPersistConfig, rootReducer as Reduce
 /** The single state store; created once, when this module first loads. */
 export const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
 registerAppState(() => store.getState());
+registerAppDispatch((action) => store.dispatch(action));
 
 /** Starts reading the stored records at once; the persistence gate waits on it. */
 export const persistor = persistStore(store);

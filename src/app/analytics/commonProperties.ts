@@ -1,6 +1,6 @@
 import { DeviceInfo } from '../../platform/device';
-import { store } from '../../store/store';
 import { AppConfig } from '../../config';
+import { currentAppState } from '../utils/appState';
 import { magePriceStringToNumber } from '../utils/magePriceStringToNumber';
 
 /** The user, cart and wallet properties that go with every CleverTap and MoEngage event. */
@@ -79,6 +79,6 @@ export function buildCommonProperties(state: unknown, now: Date = new Date()): C
 
 /** The common properties from the store's current state; nothing while the store has no state. */
 export function commonProperties(): CommonProperties | undefined {
-  const state = store?.getState?.();
+  const state = currentAppState();
   return state ? buildCommonProperties(state) : undefined;
 }

@@ -53,6 +53,14 @@ export function _recordFirebaseBeginCheckoutEvent(params: EcommerceParams): Prom
   return quietly(() => firebaseAnalytics.logBeginCheckout(params));
 }
 
+export function _recordFirebaseAddPaymentInfoEvent(params: EcommerceParams): Promise<void> {
+  return quietly(() => firebaseAnalytics.logAddPaymentInfo(params));
+}
+
+export function _recordFirebaseAddShippingInfoEvent(params: EcommerceParams): Promise<void> {
+  return quietly(() => firebaseAnalytics.logAddShippingInfo(params));
+}
+
 export function _recordFirebasePurchaseEvent(params: PurchaseParams): Promise<void> {
   return quietly(() => firebaseAnalytics.logPurchase(params));
 }

@@ -4,6 +4,8 @@ export { moeObj } from './moeObj';
 export { _recordClevertapEvent, _recordMoeEvent } from './recordEngagementEvents';
 export { toFirebaseItems } from './toFirebaseItems';
 export {
+  _recordFirebaseAddPaymentInfoEvent,
+  _recordFirebaseAddShippingInfoEvent,
   _recordFirebaseAddToCartEvent,
   _recordFirebaseAppOpenEvent,
   _recordFirebaseBeginCheckoutEvent,

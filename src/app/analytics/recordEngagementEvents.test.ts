@@ -4,8 +4,10 @@ import { overrideAppConfig, resetAppConfig } from '../../config';
 import { buildCommonProperties, primeCommonProperties } from './commonProperties';
 import { _recordClevertapEvent, _recordMoeEvent } from './recordEngagementEvents';
 
-const holder = vi.hoisted(() => ({ state: undefined as unknown }));
-vi.mock('../../store/store', () => ({ store: { getState: () => holder.state } }));
+import { registerAppState } from '../utils/appState';
+
+const holder = { state: undefined as unknown };
+registerAppState(() => holder.state);
 
 const guest = {
   account: { data: { userInfo: false, balance: false } },

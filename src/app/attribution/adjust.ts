@@ -1,10 +1,10 @@
 import { adjust, AdjustConfig, type AdjustEvent } from '../../platform/adjust';
 import { clevertap } from '../../platform/clevertap';
 import { AuthorizationStatus, messaging } from '../../platform/messaging';
-import { makeSelectAppliedAttribution } from '../../store/home/selectors';
-import { store } from '../../store/store';
 import { AppConfig } from '../../config';
 import { handOverDeepLink } from './attributionDeepLinks';
+import { attributionSwitchOn, homeOf } from './attributionSwitch';
+import { readPath } from '../utils/readPath';
 
 export const ADJUST_SWITCH = 'is_adjust';
 
@@ -41,10 +41,9 @@ export async function _init_adjust(): Promise<void> {
 }
 
 /** Whether Adjust may send: the remote attribution list enables it and the home switch is on. */
-export function isAdjustEnabled(state: unknown = store?.getState?.()): boolean {
-  if (!state) return false;
-  const home = (state as { home?: { isAdjust?: unknown } }).home;
-  return makeSelectAppliedAttribution(ADJUST_SWITCH)(state as never) && Boolean(home?.isAdjust);
+export function isAdjustEnabled(state?: unknown): boolean {
+  const home = homeOf(state);
+  return attributionSwitchOn(readPath(home, ['attribution_sdk']), ADJUST_SWITCH) && Boolean(readPath(home, ['isAdjust']));
 }
 
 /** Sends an event that the caller built; dropped while Adjust is not enabled. */

@@ -1,7 +1,8 @@
 import { appsFlyer } from '../../platform/appsflyer';
-import { store } from '../../store/store';
 import { AppConfig } from '../../config';
 import { handOverDeepLink } from './attributionDeepLinks';
+import { homeOf } from './attributionSwitch';
+import { readPath } from '../utils/readPath';
 
 type Values = Record<string, unknown>;
 
@@ -27,8 +28,7 @@ export function _init_appsflyer(): void {
 }
 
 function appsFlyerSwitchOn(): boolean {
-  const home = (store?.getState?.() as { home?: { isAppsFlyer?: unknown } } | undefined)?.home;
-  return Boolean(home?.isAppsFlyer);
+  return Boolean(readPath(homeOf(), ['isAppsFlyer']));
 }
 
 /** Logs an AppsFlyer event while the home slice's AppsFlyer switch is on, started or not. */

@@ -10,8 +10,10 @@ import { AppsFlyerEvents } from './AppsFlyerEvents';
 import { setAttributionDeepLinkHandler } from './attributionDeepLinks';
 import { startAdjustIfEnabled, startAppsFlyerIfEnabled } from './startAttributionSdks';
 
-const holder = vi.hoisted(() => ({ state: undefined as unknown }));
-vi.mock('../../store/store', () => ({ store: { getState: () => holder.state } }));
+import { registerAppState } from '../utils/appState';
+
+const holder = { state: undefined as unknown };
+registerAppState(() => holder.state);
 
 type Entry = { attribute_key: string; attribute_value: unknown };
 

@@ -1,23 +1,23 @@
-import { makeSelectAppliedAttribution } from '../../store/home/selectors';
-import { store } from '../../store/store';
+import { readPath } from '../utils/readPath';
 import { ADJUST_SWITCH, _init_adjust } from './adjust';
 import { _init_appsflyer } from './appsflyer';
+import { attributionSwitchOn, homeOf } from './attributionSwitch';
 
 export const APPSFLYER_SWITCH = 'is_appsFlyer';
 
 function switchOn(key: string, state: unknown): boolean {
-  return Boolean(state) && makeSelectAppliedAttribution(key)(state as never);
+  return attributionSwitchOn(readPath(homeOf(state), ['attribution_sdk']), key);
 }
 
 /** Starts Adjust when the remote attribution list enables it; true when it was started. */
-export function startAdjustIfEnabled(state: unknown = store?.getState?.()): boolean {
+export function startAdjustIfEnabled(state?: unknown): boolean {
   if (!switchOn(ADJUST_SWITCH, state)) return false;
   void _init_adjust();
   return true;
 }
 
 /** Starts AppsFlyer when the remote attribution list enables it; true when it was started. */
-export function startAppsFlyerIfEnabled(state: unknown = store?.getState?.()): boolean {
+export function startAppsFlyerIfEnabled(state?: unknown): boolean {
   if (!switchOn(APPSFLYER_SWITCH, state)) return false;
   _init_appsflyer();
   return true;

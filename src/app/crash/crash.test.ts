@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { __test as crashReports } from '../../platform/crashlytics';
-import { store } from '../../store/store';
 import { overrideAppConfig, resetAppConfig } from '../../config';
+import { registerAppState } from '../utils/appState';
 import { crashSummary, logCrashlytics, recordError } from './index';
 
 function homeSwitch(trackCrash: unknown) {
-  const state = store.getState();
-  vi.spyOn(store, 'getState').mockReturnValue({ ...state, home: { ...state.home, trackCrash } } as typeof state);
+  registerAppState(() => ({ home: { trackCrash } }));
 }
 
 beforeEach(() => crashReports.clear());
 afterEach(() => {
   vi.restoreAllMocks();
+  registerAppState(() => undefined);
   resetAppConfig();
 });
 
@@ -31,9 +31,8 @@ describe('breadcrumbs and non-fatal errors', () => {
     expect(crashReports.errors()).toHaveLength(errors);
   });
 
-  it('starts a launch with the switch off, so an early failure is not sent', () => {
+  it('sends nothing while no store has registered its state', () => {
     overrideAppConfig({ isProd: true });
-    expect(store.getState().home.trackCrash).toBeFalsy();
     recordError(new Error('first home load failed'));
     expect(crashReports.errors()).toEqual([]);
   });

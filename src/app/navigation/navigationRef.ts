@@ -29,3 +29,18 @@ export function goBack(): void {
     // see navigate
   }
 }
+
+type Navigator = { navigate: (...args: never[]) => void };
+
+/**
+ * `navigate` through the navigation object of the screen that holds the caller (a header, a bar),
+ * with the same return-to-the-route behaviour; the global one when there is no holder.
+ */
+export function navigateFrom(navigation: Navigator | null | undefined, name: PathName | string, params?: object): void {
+  if (!navigation) return navigate(name, params);
+  try {
+    (navigation.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(name, params, { pop: true });
+  } catch {
+    // see navigate
+  }
+}

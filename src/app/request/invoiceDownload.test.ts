@@ -5,7 +5,7 @@ import { __test as downloads } from '../../platform/download';
 import { journal } from '../../platform/journal';
 import { storage } from '../../platform/storage';
 import { overrideAppConfig } from '../../config';
-import { historyDownload, invoiceUrl } from './invoiceDownload';
+import { historyDownload, invoiceFileName, invoiceUrl } from './invoiceDownload';
 
 const standIn = useStandIn();
 const INVOICES = '/mobile/v1/users/orderInvoicePdf/*';
@@ -60,4 +60,22 @@ it('encodes every outside value so it stays inside its path segment or query val
   const parsed = new URL(url);
   expect(parsed.pathname.endsWith('/users/orderInvoicePdf/7%3Fx%3D1/..%2F42')).toBe(true);
   expect(Object.fromEntries(parsed.searchParams)).toEqual({ shipmentId: 'a&b=c', invoiceCode: '#1', facilityName: 'Unit 4/B' });
+});
+
+it.each([
+  ['a plain shipment id', 'SHP101A', 'SHP101A.pdf'],
+  ['path separators', '../../etc/passwd', '_.._etc_passwd.pdf'],
+  ['a back-slash path', '..\\..\\boot.ini', '_.._boot.ini.pdf'],
+  ['a dot segment alone', '..', 'invoice.pdf'],
+  ['a hidden-file name', '.profile', 'profile.pdf'],
+  ['nothing', undefined, 'invoice.pdf'],
+  ['a number', 42, '42.pdf'],
+])('keeps only a safe file name for %s', (_name, shipmentId, name) => {
+  expect(invoiceFileName(shipmentId)).toBe(name);
+});
+
+it('saves an odd shipment id under its safe name', async () => {
+  standIn.fault({ path: INVOICES, status: 200, body: '%PDF-1.4 test' });
+  await historyDownload({ ...invoice, shipmentId: '../x/y' }, '100045', 7);
+  expect(downloads.saved().map((f) => f.name)).toEqual(['_x_y.pdf']);
 });

@@ -16,11 +16,22 @@ export function invoiceUrl(invoice: InvoiceRecord, incrementId: string | number,
   );
 }
 
+/**
+ * The saved file's name: the shipment id kept to letters, digits, "_", "-" and ".", without leading
+ * dots, so an odd id can neither leave the downloads folder nor hide or replace another file.
+ */
+export function invoiceFileName(shipmentId: unknown): string {
+  const base = String(shipmentId ?? '')
+    .replace(/[^\w.-]/g, '_')
+    .replace(/^\.+/, '');
+  return `${base || 'invoice'}.pdf`;
+}
+
 /** Fetches the invoice PDF to the device, outside the shared client; success and failure both end silently. */
 export async function downloadFile(invoice: InvoiceRecord, incrementId: string | number, userId: string | number): Promise<void> {
   try {
     const token = await authToken();
-    const fileName = `${invoice.shipmentId}.pdf`;
+    const fileName = invoiceFileName(invoice.shipmentId);
     const dir = AppConfig.isIOS ? download.dirs.DocumentDir : download.dirs.DownloadDir;
     const path = `${dir}/${fileName}`;
     const options = AppConfig.isIOS

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
-import { store } from '../../store/store';
 import { storage } from '../../platform/storage';
 import { AppConfig, overrideAppConfig } from '../../config';
+import { registerAppState } from '../utils/appState';
 import { apiClient, freshClient, request, type RequestOptions } from './index';
 
 const standIn = useStandIn();
@@ -16,8 +16,7 @@ function lastProbe() {
 }
 
 function storeToken(accessToken: string | undefined) {
-  const state = store.getState();
-  vi.spyOn(store, 'getState').mockReturnValue({ ...state, auth: { data: { token: { accessToken } } } } as typeof state);
+  registerAppState(() => ({ auth: { data: { token: { accessToken } } } }));
 }
 
 beforeEach(async () => {
@@ -27,6 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  registerAppState(() => undefined);
   overrideAppConfig({ PLATFORM: 'android' });
 });
 

@@ -2,4 +2,3 @@ export { AppColors, AppFonts, AppSizes, AppStrings, screenSizes } from './appTab
 export { magePriceStringToNumber } from './magePriceStringToNumber';
 export { isAndroid, isIOS, isObjectEmpty, log, PLATFORM, SCREEN_HEIGHT, SCREEN_WIDTH, waitFor } from './platformUtils';
 export { capitalizeTheFirstLetterOfEachWord, toLowerCase, toUpperCase } from './stringUtils';
-export { showToast, type ToastRequest } from '../../components/Toast/showToast';

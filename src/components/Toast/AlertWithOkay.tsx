@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../theme/palette';
-import { hideToast } from './showToast';
+import { hideToast } from '../../platform/toast';
 import { AlertBackground, ErrorIcon } from './toastDrawings';
 
 export type AlertWithOkayProps = { props?: { title?: string; message?: string } | null };

@@ -1,4 +1,3 @@
-export { showToast, hideToast, type ToastRequest } from './showToast';
 export { toastRenderers } from './toastRenderers';
 export { customToast } from './customToast';
 export { AddressToast } from './AddressToast';

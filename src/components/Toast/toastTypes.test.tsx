@@ -2,13 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { journal } from '../../platform/journal';
-import { showToast, type ToastRequest } from './showToast';
+import { __test as toastTest, showToast, ToastHost, type ToastRequest } from '../../platform/toast';
 import { toastRenderers } from './toastRenderers';
 
 const exact = { normalizer: (text: string) => text };
@@ -18,7 +17,7 @@ const Screen = () => <Text>screen</Text>;
 function host(state: object = {}) {
   return render(
     <Provider store={createStore(() => state)}>
-      <Toast config={toastRenderers} />
+      <ToastHost renderers={toastRenderers} />
     </Provider>,
   );
 }
@@ -62,11 +61,11 @@ describe('custom toast types', () => {
   });
 
   it('closes the alert with OK', () => {
-    const hide = vi.spyOn(Toast, 'hide');
+    toastTest.reset();
     host();
     show({ type: 'transactionLimitExceeds', props: { title: 'Transaction limit exceeds' } });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(toastTest.hides()).toBe(1);
     expect(viewCartEvents()).toEqual([]);
   });
 
@@ -87,7 +86,7 @@ describe('VIEW CART', () => {
   const click = { clickSource: 'HomeScreen', clickTarget: 'CartScreen', clickLabel: 'View Cart', pageTitle: 'HomeScreen', purchaseAmount: '' };
 
   it('records the click and hides the toast without moving while navigation is not ready', () => {
-    const hide = vi.spyOn(Toast, 'hide');
+    toastTest.reset();
     host();
     show({ type: 'customToast' });
     fireEvent.click(screen.getByRole('button', { name: /VIEW CART/ }));
@@ -96,11 +95,11 @@ describe('VIEW CART', () => {
     expect(viewCartEvents().find((e) => e.service === 'clevertap')?.args[1]).toMatchObject(click);
     // MoEngage drops empty values by design
     expect(viewCartEvents().find((e) => e.service === 'moengage')?.args[1]).toMatchObject(shown);
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(toastTest.hides()).toBe(1);
   });
 
   it.each([['customToast'], ['addToCartABToast']])('of %s opens the cart', async (type) => {
-    const hide = vi.spyOn(Toast, 'hide');
+    toastTest.reset();
     render(
       <Provider store={createStore(() => ({}))}>
         <NavigationContainer ref={navigationRef}>
@@ -110,7 +109,7 @@ describe('VIEW CART', () => {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast config={toastRenderers} />
+        <ToastHost renderers={toastRenderers} />
       </Provider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -118,6 +117,6 @@ describe('VIEW CART', () => {
     fireEvent.click(screen.getByRole('button', { name: /VIEW CART/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
     expect(viewCartEvents()).toHaveLength(2);
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(toastTest.hides()).toBe(1);
   });
 });

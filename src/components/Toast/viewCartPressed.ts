@@ -2,7 +2,7 @@ import { AppAnalytics } from '../../app/analytics/AppAnalytics';
 import { _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics/recordEngagementEvents';
 import { navigate } from '../../app/navigation/navigationRef';
 import { Paths } from '../../app/navigation/Paths';
-import { hideToast } from './showToast';
+import { hideToast } from '../../platform/toast';
 
 // The cart toasts float over every screen, yet the click is reported as the home screen's.
 const viewCartClick = {

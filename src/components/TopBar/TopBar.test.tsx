@@ -133,4 +133,13 @@ describe('TopBar', () => {
       ['moengage', 'selectNavigationDrawer'],
     ]);
   });
+
+  it('opens routes through the navigation of the screen that holds it, returning to one already open', async () => {
+    await renderStack({ HomeScreen: HomeWithDrawer, Header }, ['HomeScreen', 'CartScreen', 'Header']);
+    press('Cart');
+    expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']);
+    await act(async () => navigationRef.navigate('HomeScreen' as never));
+    press('Cart');
+    expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']);
+  });
 });

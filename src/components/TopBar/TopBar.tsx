@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
-import { goBack, navigate, Paths } from '../../app/navigation';
+import { goBack, navigateFrom, Paths } from '../../app/navigation';
 import { makeSelectVipStatus } from '../../store/account/selectors';
 import { makeSelectLoggedIn } from '../../store/auth/selectors';
 import { makeSelectCartItemsLength } from '../../store/cart/selectors';
@@ -39,6 +39,8 @@ export function TopBar({ btnForHome = false }: TopBarProps) {
     if (!navigation) goBack();
     else if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
   };
+  // the holding screen's navigation, as the menu and back buttons use
+  const navigate = (name: string) => navigateFrom(navigation, name);
   const goHome = () => navigate(Paths.HomeScreen);
   const openAccount = () => navigate(isLoggedIn ? Paths.MyAccountScreen : Paths.LOGIN);
   const btnCartPressed = () => {

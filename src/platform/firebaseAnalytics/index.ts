@@ -40,6 +40,8 @@ export const firebaseAnalytics: FirebaseAnalytics = {
   logViewCart: logged('logViewCart'),
   logViewItem: logged('logViewItem'),
   logBeginCheckout: logged('logBeginCheckout'),
+  logAddPaymentInfo: logged('logAddPaymentInfo'),
+  logAddShippingInfo: logged('logAddShippingInfo'),
   logPurchase: logged('logPurchase'),
 };
 

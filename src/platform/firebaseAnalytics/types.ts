@@ -40,5 +40,7 @@ export type FirebaseAnalytics = {
   logViewCart(params: EcommerceParams): Promise<void>;
   logViewItem(params: EcommerceParams): Promise<void>;
   logBeginCheckout(params: EcommerceParams): Promise<void>;
+  logAddPaymentInfo(params: EcommerceParams): Promise<void>;
+  logAddShippingInfo(params: EcommerceParams): Promise<void>;
   logPurchase(params: PurchaseParams): Promise<void>;
 };

@@ -6,16 +6,65 @@ export type { MoEInboxAction, MoEInboxData, MoEInboxMessage, MoEInboxText, MoEIn
 
 const SERVICE = 'moengageInbox';
 
-// No MoEngage inbox in a browser: a small built-in inbox, which tests replace through `__test`.
+// No MoEngage inbox in a browser: a small built-in inbox, one message per kind of action (a deep
+// link, a rich landing page, a screen name, none), which tests replace through `__test`.
+const site = () => AppConfig.BASE_URL;
+const pairs = (title: string, subtext: string, webUrl: string, imageUrl = '') => ({
+  gcm_title: title,
+  gcm_subtext: subtext,
+  gcm_webUrl: webUrl,
+  gcm_image_url: imageUrl,
+});
 const builtIn = (): MoEInboxMessage[] => [
   {
-    id: 2,
+    id: 4,
     campaignId: 'web-sunscreen-offer',
     text: { title: 'Sun care week', message: 'Up to 20% off on sunscreens, this week only.', summary: '' },
-    action: [{ actionType: 'navigation', navigationType: 'deepLink', value: 'lumenleaf://category/sun-care' }],
+    action: [
+      {
+        actionType: 'navigation',
+        navigationType: 'deepLink',
+        value: 'lumenleaf://contact-us',
+        kvPair: pairs('Sun care week', 'Up to 20% off on sunscreens, this week only.', 'lumenleaf://contact-us', 'https://d2lumenleaf.cloudfront.net/media/inbox/sun-care-week.jpg'),
+      },
+    ],
     isClicked: false,
     tag: 'promotions',
-    receivedTime: '2024-05-02T09:30:00Z',
+    receivedTime: '2024-05-04T09:30:00Z',
+    expiry: '2099-01-01T00:00:00Z',
+  },
+  {
+    id: 3,
+    campaignId: 'web-order-update',
+    text: { title: 'Your order is on its way', message: 'Track it from My Account.', summary: '' },
+    action: [
+      {
+        actionType: 'navigation',
+        navigationType: 'richLanding',
+        value: `${site()}my-account`,
+        kvPair: pairs('Your order is on its way', 'Track it from My Account.', `${site()}my-account`),
+      },
+    ],
+    isClicked: false,
+    tag: 'transactional',
+    receivedTime: '2024-05-03T12:00:00Z',
+    expiry: '2099-01-01T00:00:00Z',
+  },
+  {
+    id: 2,
+    campaignId: 'web-inbox-tour',
+    text: { title: 'Messages live here', message: 'Offers and order news, all in one place.', summary: '' },
+    action: [
+      {
+        actionType: 'navigation',
+        navigationType: 'screenName',
+        value: 'Notification',
+        kvPair: pairs('Messages live here', 'Offers and order news, all in one place.', 'lumenleaf://notifications'),
+      },
+    ],
+    isClicked: false,
+    tag: 'general',
+    receivedTime: '2024-05-02T08:00:00Z',
     expiry: '2099-01-01T00:00:00Z',
   },
   {

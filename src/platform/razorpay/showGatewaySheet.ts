@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppConfig } from '../../config';
 import { GatewaySheet, type GatewaySheetView } from './GatewaySheet';
@@ -10,22 +10,27 @@ export type GatewaySheetHandle = { update(changes: Partial<GatewaySheetView>): v
 
 let mounted: { root: Root; node: HTMLElement } | null = null;
 
+/** A shown sheet of any gateway page: redraw it with changes, or take it away. */
+export type SheetHandle<V> = { update(changes: Partial<V>): void; close(): void };
+
 /**
- * Shows the gateway sheet in a DOM node of its own (no screen mounts it). Without a document (tests
- * under node) nothing is drawn and the facade is driven by its test hooks alone.
+ * Shows a gateway's page in a DOM node of its own (no screen mounts it), one page at a time.
+ * Without a document (tests under node) nothing is drawn and the facade is driven by its test
+ * hooks alone.
  */
-export function showGatewaySheet(view: GatewaySheetView): GatewaySheetHandle {
+export function showSheet<V extends object>(Page: ComponentType<V>, view: V): SheetHandle<V> {
   let current = view;
+  let closed = false;
   const draw = () => {
     try {
-      if (typeof document === 'undefined') return;
+      if (closed || typeof document === 'undefined') return;
       if (!mounted) {
         const node = document.createElement('div');
         node.id = 'gateway-sheet-root';
         document.body.appendChild(node);
         mounted = { root: createRoot(node), node };
       }
-      mounted.root.render(createElement(GatewaySheet, current));
+      mounted.root.render(createElement(Page, current));
     } catch {
       // the sheet is a stand-in's page: failing to draw it must not fail the payment call
     }
@@ -37,6 +42,9 @@ export function showGatewaySheet(view: GatewaySheetView): GatewaySheetHandle {
       draw();
     },
     close() {
+      // a closed handle must not take away the sheet drawn after it
+      if (closed) return;
+      closed = true;
       try {
         mounted?.root.unmount();
         mounted?.node.remove();
@@ -47,6 +55,9 @@ export function showGatewaySheet(view: GatewaySheetView): GatewaySheetHandle {
     },
   };
 }
+
+/** Shows the card gateway's sheet (amount, Pay, Fail, Cancel). */
+export const showGatewaySheet = (view: GatewaySheetView): GatewaySheetHandle => showSheet(GatewaySheet, view);
 
 /** The stand-in's gateway routes, served beside the backend on the same origin. */
 export function gatewayAddress(path: string): string {

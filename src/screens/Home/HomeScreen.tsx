@@ -23,7 +23,7 @@ import {
   makeSelectVipFirebaseData,
   selectHome,
 } from '../../store/home/selectors';
-import type { RootState } from '../../store/store';
+import type { RootState } from '../../store/rootReducer';
 import { HomeWidget, type HomeWidgetData } from './HomeWidget';
 import { navigate, Paths } from '../../app/navigation';
 import { VipModal } from './components/VipModal';

@@ -8,7 +8,7 @@ import { recordError } from '../../app/crash';
 import { UnderLine } from '../../components/lines/UnderLine';
 import { Modal } from '../../components/primitives';
 import { AppColors } from '../../components/theme/palette';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { makeSelectNetworkStatus } from '../../store/global/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { SMILEYS, type Experience } from './smileys';

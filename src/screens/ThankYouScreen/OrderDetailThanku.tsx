@@ -30,7 +30,7 @@ export function OrderDetailThanku({ orderInfo, extraDeliveryTime = 0 }: OrderDet
 
   useEffect(() => {
     let live = true;
-    logCrashlytics('Inside OrderDetailThanku');
+    logCrashlytics('Inside ThankYouScreen OrderDetailThanku');
     fetchOrderCashback(orderInfo.entity_id, orderInfo.customer_email).then(
       (reply) => {
         if (live && reply !== undefined && reply !== null && (reply as unknown) !== '') setCashback(cashbackText(reply?.[0]?.cashback_amount));

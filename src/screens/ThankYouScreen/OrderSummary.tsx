@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { magePriceStringToNumber } from '../../app/utils/magePriceStringToNumber';
 import { AppConfig } from '../../config';
 import { UnderLine } from '../../components/lines/UnderLine';
 import { AppColors } from '../../components/theme/palette';
@@ -58,7 +59,8 @@ export function OrderSummary({ items, grandTotal }: { items: unknown; grandTotal
       </View>
       <View style={styles.paid}>
         <Text style={styles.paidLabel}>You Paid</Text>
-        <Text style={styles.paidAmount}>{fixedTwoDecimalDigitINR(grandTotal)}</Text>
+        {/* the backend may send the total as text ("1,299.00"): read it as every price is read */}
+        <Text style={styles.paidAmount}>{fixedTwoDecimalDigitINR(magePriceStringToNumber(grandTotal))}</Text>
       </View>
       <UnderLine height={10} color={AppColors.SILVER} />
     </View>

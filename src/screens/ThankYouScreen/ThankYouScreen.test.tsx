@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { useStandIn } from '../../../test/standIn';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { __test as backHooks } from '../../platform/backHandler';
 import { journal } from '../../platform/journal';
 import { storage } from '../../platform/storage';
@@ -17,7 +17,6 @@ import { store } from '../../store/store';
 import { openScreen, topRoute } from '../account/accountScreenTestKit';
 import { ThankYouScreen } from './ThankYouScreen';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
@@ -46,7 +45,7 @@ async function orderAndOpen(asUser: boolean) {
 beforeEach(() => {
   const configData = { rating_delay: 15, communication: { plant_message: 'Trees for orders' } };
   store.dispatch(homedataSuccess({ home: {}, allCategories: [], configData } as unknown as HomeDataPayload));
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   rateHooks.reset();
   localStorage.clear();
 });
@@ -95,7 +94,7 @@ describe('ThankYouScreen', () => {
     fireEvent.change(screen.getByLabelText('Feedback comment'), { target: { value: 'Quick' } });
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT FEEDBACK' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'success' })));
     const [sent] = standIn.requests({ method: 'POST', path: `/mobile/v1/users/order-feedback/${placed.increment_id}` });
     expect(typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body).toEqual({ increment_id: placed.increment_id, rating: 4, comment: 'Quick' });
     expect(screen.queryByText('Rate our app')).toBeNull();
@@ -116,9 +115,9 @@ describe('ThankYouScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     const submit = await screen.findByRole('button', { name: 'SUBMIT FEEDBACK' });
     fireEvent.click(submit);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error' })));
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT FEEDBACK' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'success' })));
     const recorded = journal.entries({ service: 'moengage', op: 'trackEvent' }).filter((e) => e.args[0] === 'submitFeedback');
     expect(recorded).toHaveLength(2);
   });

@@ -63,7 +63,7 @@ export function ThankYouScreen() {
   useEffect(() => {
     isMounted.current = true;
     dispatch(reinitializeCart());
-    logCrashlytics('Inside ThankYouScreen/ThankYouScreen');
+    logCrashlytics('Inside ThankYouScreen ThankYouScreen');
     if (v.isLoggedIn) {
       dispatch(getCreditBalanceRequest());
       dispatch(applyOrRemoveWalletBalanceRequest({ remove: true }));

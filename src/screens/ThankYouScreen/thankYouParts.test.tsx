@@ -86,6 +86,15 @@ describe('OrderSummary', () => {
     expect(screen.getByText('₹ 00.00')).toBeTruthy();
   });
 
+  it.each([
+    [1299, '₹ 1299.00'],
+    ['1,299.50', '₹ 1299.50'],
+    ['449.00', '₹ 449.00'],
+  ])('"You Paid" reads a grand total of %j as prices are read', (grandTotal, shown) => {
+    render(<OrderSummary items={[]} grandTotal={grandTotal} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('has no rows without items', () => {
     render(<OrderSummary items={undefined} grandTotal="x" />);
     expect(screen.queryByText(/^Qty/)).toBeNull();

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
-import { logCrashlytics } from '../../app/crash';
 import type { RootStackParamList } from '../../app/navigation';
 import { CustomNavBar } from '../../components/Layout/CustomNavBar';
 import { AppColors } from '../../components/theme/palette';
@@ -20,7 +19,6 @@ export function WebViewCommon({ route, navigation }: WebViewCommonProps) {
   const title = typeof params.navTitle === 'string' ? params.navTitle : undefined;
   const where = url ? routeAddress(url) : 'refused';
 
-  useEffect(() => logCrashlytics('Inside WebViewCommon WebViewCommon'), []);
   // an address the frame may not hold goes to the system, as a phone's web view hands it on
   useEffect(() => {
     if (where === 'outside') openOutside(url);

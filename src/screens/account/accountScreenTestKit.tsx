@@ -17,6 +17,9 @@ const ROUTES = [
   'AddNewAddress',
   'OrderDetailsScreen',
   'PLANTING_SCREEN',
+  'CancelOrderSuccessScreen',
+  'WebViewCommon',
+  'ReturnPolicy',
 ] as const;
 
 const stub = (name: string): ComponentType => {

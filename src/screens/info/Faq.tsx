@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../../config';
-import { logCrashlytics } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { Layout } from '../../components/Layout/Layout';
@@ -24,7 +23,6 @@ export function Faq() {
   const { loading, data } = useContentPage('Faq');
   const [rows, setRows] = useState<FaqRow[]>([]);
   useEffect(() => setRows(faqRows(data)), [data]);
-  useEffect(() => logCrashlytics('Inside info Faq'), []);
   const handler = (row: FaqRow) => setRows((current) => toggledRows(current, row));
 
   return (

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { logCrashlytics } from '../../app/crash';
 import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { Layout } from '../../components/Layout/Layout';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
@@ -11,7 +9,6 @@ import { recordsOf, textOf, textsOf, useContentPage } from './useContentPage';
 /** The privacy policy: a bulleted title per section over its bulleted texts. */
 export function PrivacyPolicy() {
   const { loading, data } = useContentPage('privacypolicy');
-  useEffect(() => logCrashlytics('Inside info PrivacyPolicy'), []);
   return (
     <Layout topbar>
       <DarkStatusBar />

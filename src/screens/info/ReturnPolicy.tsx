@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { logCrashlytics } from '../../app/crash';
 import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { TopBar } from '../../components/TopBar/TopBar';
@@ -15,7 +13,6 @@ const line = (entry: Rec) => `${textOf(entry.title)}\n`;
 /** The return policy: four nested levels of titles. */
 export function ReturnPolicy() {
   const { loading, data } = useContentPage('returnpolicy');
-  useEffect(() => logCrashlytics('Inside info ReturnPolicy'), []);
   return (
     <SafeAreaView style={styles.screen}>
       <TopBar />

@@ -1,6 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { logCrashlytics } from '../../app/crash';
 import { Layout } from '../../components/Layout/Layout';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { DarkStatusBar } from './DarkStatusBar';
@@ -10,16 +9,13 @@ import { recordsOf, useContentPage } from './useContentPage';
 export type SectionsPageProps = {
   /** The page's path under "/content/pages". */
   page: string;
-  /** The crash-log breadcrumb written when the page opens. */
-  breadcrumb: string;
   renderSection(section: Record<string, unknown>, isLast: boolean): ReactElement | null;
 };
 
 /** A shop header over the backend's list of sections, each drawn by the page's own layout. */
-export function SectionsPage({ page, breadcrumb, renderSection }: SectionsPageProps) {
+export function SectionsPage({ page, renderSection }: SectionsPageProps) {
   const { loading, data } = useContentPage(page);
   const sections = recordsOf(data);
-  useEffect(() => logCrashlytics(breadcrumb), [breadcrumb]);
   return (
     <Layout topbar>
       <DarkStatusBar />

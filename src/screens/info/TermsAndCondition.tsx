@@ -6,7 +6,6 @@ export function TermsAndCondition() {
   return (
     <SectionsPage
       page="TnC"
-      breadcrumb="Inside info TermsAndCondition"
       renderSection={(section, isLast) => <TermsSection section={section} isLast={isLast} />}
     />
   );

@@ -35,7 +35,6 @@ export function TermsAndConditionCashback() {
   return (
     <SectionsPage
       page="TncCash"
-      breadcrumb="Inside info TermsAndConditionCashback"
       renderSection={(section, isLast) => <CashbackSection section={section} isLast={isLast} />}
     />
   );

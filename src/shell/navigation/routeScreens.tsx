@@ -14,9 +14,9 @@ export { CheckoutRoute as Checkout } from '../../screens/checkout/CheckoutScreen
 export { ThankYouScreen } from '../../screens/ThankYouScreen/ThankYouScreen';
 export { AddNewAddress } from '../../screens/account/AddNewAddress';
 export { AddressesRoute as Addresses } from '../../screens/account/Addresses/AddressesRoute';
-export const LumoCashHistory = makePlaceholder('LumoCashHistory');
+export { LumoCashHistory } from '../../screens/account/LumoCash/LumoCashHistory';
 export { OrdersScreen } from '../../screens/account/Orders/OrdersScreen';
-export const OrderDetailsScreen = makePlaceholder('OrderDetailsScreen');
+export { OrderDetailsRoute as OrderDetailsScreen } from '../../screens/account/OrderDetails/OrderDetailsRoute';
 export const ContactsScreen = makePlaceholder('ContactsScreen');
 export { Account } from '../../screens/account/MyAccount/Account';
 export { SearchScreen } from '../../screens/Search/SearchScreen';
@@ -29,7 +29,7 @@ export { TermsAndConditionCashback as CashbackTermsAndCondition } from '../../sc
 export { Faq } from '../../screens/info/Faq';
 export { PrivacyPolicy } from '../../screens/info/PrivacyPolicy';
 export { ReturnPolicy } from '../../screens/info/ReturnPolicy';
-export const OrderCancelSuccessScreen = makePlaceholder('OrderCancelSuccessScreen');
+export { OrderCancelSuccessScreen } from '../../screens/account/CancelSuccess/OrderCancelSuccessScreen';
 export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalleryScreen';
 export const Notification = makePlaceholder('Notification');
 export const PlantingScreen = makePlaceholder('PlantingScreen');

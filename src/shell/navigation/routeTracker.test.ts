@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { __routeTrackerTest, handleRouteChange } from './routeTracker';
@@ -19,10 +19,9 @@ const recorded = () =>
     .filter((e) => ['firebaseAnalytics', 'clevertap', 'moengage'].includes(e.service))
     .map((e) => [e.service, e.op, ...e.args] as unknown[]);
 
-let hide: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   journal.clear();
-  hide = vi.spyOn(toast, 'hideToast');
+  toastTest.reset();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,7 +29,7 @@ describe('handleRouteChange', () => {
   it('records nothing, and leaves the toast, when only the params change on the same route', () => {
     change({ name: 'ProductDetailScreen' }, { name: 'ProductDetailScreen', params: { slug: 'b' } });
     expect(recorded()).toEqual([]);
-    expect(hide).not.toHaveBeenCalled();
+    expect(toastTest.hides()).toBe(0);
   });
 
   it('records nothing before the first route is known, yet remembers the route', () => {
@@ -51,7 +50,7 @@ describe('handleRouteChange', () => {
     expect(events[0][2]).toEqual({ screen_name: 'Home', screen_class: 'Home' });
     expect(events[1][3]).toEqual({ previous_Screen: 'AuthLoading', current_Screen: 'Home' });
     expect(events[2][3]).toMatchObject({ pageSlug: 'Home', pageTitle: 'Home' });
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(toastTest.hides()).toBe(1);
   });
 
   it('records the search event with the screen it came from, before the screen view', () => {

@@ -1,7 +1,7 @@
 import { AppAnalytics } from '../../app/analytics/AppAnalytics';
 import { _recordFirebaseEvent, _recordFirebaseScreenViewEvent } from '../../app/analytics/firebaseRecorders';
 import { _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics/recordEngagementEvents';
-import { hideToast } from '../../components/Toast/showToast';
+import { hideToast } from '../../platform/toast';
 import { markFirstRoutePainted } from '../../app/firstPaint';
 import { getActiveRouteName } from '../../app/navigation/getActiveRouteName';
 import { navigationRef } from '../../app/navigation/navigationRef';

@@ -1,4 +1,3 @@
-import '../../store/store';
 import * as A from './actions';
 import { createAccountInitialState, type AccountState } from './accountState';
 import reducer from './reducer';
@@ -31,13 +30,14 @@ describe('account reducer', () => {
     expect(s.data.orderList).toEqual(list);
   });
 
-  it('appends pages, marks an empty page complete and empties the list on a failure', () => {
+  it('appends pages, marks an empty page complete and keeps the pages shown on a failure', () => {
     const paged = run(A.listOrdersSuccess([{ n: 1 }]), A.listOrdersSuccess([{ n: 2 }]), A.listOrdersSuccess([]));
     expect(paged.data.orderList).toEqual([{ n: 1 }, { n: 2 }]);
     expect(paged.orderListComplete).toBe(true);
-    const failed = reducer(paged, A.listOrdersError(new Error('offline')));
-    expect(failed).toMatchObject({ orderListComplete: false, loading: false });
-    expect(failed.data.orderList).toEqual([]);
+    const shown = run(A.listOrdersRequest(), A.listOrdersSuccess([{ n: 1 }]), A.orderCountPageNumber(2), A.listOrdersRequest());
+    const failed = reducer(shown, A.listOrdersError(new Error('offline')));
+    expect(failed).toMatchObject({ orderListComplete: false, loading: false, orderListLoadedPage: 1 });
+    expect(failed.data.orderList).toEqual([{ n: 1 }]);
     expect(failed.error).toMatchObject({ status: null });
   });
 
@@ -70,6 +70,7 @@ describe('account reducer', () => {
     ['a failed account-data request', [A.updateAccountDataRequest(), A.updateAccountDataError({ message: 'down' })], { loading: false, error: { message: 'down' } }],
     ['an order-detail request that fails', [A.fetchOrderDetailRequest('1'), A.fetchOrderDetailError()], { loading: false }],
     ['the planted trees', [A.fetchUserTreeRequest(5), A.fetchUserTreeSuccess([{ OrderId: '1' }])], { treeData: [{ OrderId: '1' }] }],
+    ['the planted trees after sign-out', [A.fetchUserTreeSuccess([{ OrderId: '1' }]), { type: AUTH_LOGOUT_SUCCESS }], { treeData: false }],
     ['an update that is no record', [A.updateAccountDataSuccess([1] as unknown as Record<string, unknown>)], {}],
     ['a cancellation that fails', [A.cancelOrderRequest({ entityId: 1, userId: 5, reason: 'Others' }), A.cancelOrderError({})], {}],
     ['the declared requests that nothing answers', [A.fetchUserAddressRequest(), A.getCreditBalanceRequest(), A.fetchUserVipDataRequest(5), A.repeatOrderRequest()], {}],

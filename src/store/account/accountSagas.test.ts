@@ -1,5 +1,5 @@
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
 import { useStandIn } from '../../../test/standIn';
 import { signOut } from '../auth/authTestKit';
@@ -10,7 +10,6 @@ import * as A from './actions';
 import * as T from './types';
 
 vi.mock('../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const session = useSignedInAccount(standIn);
@@ -92,7 +91,7 @@ describe('address book', () => {
 
     const [post] = standIn.requests({ method: 'POST', path: '/mobile/v2/users/address/1' });
     expect(bodyOf(post)).toEqual(NEW_ADDRESS);
-    expect(showToast).toHaveBeenCalledWith({ type: 'addressToast', position: 'top', text1: 'Address Added Successfully' });
+    expect(toastTest.shown()).toContainEqual({ type: 'addressToast', position: 'top', text1: 'Address Added Successfully' });
     const properties = { userId: 1, isDefault: false, typeOfAddress: 'Other' };
     expect(journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).map((e) => e.args)).toContainEqual(['saveAddress', properties]);
     expect(journal.entries({ service: 'clevertap', op: 'recordEvent' })[0].args).toEqual(['saveAddress', expect.objectContaining(properties)]);
@@ -105,7 +104,7 @@ describe('address book', () => {
     store.dispatch(A.editUserAddressRequest({ ...NEW_ADDRESS, addressId: 702, addressType: 'WORK', default: true }));
     await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS);
     expect(bodyOf(standIn.requests({ method: 'PUT' })[0])).toMatchObject({ addressId: 702, city: 'Bengaluru' });
-    expect(showToast).toHaveBeenCalledWith({ type: 'addressToast', position: 'top', text1: 'Saved' });
+    expect(toastTest.shown()).toContainEqual({ type: 'addressToast', position: 'top', text1: 'Saved' });
     expect(addressIds()).toEqual([[701, false], [702, true]]);
   });
 
@@ -116,7 +115,7 @@ describe('address book', () => {
     }
     await vi.waitFor(() => expect(account().data.addresses).toEqual([]));
     expect(bodyOf(standIn.requests({ method: 'DELETE' })[1])).toEqual({ addressId: 702 });
-    expect(showToast).toHaveBeenLastCalledWith({ type: 'addressToast', position: 'top', text1: 'Address Removed' });
+    expect(toastTest.shown().at(-1)).toEqual({ type: 'addressToast', position: 'top', text1: 'Address Removed' });
     await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS, 2);
     expect(standIn.requests({ path: '/mobile/v2/users/defaultAddress/1' })).toHaveLength(1);
   });
@@ -130,7 +129,7 @@ describe('address book', () => {
     await session.log.waitFor(errorType);
     expect((session.log.ofType(errorType)[0].error as { response: { status: number } }).response.status).toBe(404);
     expect(recordError).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(showToast).mock.calls).toEqual(text2 ? [[{ type: 'error', position: 'top', text2 }]] : []);
+    expect(toastTest.shown().map((t) => [t])).toEqual(text2 ? [[{ type: 'error', position: 'top', text2 }]] : []);
     expect(session.log.types()).not.toContain(T.FETCH_ADDRESS_REQUEST);
     expect(account().data.addresses).toBe(before);
   });
@@ -138,7 +137,7 @@ describe('address book', () => {
   it('a failed add is recorded and told, since its screen has closed already', async () => {
     store.dispatch(A.addNewAddress({ ...NEW_ADDRESS, postCode: '12' }));
     await vi.waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(showToast).mock.calls).toEqual([[{ type: 'error', position: 'top', text2: 'Failed! Please try again' }]]);
+    expect(toastTest.shown()).toEqual([{ type: 'error', position: 'top', text2: 'Failed! Please try again' }]);
     expect(session.log.types()).toEqual([T.ADD_NEW_ADDRESS]);
     expect(account().addAddressSuccessFull).toBe(false);
   });
@@ -195,7 +194,7 @@ describe('address changes and the token refresh', () => {
     await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS, 2);
 
     expect(standIn.requests({ method }).map((r) => bodyOf(r).addressId)).toEqual([701, 702, 702]);
-    expect(vi.mocked(showToast).mock.calls.map(([t]) => t.text1 ?? t.text2)).toEqual(toasts);
+    expect(toastTest.shown().map((t) => t.text1 ?? t.text2)).toEqual(toasts);
   });
 });
 

@@ -30,6 +30,8 @@ export type AccountState = {
   /** false, or a plain summary of the last failed profile, order-list or account-data request. */
   error: Failure | Record<string, unknown> | false | undefined;
   pageCount: number;
+  /** The last order-list page that came back (0 while the first is out); a failed page leaves it. */
+  orderListLoadedPage: number;
   orderListComplete: boolean;
   cancelLoading: boolean;
   cancelledOrder: boolean;
@@ -49,6 +51,7 @@ export function createAccountInitialState(): AccountState {
     loading: false,
     error: false,
     pageCount: 1,
+    orderListLoadedPage: 0,
     orderListComplete: false,
     cancelLoading: false,
     cancelledOrder: false,

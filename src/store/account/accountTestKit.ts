@@ -1,6 +1,6 @@
 import type { StandInHandle } from '../../../test/standIn';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
 import { recordActions, signIn, signOut } from '../auth/authTestKit';
 import { store } from '../store';
@@ -36,7 +36,8 @@ export function useSignedInAccount(standIn: StandInHandle) {
   beforeEach(async () => {
     await signOut();
     await signInSettled(standIn);
-    for (const mocked of [recordError, logCrashlytics, showToast]) vi.mocked(mocked).mockClear();
+    for (const mocked of [recordError, logCrashlytics]) vi.mocked(mocked).mockClear();
+    toastTest.reset();
     journal.clear();
     standIn.clearRequests();
     log = recordActions();

@@ -17,13 +17,15 @@ export const listOrdersError = (error: unknown) => ({ type: T.LIST_ORDERS_ERROR,
 export const listOrdersIdle = () => ({ type: T.LIST_ORDERS_IDLE });
 export const fetchOrderDetailRequest = (payload: string) => ({ type: T.FETCH_ORDER_DETAIL_REQUEST, payload });
 export const fetchOrderDetailSuccess = (payload: unknown) => ({ type: T.FETCH_ORDER_DETAIL_SUCCESS, payload });
-export const fetchOrderDetailError = () => ({ type: T.FETCH_ORDER_DETAIL_ERROR });
+/** `error`: the HTTP failure, when there was one, where the request monitor reads its status. */
+export const fetchOrderDetailError = (error?: unknown) =>
+  error === undefined ? { type: T.FETCH_ORDER_DETAIL_ERROR } : { type: T.FETCH_ORDER_DETAIL_ERROR, error };
 export const cancelOrderRequest = (payload: { entityId: unknown; userId: unknown; reason: string }) => ({
   type: T.CANCEL_ORDER_REQUEST,
   payload,
 });
 export const cancelOrderSucces = (payload: unknown) => ({ type: T.CANCEL_ORDER_SUCCESS, payload });
-export const cancelOrderError = (payload: unknown) => ({ type: T.CANCEL_ORDER_ERROR, payload });
+export const cancelOrderError = (error: unknown) => ({ type: T.CANCEL_ORDER_ERROR, error });
 export const resetAccountDispatch = (payload?: unknown) => ({ type: T.RESET_ACCOUNT_DISPATCH, payload });
 export const addNewAddress = (payload: unknown) => ({ type: T.ADD_NEW_ADDRESS, payload });
 export const addNewAddressSuccessful = (payload: unknown) => ({ type: T.ADD_NEW_ADDRESS_SUCESSFULL, payload });

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { toFailure } from '../../app/request/failure';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { setShippingDefaultAddressFail } from '../checkout/actions';
 import { accountApi } from './accountApi';
 import {

@@ -1,5 +1,5 @@
 import { recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { useStandIn } from '../../../test/standIn';
 import { homedataRequest } from '../home/actions';
 import { store } from '../store';
@@ -8,7 +8,6 @@ import * as A from './actions';
 import * as T from './types';
 
 vi.mock('../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const session = useSignedInAccount(standIn);
@@ -54,15 +53,34 @@ describe('order list', () => {
     expect(listedNumbers()).toHaveLength(5);
   });
 
-  it('empties the list on a failure and carries it as error', async () => {
+  it('keeps the pages it has when a page fails, carries the failure as error, and takes the page on a retry', async () => {
     await loadPage(1);
     standIn.fault({ path: '/mobile/v1/users/orders/1', status: 500, times: 1 });
     await loadPage(2);
     expect(session.log.ofType(T.LIST_ORDERS_ERROR)[0].error).toMatchObject({ response: { status: 500 } });
-    expect(account().data.orderList).toEqual([]);
+    expect(account()).toMatchObject({ orderListLoadedPage: 1, orderListComplete: false, loading: false });
+    expect(listedNumbers()).toHaveLength(5);
     expect(recordError).toHaveBeenCalledTimes(1);
+    await loadPage(2);
+    expect(listedNumbers()).toEqual(['100000106', '100000105', '100000104', '100000103', '100000102', '100000101']);
+    expect(account().orderListLoadedPage).toBe(2);
+  });
+
+  it('refreshes a token that expired before page 2 and appends the page to the ones shown', async () => {
+    await loadPage(1);
+    await expireTokens();
+    store.dispatch(A.orderCountPageNumber(2));
+    store.dispatch(A.listOrdersRequest());
+    await session.log.waitFor(T.LIST_ORDERS_SUCCESS, 2);
+    expect(session.log.ofType(T.LIST_ORDERS_ERROR)).toHaveLength(1);
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/auth/refresh-token' })).toHaveLength(1);
+    expect(listedNumbers()).toHaveLength(6);
+    expect(listedNumbers().at(-1)).toBe('100000101');
   });
 });
+
+const expireTokens = () =>
+  fetch(`${standIn.url}/__test/expire-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 
 describe('order detail', () => {
   const openOrder = async (incrementId: string) => {
@@ -95,12 +113,33 @@ describe('order detail', () => {
     ['another user’s order', () => undefined, '100000201', 1],
     ['a reply without a true status', () => standIn.fault({ path: '/mobile/v1/users/1/orders/100000102', status: 200, body: { status: false }, times: 1 }), '100000102', 0],
     ['a failed invoice read', () => standIn.fault({ path: '/mobile/v1/users/orderInvoice/1/100000102', status: 500, times: 1 }), '100000102', 1],
-  ])('%s fails the detail without carrying the failure', async (_name, arrange, incrementId, recorded) => {
+  ])('%s fails the detail', async (_name, arrange, incrementId, recorded) => {
     arrange();
     await openOrder(incrementId);
-    expect(session.log.ofType(T.FETCH_ORDER_DETAIL_ERROR)).toEqual([{ type: T.FETCH_ORDER_DETAIL_ERROR }]);
+    expect(session.log.ofType(T.FETCH_ORDER_DETAIL_ERROR)).toHaveLength(1);
     expect(account().loading).toBe(false);
     expect(recordError).toHaveBeenCalledTimes(recorded);
+  });
+
+  it('carries an HTTP failure as error, and a reply that says no without one', async () => {
+    standIn.fault({ path: '/mobile/v1/users/1/orders/100000102', status: 200, body: { status: false }, times: 1 });
+    await openOrder('100000102');
+    standIn.fault({ path: '/mobile/v1/users/orderInvoice/1/100000102', status: 500, times: 1 });
+    store.dispatch(A.fetchOrderDetailRequest('100000102'));
+    await session.log.waitFor(T.FETCH_ORDER_DETAIL_ERROR, 2);
+    const [refused, failed] = session.log.ofType(T.FETCH_ORDER_DETAIL_ERROR);
+    expect(refused).toEqual({ type: T.FETCH_ORDER_DETAIL_ERROR });
+    expect(failed.error).toMatchObject({ response: { status: 500 } });
+  });
+
+  it('refreshes an expired token once and asks for the detail again', async () => {
+    await expireTokens();
+    store.dispatch(A.fetchOrderDetailRequest('100000101'));
+    await session.log.waitFor(T.FETCH_ORDER_DETAIL_SUCCESS);
+    expect(session.log.ofType(T.FETCH_ORDER_DETAIL_REQUEST)).toHaveLength(2);
+    expect(session.log.ofType(T.FETCH_ORDER_DETAIL_ERROR)[0].error).toMatchObject({ response: { status: 401 } });
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/auth/refresh-token' })).toHaveLength(1);
+    expect((account().orderDetail as { order: { increment_id: string } }).order.increment_id).toBe('100000101');
   });
 });
 
@@ -133,18 +172,35 @@ describe('cancellation', () => {
   it.each([
     ['the built-in text', undefined, "Can't cancel your order. Contact customer support"],
     ['the remote text', 'Please call us to cancel', 'Please call us to cancel'],
-  ])('a refused cancellation shows %s and carries the failure as payload', async (_name, remote, text2) => {
+  ])('a refused cancellation shows %s and carries the failure as error', async (_name, remote, text2) => {
     if (remote) {
       standIn.setRemoteConfig({ communication: JSON.stringify({ failed_cancel_msg: remote }) });
       store.dispatch(homedataRequest());
       await vi.waitFor(() => expect(store.getState().home.communication?.failed_cancel_msg).toBe(remote));
     }
     await cancel(5101);
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', position: 'top', text2 });
+    expect(toastTest.shown()).toContainEqual({ type: 'error', position: 'top', text2 });
     const [failed] = session.log.ofType(T.CANCEL_ORDER_ERROR);
-    expect(failed.payload).toMatchObject({ response: { status: 400 } });
-    expect(failed.error).toBeUndefined();
+    expect(failed.error).toMatchObject({ response: { status: 400 } });
     expect(account()).toMatchObject({ cancelledOrder: false, cancelLoading: false });
     expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('an hour after sign-in refreshes the token once and cancels, with no failure message', async () => {
+    await expireTokens();
+    store.dispatch(A.cancelOrderRequest({ entityId: 5106, userId: 1, reason: 'issueType=Changed_my_mind' }));
+    await session.log.waitFor(T.CANCEL_ORDER_SUCCESS);
+    expect(session.log.ofType(T.CANCEL_ORDER_REQUEST)).toHaveLength(2);
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/auth/refresh-token' })).toHaveLength(1);
+    expect(toastTest.shown()).toEqual([]);
+    expect(account()).toMatchObject({ cancelledOrder: true, cancelLoading: false });
+  });
+
+  it('tells the shopper when the cancellation is refused again after the refresh', async () => {
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/cancelOrder', status: 401, body: { message: 'Token expired or invalid' }, times: 2 });
+    store.dispatch(A.cancelOrderRequest({ entityId: 5106, userId: 1, reason: 'issueType=Changed_my_mind' }));
+    await session.log.waitFor(T.CANCEL_ORDER_ERROR, 2);
+    await vi.waitFor(() => expect(toastTest.shown()).toHaveLength(1));
+    expect(account()).toMatchObject({ cancelledOrder: false, cancelLoading: false });
   });
 });

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { AxiosResponse } from 'axios';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { makeSelectMagentoCartId } from '../cart/selectors';
 import { COMMUNICATION_DEFAULTS, makeSelectCommunicationMessages } from '../home/selectors';
 import { accountApi } from './accountApi';
@@ -15,6 +15,7 @@ import {
   repeatOrderError,
   repeatOrderSuccess,
 } from './actions';
+import { failureStatus, failureText } from '../global/monitorRules';
 import { composeShipments, joinInvoices, videosOf } from './composeOrderDetail';
 import { readUserId } from './profileSagas';
 import { makeSelectOrderPAgeCount } from './selectors';
@@ -57,13 +58,25 @@ export function* fetchOrderDetailSaga({ payload: incrementId }: Action) {
     yield put(fetchOrderDetailSuccess({ order, videos: videosOf(items), shipments: joinInvoices(shipments, invoices) }));
   } catch (error) {
     recordError(error);
-    yield put(fetchOrderDetailError());
+    // carried as `error` so that an expired token is refreshed and the detail asked again
+    yield put(fetchOrderDetailError(error));
   }
 }
 
-export function* cancelOrderRequest({ payload }: Action<{ entityId?: unknown; userId?: unknown; reason?: unknown }>) {
+// Cancellations already refused once for an expired token: the request monitor replays the same
+// action after a refresh, and only a second refusal is worth telling the shopper about.
+const refusedAsExpired = new WeakSet<object>();
+
+/** A stale token that the request monitor will refresh and replay: no message for the shopper yet. */
+function willBeReplayed(action: object, error: unknown): boolean {
+  if (failureStatus(error) !== 401 || failureText(error) === 'no auth token' || refusedAsExpired.has(action)) return false;
+  refusedAsExpired.add(action);
+  return true;
+}
+
+export function* cancelOrderRequest(action: Action<{ entityId?: unknown; userId?: unknown; reason?: unknown }>) {
   logCrashlytics('Inside accountSagas cancelOrderRequest Method');
-  const { entityId, userId, reason } = payload ?? {};
+  const { entityId, userId, reason } = action.payload ?? {};
   try {
     const reply: AxiosResponse<unknown> = yield call(accountApi.cancelOrder, { entityId, userId, reason });
     // any success status ends the screen's busy state as a cancellation; only the body is kept
@@ -71,8 +84,11 @@ export function* cancelOrderRequest({ payload }: Action<{ entityId?: unknown; us
   } catch (error) {
     const texts: Rec = yield select(readCommunication);
     recordError(error);
-    const text2 = typeof texts?.failed_cancel_msg === 'string' && texts.failed_cancel_msg ? texts.failed_cancel_msg : COMMUNICATION_DEFAULTS.failed_cancel_msg;
-    showToast({ type: 'error', position: 'top', text2 });
+    if (!willBeReplayed(action, error)) {
+      const text2 = typeof texts?.failed_cancel_msg === 'string' && texts.failed_cancel_msg ? texts.failed_cancel_msg : COMMUNICATION_DEFAULTS.failed_cancel_msg;
+      showToast({ type: 'error', position: 'top', text2 });
+    }
+    // carried as `error`, where the request monitor reads an expired token's 401
     yield put(cancelOrderError(error));
   }
 }

@@ -35,16 +35,18 @@ export default function reducer(state: AccountState | undefined, action: Account
       return { ...s, pageCount: payload as number };
     case T.LIST_ORDERS_REQUEST:
       return s.pageCount === 1
-        ? { ...s, loading: true, error: false, orderListComplete: false, data: { ...s.data, orderList: [] } }
+        ? { ...s, loading: true, error: false, orderListComplete: false, orderListLoadedPage: 0, data: { ...s.data, orderList: [] } }
         : { ...s, loading: true, error: false };
     case T.LIST_ORDERS_SUCCESS: {
       const page = Array.isArray(payload) ? payload : [];
+      const loaded: AccountState = { ...s, loading: false, error: false, orderListLoadedPage: s.pageCount };
       return page.length
-        ? { ...s, loading: false, error: false, data: { ...s.data, orderList: [...s.data.orderList, ...page] } }
-        : { ...s, loading: false, error: false, orderListComplete: true };
+        ? { ...loaded, data: { ...s.data, orderList: [...s.data.orderList, ...page] } }
+        : { ...loaded, orderListComplete: true };
     }
     case T.LIST_ORDERS_ERROR:
-      return { ...s, loading: false, error: plainFailure(action.error), orderListComplete: false, data: { ...s.data, orderList: [] } };
+      // the pages already shown stay: a retry (or the monitor's replay after a refresh) appends the failed page to them
+      return { ...s, loading: false, error: plainFailure(action.error) };
     case T.FETCH_ORDER_DETAIL_REQUEST: {
       // another order's details must not show (or stay, after a failure) under this order's number
       const same = payload !== undefined && String(orderNumberOf(s.orderDetail)) === String(payload);
@@ -73,8 +75,8 @@ export default function reducer(state: AccountState | undefined, action: Account
     case T.AUTH_LOGIN_SUCCESS:
       return { ...s, loading: false, error: false, data: createInitialAccountData() };
     case T.AUTH_LOGOUT_SUCCESS:
-      // the order on screen is the signed-out shopper's own data
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false };
+      // the order on screen and the planted trees are the signed-out shopper's own data
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false, treeData: false };
     default:
       return s;
   }

@@ -32,6 +32,7 @@ export const makeSelectLoading = () => createSelector(selectAccount, (a) => a?.l
 export const makeSelectCancelOrderLoading = () => createSelector(selectAccount, (a) => a?.cancelLoading);
 export const makeSelectCancelOrderSuccess = () => createSelector(selectAccount, (a) => a?.cancelledOrder);
 export const makeSelectOrderPAgeCount = () => createSelector(selectAccount, (a) => a?.pageCount);
+export const makeSelectOrderListLoadedPage = () => createSelector(selectAccount, (a) => a?.orderListLoadedPage ?? 0);
 export const makeSelectOrderListComplete = () => createSelector(selectAccount, (a) => a?.orderListComplete);
 export const makeSelectOrderDetail = () => createSelector(selectAccount, (a) => a?.orderDetail);
 export const makeSelectTreeData = () => createSelector(selectAccount, (a) => a?.treeData);

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { moengage } from '../../platform/moengage';
 import { EncryptedStorage } from '../../platform/secureStorage';
 import { logoutRequest, logoutSuccess } from './actions';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config';
 import { navigate, Paths } from '../../app/navigation';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { useStandIn } from '../../../test/standIn';
 import { cartAdder, type CartAdderArgs } from '../cartAdder';
 import { homedataSuccess } from '../home/actions';
@@ -10,7 +10,6 @@ import { membershipCouponText, shouldShowAddedToast } from './addToCartSaga';
 import { nextAction, recordActions, signIn, startAsGuest } from './cartTestKit';
 import { APPLY_COUPON_CODE_REQUEST, FETCH_CART_TOTAL } from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 vi.mock('../../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../app/navigation')>()),
   navigate: vi.fn(),
@@ -50,7 +49,7 @@ describe('the add worker against the backend', () => {
 
   beforeEach(async () => {
     await startAsGuest();
-    vi.mocked(showToast).mockClear();
+    toastTest.reset();
     vi.mocked(navigate).mockClear();
   });
 
@@ -70,8 +69,8 @@ describe('the add worker against the backend', () => {
     ['not asked for', false, 0],
   ])('shows the added toast when %s', async (_name, show_toast, toasts) => {
     await add({ show_toast });
-    expect(vi.mocked(showToast)).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(vi.mocked(showToast)).toHaveBeenCalledWith({ type: 'customToast', position: 'bottom', visibilityTime: 2000, bottomOffset: 0 });
+    expect(toastTest.shown()).toHaveLength(toasts);
+    if (toasts) expect(toastTest.shown()).toContainEqual({ type: 'customToast', position: 'bottom', visibilityTime: 2000, bottomOffset: 0 });
   });
 
   it.each([
@@ -87,7 +86,13 @@ describe('the add worker against the backend', () => {
   it('with the redirect-to-cart switch on, opens the cart instead of showing the toast', async () => {
     store.dispatch(homedataSuccess({ home: {}, allCategories: [], configData: { redirect_to_cart_ab: true } } as unknown as HomeDataPayload));
     await add({});
-    expect(vi.mocked(showToast)).not.toHaveBeenCalled();
+    expect(toastTest.shown()).toEqual([]);
     expect(vi.mocked(navigate).mock.calls.map(([route]) => route)).toEqual([Paths.CartScreen]);
+  });
+
+  it('with the redirect-to-cart switch on, buy now still ends on the checkout', async () => {
+    store.dispatch(homedataSuccess({ home: {}, allCategories: [], configData: { redirect_to_cart_ab: true } } as unknown as HomeDataPayload));
+    await add({ redirectToChekout: true });
+    expect(vi.mocked(navigate).mock.calls.map(([route]) => route)).toEqual([Paths.CHECKOUT]);
   });
 });

@@ -3,7 +3,7 @@ import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { extractError } from '../../app/request';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { addToCartBeforeSync, fetchCartTotal, syncCartError } from './actions';
 import { cartApi, cartBody, type AddReply, type CartItemBody } from './cartApi';
 import { readAddToCartFlag, readAppliedCouponCode, readCartId, readLoggedIn, readRedirectToCart, readUserId, readVipStatus } from './cartReaders';
@@ -67,7 +67,8 @@ export function* _addToCartAsUser(payload: AddToCartRecord, switches: Switches) 
   if (payload.vibrateOnDone) vibrateOnAddRemoveFromCart();
   if (payload.redirectToCart) navigate(Paths.CartScreen);
   if (payload.redirectToChekout) navigate(Paths.CHECKOUT);
-  if (!payload.redirectToCart && switches.redirectAb) navigate(Paths.CartScreen);
+  // buy now means the checkout: the redirect-to-cart switch does not send it back to the cart
+  if (!payload.redirectToCart && !payload.redirectToChekout && switches.redirectAb) navigate(Paths.CartScreen);
 }
 
 export function* _syncGuestCartData(payload: AddToCartRecord, switches: Switches) {
@@ -79,7 +80,8 @@ export function* _syncGuestCartData(payload: AddToCartRecord, switches: Switches
   showAddedToast(payload, switches);
   if (payload.redirectToChekout) navigate(Paths.CHECKOUT);
   if (payload.redirectToCart) navigate(Paths.CartScreen);
-  if (!payload.redirectToCart && switches.redirectAb) navigate(Paths.CartScreen);
+  // buy now means the checkout: the redirect-to-cart switch does not send it back to the cart
+  if (!payload.redirectToCart && !payload.redirectToChekout && switches.redirectAb) navigate(Paths.CartScreen);
 }
 
 /** Every add runs on its own: two quick adds post twice and each stores its own local line. */

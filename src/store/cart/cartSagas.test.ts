@@ -60,6 +60,21 @@ describe('guest cart', () => {
     expect(events('moengage', 'trackEvent').map((a) => a[0])).toEqual(['removeFromCart']);
   });
 
+  it('a removal the backend refuses reports no removal to Firebase or AppsFlyer', async () => {
+    const line = await add(FACE_WASH);
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guestRemove', status: 500, body: { message: 'try later' }, times: 1 });
+    journal.clear();
+    const failed = nextAction(T.SYNC_CART_ERROR);
+    store.dispatch(editCartRequest({ product: line, qty: 0 }));
+    await failed;
+    const edited = nextAction(T.EDIT_CART_SUCCESS);
+    store.dispatch(editCartRequest({ product: line, qty: 2 }));
+    await edited;
+    expect(events('firebaseAnalytics', 'logRemoveFromCart')).toEqual([]);
+    expect(events('appsflyer', 'logEvent')).toEqual([]);
+    expect(cartState().data.product_skus).toEqual([FACE_WASH.sku]);
+  });
+
   it.each([
     ['an out-of-stock add', async () => void cartAdder({ product: SOLD_OUT, qty: 1 })],
     ['an edit beyond stock', async () => {

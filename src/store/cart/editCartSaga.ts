@@ -27,7 +27,10 @@ function* signedInBody(sku: string, qty: number | undefined, itemId: Id | undefi
 const hasContent = (reply: unknown) =>
   reply !== undefined && reply !== null && reply !== '' && !(typeof reply === 'object' && Object.keys(reply).length === 0);
 
-/** Removes one line with its current quantity; reports its own failure so the edit can go on. */
+/**
+ * Removes one line with its current quantity; reports its own failure so the edit can go on.
+ * Gives whether the backend removed it.
+ */
 export function* _removeFromCart(record: RemoveFromCartPayload) {
   try {
     const line: CartLine | undefined = yield select(readLine, record.sku);
@@ -37,10 +40,12 @@ export function* _removeFromCart(record: RemoveFromCartPayload) {
     yield put(fetchCartTotal(reply));
     yield put(removeFromCartBeforeSync(record));
     if (record.vibrateOnDone) vibrateOnAddRemoveFromCart();
+    return true;
   } catch (error) {
     showFailureToast(error);
     yield put(syncCartError(error));
     recordError(error);
+    return false;
   }
 }
 
@@ -56,7 +61,9 @@ export function* editCartItem({ payload }: { type: string; payload: EditCartPayl
 
     const itemId: Id | undefined = yield call(resolveLineId, sku, product.item_id as Id | undefined);
     if (qty < 1) {
-      yield call(_removeFromCart, { id, qty, sku, item_id: itemId, product, vibrateOnDone });
+      const removed: boolean = yield call(_removeFromCart, { id, qty, sku, item_id: itemId, product, vibrateOnDone });
+      // a line the backend kept was not removed: nothing to report
+      if (!removed) return;
       const rowTotal: number = yield select(readItemsPrice, itemId);
       yield call(cartAnalytics.lineRemoved, product, rowTotal || 0);
       return;

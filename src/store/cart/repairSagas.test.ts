@@ -1,10 +1,9 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { errorSaga, failureFacts, SYNC_FAILED_MESSAGE } from './repairSagas';
 import { FETCH_USER_CART_REQUEST, GET_TOTALS_ERROR, REINITIALIZE_CART, SYNC_CART_ERROR } from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const httpFailure = (status: number, data?: unknown) => ({ response: { status, data } });
 const unknownCart = httpFailure(404, { error: 'No such entity with cartId = 42' });
@@ -17,7 +16,7 @@ async function repair(type: string, failure: unknown, signedIn: boolean, under: 
   return put;
 }
 
-beforeEach(() => vi.mocked(showToast).mockClear());
+beforeEach(() => toastTest.reset());
 
 describe('repair after a failure', () => {
   it.each([
@@ -43,8 +42,8 @@ describe('repair after a failure', () => {
     [SYNC_CART_ERROR, 0],
   ])('tells a signed-in shopper about a lost cart only for %s', async (type, toasts) => {
     await repair(type, unknownCart, true);
-    expect(vi.mocked(showToast)).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(vi.mocked(showToast)).toHaveBeenCalledWith({ type: 'error', text2: SYNC_FAILED_MESSAGE });
+    expect(toastTest.shown()).toHaveLength(toasts);
+    if (toasts) expect(toastTest.shown()).toContainEqual({ type: 'error', text2: SYNC_FAILED_MESSAGE });
   });
 
   it('counts a failure without a reply as 503', () => {

@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { editCartRequest, fetchUserCartRequest, reinitializeCart } from './actions';
 import { cartApi } from './cartApi';
 import { readLines, readLoggedIn } from './cartReaders';

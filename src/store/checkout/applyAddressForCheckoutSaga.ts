@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { applyAddressForCheckoutError, applyAddressForCheckoutSuccess, getTotalsRequest } from './actions';
 import { checkoutApi } from './checkoutApi';
 import * as read from './checkoutReaders';
@@ -22,7 +22,12 @@ export function* applyAddressForCheckoutSaga({ payload }: { type: string; payloa
     const cartId: unknown = yield select(read.readCartId);
     const criteria: ShippingCalculationCriteria = yield select(read.readCriteria);
     const body = { shippingCriteria: criteria, addressInformation: { shipping_address: payload, billing_address: payload } };
-    if (!cartId) return;
+    // nothing to apply it to: end with the error outcome, carrying no failure, so the busy flags
+    // and the request monitor's wait end too
+    if (!cartId) {
+      yield put(applyAddressForCheckoutError(undefined));
+      return;
+    }
     yield call(checkoutApi.applyAddress, signedIn, cartId, body);
     yield put(applyAddressForCheckoutSuccess(payload));
     yield put(getTotalsRequest());

@@ -11,7 +11,6 @@ import { placeOrderSuccessSaga } from './placeOrderSuccessSaga';
 import { ADDRESS } from './placeOrderTestKit';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 type Worker = (action: { type: string }) => Generator;
 

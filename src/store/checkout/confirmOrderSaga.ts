@@ -4,6 +4,8 @@ import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { request } from '../../app/request';
+import { readPath } from '../../app/utils/readPath';
+import { showToast } from '../../platform/toast';
 import { updateLocalCartData } from '../cart/actions';
 import { confirmOrderError, confirmOrderSuccess, type ConfirmOrderPayload } from './actions';
 import * as read from './placeOrderReaders';
@@ -19,6 +21,12 @@ export function confirmationRecord(payload: ConfirmOrderPayload, ids: { userId: 
     checkoutType: 'newCheckout',
   };
   return payload.type === 'juspay' ? { ...base, status: payload.status } : { ...base, paymentMethod: payload.type };
+}
+
+/** What the shopper is told when a JusPay payment is not verified: the backend's reason when it gives one. */
+export function verifyFailureText(error: unknown): string {
+  const message = readPath(error, ['response', 'data', 'message']);
+  return typeof message === 'string' && message !== '' ? message : 'We could not verify your payment, please try again.';
 }
 
 /** Verifies a JusPay payment or confirms the order with the backend, then opens the thank-you screen. */
@@ -49,6 +57,8 @@ export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
     yield put(confirmOrderSuccess(reply));
   } catch (error) {
     recordError(error);
+    // the payment page said it was paid, the backend found no proof: say so rather than close silently
+    if (payload?.type === 'juspay') yield call(showToast, { type: 'error', text2: verifyFailureText(error), position: 'top' });
     yield put(confirmOrderError(error));
   }
 }

@@ -7,7 +7,6 @@ import { store } from '../store';
 import { initiatePayLoadRequest } from './actions';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 

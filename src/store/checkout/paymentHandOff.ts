@@ -2,7 +2,7 @@ import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/
 import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { RazorpayCheckout, type RazorpayFailure, type RazorpayOptions } from '../../platform/razorpay';
-import { store } from '../store';
+import { dispatchToStore } from '../../app/utils/appState';
 import { confirmOrderRequest, paymentFailed } from './actions';
 import { rupeesToPaise } from './rupeesToPaise';
 
@@ -54,7 +54,7 @@ export function paymentFailureProperties(failure: Partial<RazorpayFailure>, opti
 
 function reportFailure(error: unknown, options: RazorpayOptions, incrementId: unknown): void {
   const failure = (error !== null && typeof error === 'object' ? error : {}) as Partial<RazorpayFailure>;
-  store.dispatch(paymentFailed({ error: failure.description }));
+  dispatchToStore(paymentFailed({ error: failure.description }));
   const properties = paymentFailureProperties(failure, options, incrementId);
   _recordClevertapEvent(AppAnalytics.eventPaymentFailure, properties);
   _recordMoeEvent(AppAnalytics.eventPaymentFailure, properties);
@@ -69,7 +69,7 @@ export function openRazorpayCheckout(handOff: RazorpayHandOff): void {
   const options = razorpayOptions(handOff);
   RazorpayCheckout.open(options).then(
     (result) => {
-      store.dispatch(confirmOrderRequest({ type: 'razorpay', data: result, orderInfo: handOff.orderInfo }));
+      dispatchToStore(confirmOrderRequest({ type: 'razorpay', data: result, orderInfo: handOff.orderInfo }));
     },
     (failure: unknown) => reportFailure(failure, options, handOff.incrementId),
   )

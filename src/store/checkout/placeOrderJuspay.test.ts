@@ -1,14 +1,14 @@
 import { useStandIn } from '../../../test/standIn';
 import { HyperEvents, HyperSdkReact, __test as juspay } from '../../platform/juspay';
 import { journal } from '../../platform/journal';
+import { __test as toasts } from '../../platform/toast';
 import { bodyOf, nextAction, startAsGuest } from '../cart/cartTestKit';
 import { homedataSuccess } from '../home/actions';
 import { store } from '../store';
-import { applyAddressForCheckoutSuccess, confirmOrderRequest, placeOrderRequest, setPaymentMethod } from './actions';
+import { applyAddressForCheckoutSuccess, confirmOrderRequest, initiatePayLoadSuccess, placeOrderRequest, setPaymentMethod } from './actions';
 import { ADDRESS, addToCart, FACE_WASH, placeOrder, settle, watchNavigation } from './placeOrderTestKit';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const processed = () => journal.entries({ service: 'juspay', op: 'process' }).map((e) => e.args[0] as { payload: Record<string, unknown> });
@@ -35,7 +35,10 @@ beforeEach(async () => {
   store.dispatch(applyAddressForCheckoutSuccess(ADDRESS));
   store.dispatch(setPaymentMethod('juspay'));
   HyperSdkReact.createHyperServices();
-  HyperSdkReact.initiate(JSON.stringify({ requestId: 'req-1', payload: { action: 'initiate' } }));
+  // the order is placed for the page's session and the page shows the order's own total
+  const session = { requestId: 'req-1', payload: { action: 'initiate' } };
+  store.dispatch(initiatePayLoadSuccess(session));
+  HyperSdkReact.initiate(JSON.stringify(session));
   HyperSdkReact.process(JSON.stringify({ requestId: 'req-1', service: 'in.juspay.hyperpay', payload: { action: 'paymentPage', amount: '1099.00' } }));
   journal.clear();
   standIn.clearRequests();
@@ -81,6 +84,7 @@ describe('the JusPay payment page', () => {
     store.dispatch(confirmOrderRequest({ type: 'juspay', status: 'charged' }));
     const { error } = (await refused) as unknown as { error: { response: { status: number } } };
     expect(error.response.status).toBe(400);
+    expect(toasts.shown().at(-1)).toEqual({ type: 'error', text2: 'Payment is not complete for this order.', position: 'top' });
     page.remove();
   });
 
@@ -105,5 +109,14 @@ describe('the JusPay payment page', () => {
     expect(juspay.state().pageOpen).toBe(false);
     expect(HyperSdkReact.onBackPressed()).toBe(false);
     page.remove();
+  });
+
+  it('a failed order creation starts a new page session, so that PAY NOW can open the page again', async () => {
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/createOrder', status: 400, body: { message: 'Some of the products in your cart are out of stock.' }, times: 1 });
+    const initiated = nextAction(T.INITIATE_SUCCESS);
+    store.dispatch(placeOrderRequest({ method: 'juspay', txnReference: 'txn_1' }));
+    await initiated;
+    expect(juspay.state()).toMatchObject({ created: true, initiated: true, pageOpen: false });
+    expect(await HyperSdkReact.isInitialised()).toBe(true);
   });
 });

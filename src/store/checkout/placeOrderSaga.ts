@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
-import { _recordFirebaseEvent, toFirebaseItems } from '../../app/analytics';
+import { _recordFirebaseAddPaymentInfoEvent, _recordFirebaseAddShippingInfoEvent, toFirebaseItems } from '../../app/analytics';
 import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { request } from '../../app/request';
-import { showToast } from '../../components/Toast/showToast';
+import { showToast } from '../../platform/toast';
 import { HyperSdkReact } from '../../platform/juspay';
 import { removeOosFromCart, updateLocalCartData } from '../cart/actions';
 import type { CartPayload } from '../cart/types';
-import { placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
+import { initiatePayLoadRequest, placeOrderError, placeOrderSuccess, reinitializeCheckout, type PlaceOrderPayload } from './actions';
 import { makeDataForApplyAddressRequest } from './placeOrderAddress';
 import { buildOrderBody, orderFailureText, type OrderInputs } from './placeOrderBody';
 import * as read from './placeOrderReaders';
@@ -82,8 +82,8 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     const value = Number.isFinite(whole) ? whole : 0;
     const coupon = inputs.couponCode || undefined;
     const paymentType = typeof inputs.paymentMethod === 'string' && inputs.paymentMethod ? inputs.paymentMethod : undefined;
-    yield call(_recordFirebaseEvent, 'add_payment_info', { coupon, currency: 'INR', payment_type: paymentType, value, items });
-    yield call(_recordFirebaseEvent, 'add_shipping_info', { coupon, currency: 'INR', items, value, shipping_tier: 'Ground' });
+    yield call(_recordFirebaseAddPaymentInfoEvent, { coupon, currency: 'INR', payment_type: paymentType, value, items });
+    yield call(_recordFirebaseAddShippingInfoEvent, { coupon, currency: 'INR', items, value, shipping_tier: 'Ground' });
   } catch (error) {
     recordError(error);
     const text = orderFailureText(error);
@@ -96,5 +96,7 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     yield call(showToast, { type: 'error', text2: text, position: 'top' });
     yield put(placeOrderError(error));
     yield put(reinitializeCheckout({ preserveMeta: true }));
+    // a new SDK instance starts uninitiated: without a new session PAY NOW could never open the page again
+    if (isJuspay) yield put(initiatePayLoadRequest());
   }
 }

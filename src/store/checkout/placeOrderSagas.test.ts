@@ -1,7 +1,7 @@
 import { useStandIn } from '../../../test/standIn';
 import { AppConfig } from '../../config';
 import { request } from '../../app/request';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
 import { __test as razorpay } from '../../platform/razorpay';
 import { bodyOf, cartState, nextAction, recordActions, signIn, startAsGuest } from '../cart/cartTestKit';
@@ -11,7 +11,6 @@ import { applyAddressForCheckoutSuccess, confirmOrderRequest, placeOrderRequest 
 import { ADDRESS, addToCart, checkoutState, FACE_WASH, FREE_SCRUB, placeOrder, postJson, settle, watchNavigation } from './placeOrderTestKit';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const events = (service: string, op: string) => journal.entries({ service, op }).map((e) => e.args);
@@ -22,7 +21,7 @@ beforeEach(async () => {
   razorpay.cancel();
   await startAsGuest();
   navigation = watchNavigation();
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   journal.clear();
   standIn.clearRequests();
 });
@@ -64,9 +63,10 @@ describe('orders confirmed at once', () => {
     // the confirmation emptied the cart's lines and kept its id
     expect(cartState().data).toMatchObject({ cartId, product_skus: [] });
     expect(checkoutState().paymentVerifyLoading).toBe(false);
-    const logged = events('firebaseAnalytics', 'logEvent').filter((a) => /^add_(payment|shipping)_info$/.test(String(a[0])));
-    expect(logged.map((a) => a[0])).toEqual(['add_payment_info', 'add_shipping_info']);
-    expect(logged[0][1]).toMatchObject({ currency: 'INR', payment_type: method, items: [expect.objectContaining({ item_variant: product.sku })] });
+    const [paymentInfo] = events('firebaseAnalytics', 'logAddPaymentInfo');
+    const [shippingInfo] = events('firebaseAnalytics', 'logAddShippingInfo');
+    expect(paymentInfo[0]).toMatchObject({ currency: 'INR', payment_type: method, items: [expect.objectContaining({ item_variant: product.sku })] });
+    expect(shippingInfo[0]).toMatchObject({ currency: 'INR', shipping_tier: 'Ground' });
   });
 
   it.each([
@@ -176,7 +176,7 @@ describe('order creation failures', () => {
 
     expect(seen.types()).toEqual(expect.arrayContaining([REMOVE_OUT_OF_STOCK_FROM_CART_REQUEST, T.PLACE_ORDER_ERROR, T.REINITIALIZE_CHECKOUT]));
     expect(seen.all.find((a) => a.type === T.REINITIALIZE_CHECKOUT)?.payload).toEqual({ preserveMeta: true });
-    expect(vi.mocked(showToast)).toHaveBeenCalledWith({ type: 'error', text2: text, position: 'top' });
+    expect(toastTest.shown()).toContainEqual({ type: 'error', text2: text, position: 'top' });
     expect(checkoutState().placeOrderLoading).toBe(false);
     expect(checkoutState().meta.order.shippingAddress).toMatchObject({ postCode: ADDRESS.postCode });
   });

@@ -1,5 +1,5 @@
 import { runSaga } from 'redux-saga';
-import { showToast } from '../../components/Toast/showToast';
+import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
 import { storage } from '../../platform/storage';
 import { useStandIn } from '../../../test/standIn';
@@ -11,9 +11,9 @@ import { store } from '../store';
 import * as A from './actions';
 import { ADDRESS_ERROR_TEXT, applyAddressForCheckoutSaga } from './applyAddressForCheckoutSaga';
 import { STORED_ADDRESS_KEY } from './storedAddress';
+import checkoutReducer from './reducer';
 import * as T from './types';
 
-vi.mock('../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 
@@ -39,7 +39,7 @@ const settle = () => vi.waitFor(() => expect(checkout().updateTotalsLoading || c
 let guestCartId: string;
 beforeEach(async () => {
   guestCartId = await startAsGuest();
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   journal.clear();
   standIn.clearRequests();
 });
@@ -145,7 +145,7 @@ describe('delivery address', () => {
     store.dispatch(A.applyAddressForCheckoutRequest({ ...ADDRESS, postCode: '744101' }));
     const { error } = (await failed) as unknown as { error: { response: { status: number } } };
     expect(error.response.status).toBe(400);
-    expect(vi.mocked(showToast)).toHaveBeenCalledWith({ type: 'error', text1: ADDRESS_ERROR_TEXT, position: 'top' });
+    expect(toastTest.shown()).toContainEqual({ type: 'error', text1: ADDRESS_ERROR_TEXT, position: 'top' });
     expect(checkout().meta.order.shippingAddress).toEqual(ADDRESS);
     expect(checkout()).toMatchObject({ loading: false, applyingDeliveryAddress: false });
     expect(await storage.getItem(STORED_ADDRESS_KEY)).toBeNull();
@@ -160,11 +160,13 @@ describe('delivery address', () => {
     expect(standIn.requests({ path: '/mobile/v1/carts/*/*/address-information' })).toHaveLength(0);
   });
 
-  it('an address without a cart id makes no call and dispatches nothing', async () => {
-    const dispatched: unknown[] = [];
+  it('an address without a cart id makes no call and ends the busy flags with the error outcome', async () => {
+    const dispatched: Array<{ type: string }> = [];
     const state = { ...store.getState(), cart: { ...cartState(), data: { ...cartState().data, cartId: false } } };
-    await runSaga({ dispatch: (a) => dispatched.push(a), getState: () => state }, applyAddressForCheckoutSaga, A.applyAddressForCheckoutRequest(ADDRESS)).toPromise();
-    expect(dispatched).toEqual([]);
+    await runSaga({ dispatch: (a: { type: string }) => dispatched.push(a), getState: () => state }, applyAddressForCheckoutSaga, A.applyAddressForCheckoutRequest(ADDRESS)).toPromise();
+    expect(dispatched).toEqual([{ type: T.APPLY_ADDRESS_DATA_ERROR, error: undefined }]);
+    const busy = checkoutReducer(state.checkout, A.applyAddressForCheckoutRequest(ADDRESS));
+    expect(checkoutReducer(busy, dispatched[0])).toMatchObject({ loading: false, applyingDeliveryAddress: false, error: false });
     expect(standIn.requests({ path: '/mobile/v1/carts/*/*/address-information' })).toHaveLength(0);
   });
 });

@@ -1,5 +1,3 @@
-// The store first, as the app loads it: the failure summary reads app state through the store module.
-import '../../store/store';
 import * as A from './actions';
 import { createCheckoutInitialState, createInitialOrderMeta, type CheckoutState } from './checkoutState';
 import reducer from './reducer';

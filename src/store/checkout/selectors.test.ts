@@ -1,4 +1,3 @@
-import '../../store/store';
 import { createHomeInitialState } from '../home/homeState';
 import { createCheckoutInitialState, type TotalSegment, type Totals } from './checkoutState';
 import { rupeesToPaise } from './rupeesToPaise';

@@ -1,5 +1,3 @@
-// the crash log reads the store back: load the store first, as the app does
-import '../store';
 import { describe, expect, it } from 'vitest';
 import { failureStatus, failureText, getFailType, getSuccessType, monitorableAction } from './monitorRules';
 

@@ -1,5 +1,3 @@
-// the failure summary's helpers read the store back: load the store first, as the app does
-import '../store';
 import { describe, expect, it } from 'vitest';
 import * as A from './actions';
 import reducer, { initialState } from './reducer';

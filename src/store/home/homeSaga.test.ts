@@ -1,6 +1,3 @@
-// The app loads the store before any worker module; doing the same here keeps the import cycle
-// through the request layer's state reader in the app's order.
-import '../../store/store';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { AppConfig } from '../../config';
+import { attributionSwitchOn } from '../../app/attribution/attributionSwitch';
 import { AppColors } from '../../app/utils/appTables';
 import { COMMUNICATION_DEFAULTS, CommunicationKeys } from './communication';
 import {
@@ -71,7 +72,12 @@ export const makeSelectSearchAnimatedWords = () =>
 export const makeSelectExtraDeliveryTime = () =>
   createSelector(selectHome, (home): number => home?.extra_delivery_time || 0);
 export const makeSelectCartScreenData = () =>
-  createSelector(selectHome, (home): CartScreenData => home?.cartScreenData || DEFAULT_CART_SCREEN);
+  createSelector(selectHome, (home): CartScreenData => {
+    const remote = home?.cartScreenData;
+    if (!remote || typeof remote !== 'object') return DEFAULT_CART_SCREEN;
+    // a remote layout without its section list keeps its settings over the built-in order
+    return Array.isArray(remote.sequence) ? remote : { ...remote, sequence: DEFAULT_CART_SCREEN.sequence };
+  });
 
 // Communication texts
 export const makeSelectZaredarCashbackMessage = communicationReader(CommunicationKeys.zaredarCashback);
@@ -122,12 +128,7 @@ export const makeSelectFeature = (key: string) =>
 
 /** Whether the remote attribution list switches on the SDK named by `key` ("is_adjust", "is_appsFlyer"). */
 export const makeSelectAppliedAttribution = (key: string) =>
-  createSelector(selectHome, (home): boolean => {
-    const list = home?.attribution_sdk;
-    if (!Array.isArray(list)) return false;
-    const entry = list.find((e: AttributionEntry | null) => e?.attribute_key === key);
-    return Boolean(entry?.attribute_value);
-  });
+  createSelector(selectHome, (home): boolean => attributionSwitchOn(home?.attribution_sdk, key));
 
 export const makeSelectTagColor = (tagName: string) =>
   createSelector(selectHome, (home): string => {

@@ -66,6 +66,12 @@ describe('CommonFooter', () => {
     expect(screen.getByText('PRIVACY POLICY |')).toBeTruthy();
   });
 
+  it('reduces a payment record without an icon list to its title and seal', async () => {
+    renderFooter({ pay_option_array: { text: '100% Secure Payments' } });
+    expect(await screen.findByText('Pay Using')).toBeTruthy();
+    expect(screen.queryByText('100% Secure Payments')).toBeNull();
+  });
+
   it('folds the rows away and back, keeping the version', async () => {
     renderFooter(fullConfig);
     fireEvent.click(await screen.findByLabelText('hide footer'));

@@ -10,7 +10,8 @@ export type PaymentOption = { imageUrl?: unknown[]; text?: string };
  */
 export function PaymentOptions({ data }: { data?: unknown }) {
   const record = data && typeof data === 'object' ? (data as PaymentOption) : undefined;
-  const entries = Array.isArray(record?.imageUrl) ? record.imageUrl : [];
+  const hasIconList = Array.isArray(record?.imageUrl);
+  const entries = hasIconList ? (record?.imageUrl as unknown[]) : [];
   // the table has five icons; further entries have no icon to show
   const icons = PAYMENT_ICONS.slice(0, entries.length);
   const width = FS() ? 50 : 57.6;
@@ -24,7 +25,8 @@ export function PaymentOptions({ data }: { data?: unknown }) {
           ))}
         </View>
       ) : null}
-      {record?.text ? <Text style={styles.title}>{record.text}</Text> : null}
+      {/* without an icon list the row is reduced to its title and seal */}
+      {hasIconList && typeof record?.text === 'string' && record.text ? <Text style={styles.title}>{record.text}</Text> : null}
       <SecurePayment width={60} height={45.18} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { makeSelectAllCategories } from '../../../store/home/selectors';
-import { store } from '../../../store/store';
+import { currentRootState } from '../../../store/currentRootState';
 
 /** A category of the backend's tree; only these fields are read. */
 export type CategoryRecord = { id?: number | string; url_key?: string; children_data?: CategoryRecord[]; [key: string]: unknown };
@@ -10,7 +10,7 @@ const COLLECTIONS_ID = 14;
 const selectCategories = makeSelectAllCategories();
 
 function topCategories(): CategoryRecord[] {
-  const all = selectCategories(store.getState() as never);
+  const all = selectCategories(currentRootState() as never);
   return Array.isArray(all) ? (all as CategoryRecord[]) : [];
 }
 

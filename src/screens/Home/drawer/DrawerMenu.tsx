@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
-import { logCrashlytics } from '../../../app/crash';
 import { Paths } from '../../../app/navigation';
 import { viewHelpPressed } from '../../../app/startup/viewHelpPressed';
 import { toLowerCase } from '../../../app/utils/stringUtils';
@@ -50,7 +49,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const entries: DrawerEntry[] = Array.isArray(menuData) ? menuData.filter((e) => e !== null && typeof e === 'object') : [];
 
-  useEffect(() => logCrashlytics('Inside Home DrawerMenu'), []);
   useEffect(() => {
     if (isLoggedIn) dispatch(getCreditBalanceRequest());
   }, [isLoggedIn, dispatch]);

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
@@ -9,9 +8,11 @@ import { toastRenderers } from '../../../components/Toast/toastRenderers';
 import { __test as backHandler } from '../../../platform/backHandler';
 import { journal } from '../../../platform/journal';
 import { signIn } from '../../../store/cart/cartTestKit';
+import { setNetworkState } from '../../../store/global/actions';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';
 import { NotifyMePopup } from './NotifyMePopup';
+import { ToastHost } from '../../../platform/toast';
 
 const standIn = useStandIn();
 
@@ -27,7 +28,7 @@ function renderSheet() {
   render(
     <Provider store={store}>
       <PaperProvider>
-        <Toast config={toastRenderers} />
+        <ToastHost renderers={toastRenderers} />
         <NotifyMePopup />
       </PaperProvider>
     </Provider>,
@@ -127,6 +128,15 @@ describe('NotifyMePopup', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     await sheetGone();
     expect(journal.entries({ service: 'clevertap', op: 'recordEvent' }).some((e) => e.args[0] === 'notifyMe')).toBe(false);
+  });
+
+  it('stays hidden while the app is offline and comes back with the network', async () => {
+    renderSheet();
+    open();
+    act(() => void store.dispatch(setNetworkState({ state: false })));
+    await sheetGone();
+    act(() => void store.dispatch(setNetworkState({ state: true })));
+    expect(screen.getByText('NOTIFY ME')).toBeTruthy();
   });
 
   it('closes on X and on the back press, dropping the typed text and the error lines', async () => {

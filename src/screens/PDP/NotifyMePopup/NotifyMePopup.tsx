@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
 import { BackHandler } from '../../../platform/backHandler';
 import { setNotifyMePopupRef } from '../../../store/global/actions';
+import { makeSelectNetworkStatus } from '../../../store/global/selectors';
+import type { RootState } from '../../../store/rootReducer';
 import { NotifyMeSheet } from './NotifyMeSheet';
 import { useNotifyMe } from './useNotifyMe';
 
@@ -10,6 +12,9 @@ import { useNotifyMe } from './useNotifyMe';
 export function NotifyMePopup() {
   const dispatch = useDispatch();
   const { state, openPopup, closePopup, validateInputs, setEmail, setPhone } = useNotifyMe();
+  const selectNetwork = useMemo(makeSelectNetworkStatus, []);
+  // offline, the offline screen is what the shopper should see; the sheet comes back with the network
+  const isOnline = useSelector((s: RootState) => selectNetwork(s)) !== false;
 
   useEffect(() => {
     logCrashlytics('Inside Global NotifyMePopup');
@@ -27,7 +32,7 @@ export function NotifyMePopup() {
 
   return (
     <NotifyMeSheet
-      state={state}
+      state={isOnline ? state : { ...state, active: false }}
       onClose={closePopup}
       onSubmit={() => void validateInputs()}
       onEmailChanged={setEmail}

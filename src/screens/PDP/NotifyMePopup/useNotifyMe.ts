@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 import { _recordClevertapEvent, _recordMoeEvent, AppAnalytics } from '../../../app/analytics';
 import { recordError } from '../../../app/crash';
 import { emailRegex, newPhoneRegex } from '../../../components/form/patterns';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
 import { makeSelectNotifyMeMessages } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/store';
+import type { RootState } from '../../../store/rootReducer';
 import { notifyBody, notifyMeEventProperties, postNotify, verifyEmail, type NotifyProduct } from './notifyMeRequest';
 
 export type NotifyMeState = {

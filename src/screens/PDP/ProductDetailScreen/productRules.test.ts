@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { PricedProduct } from '../../../components/price';
-import { categoryText, configurableTarget, inStockForBar } from './productRules';
+import { categoryText, checkCofigureable, inStockForBar } from './productRules';
 
 const child = (slug: string, price: unknown) => ({ slug, price });
 const configurable = (configurableOptions: unknown) => ({ type: 'configurable', configurableOptions }) as unknown as PricedProduct;
 
-describe('configurableTarget', () => {
+describe('checkCofigureable', () => {
   it.each([
     ['the last list with a priced child wins', { a: [child('a0', 0), child('a250', 250)], b: [child('b300', 300)] }, 'b300'],
     ['the first priced child of a list', { a: [child('a0', 0), child('a250', 250)] }, 'a250'],
@@ -14,14 +14,14 @@ describe('configurableTarget', () => {
     ['a child without a slug is passed over', { a: [child('', 400), child('named', 400)] }, 'named'],
     ['nothing priced falls back to the route slug', { a: [child('a0', '0.99')] }, 'from-route'],
   ])('%s', (_, options, target) => {
-    expect(configurableTarget(configurable(options), 'from-route')).toBe(target);
+    expect(checkCofigureable(configurable(options), 'from-route')).toBe(target);
   });
 
   it.each([
     ['a simple product', { type: 'simple', configurableOptions: { a: [child('x', 10)] } }],
     ['a configurable product without options', { type: 'configurable' }],
   ])('does not apply to %s', (_, product) => {
-    expect(configurableTarget(product as unknown as PricedProduct, 'from-route')).toBeNull();
+    expect(checkCofigureable(product as unknown as PricedProduct, 'from-route')).toBeNull();
   });
 });
 

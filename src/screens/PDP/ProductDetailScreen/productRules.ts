@@ -12,7 +12,7 @@ const leadingInt = (price: unknown): number => {
  * The slug a configurable product switches to: the first priced child with a slug of each option list,
  * taken from the last list that has one; `fallback` when none has. Null when the product is not configurable.
  */
-export function configurableTarget(product: PricedProduct, fallback: string | undefined): string | undefined | null {
+export function checkCofigureable(product: PricedProduct, fallback: string | undefined): string | undefined | null {
   if (product.type !== 'configurable' || !product.configurableOptions) return null;
   let target: string | undefined = fallback;
   for (const list of Object.values(product.configurableOptions as Record<string, unknown>)) {

@@ -9,7 +9,7 @@ import type { ProductRecord } from '../../../store/productList/types';
 import { advanceProductDetails } from '../ProductDetails/advanceProductDetails';
 import type { ProductDetailAttributes, ProductDetails } from '../ProductDetails/productDetailTypes';
 import type { ProductReview } from '../RatingAndReview/ProductReview';
-import { configurableTarget } from './productRules';
+import { checkCofigureable } from './productRules';
 import { recordProductView, recordViewStart } from './recordProductView';
 
 const productPath = (tail: string) => `${AppConfig.API_BASE_URL}/products/${tail}`;
@@ -44,7 +44,7 @@ export function useProductDetail(routeSlug: string | undefined) {
         const reply = await pending;
         if (!current()) return;
         const priced = checkSpecialPrice(reply.data || {}, groupId);
-        const target = configurableTarget(priced, routeSlug);
+        const target = checkCofigureable(priced, routeSlug);
         if (target !== null) {
           if (target && target !== slug) {
             setSlugState(target);

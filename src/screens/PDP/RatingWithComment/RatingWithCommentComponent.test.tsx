@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import Toast from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
 import { AppConfig, overrideAppConfig } from '../../../config';
@@ -7,6 +6,7 @@ import { toastRenderers } from '../../../components/Toast/toastRenderers';
 import { journal } from '../../../platform/journal';
 import { starSelected } from '../RatingAndReview/reviewPictures';
 import { RatingWithCommentComponent } from './RatingWithCommentComponent';
+import { ToastHost } from '../../../platform/toast';
 
 const standIn = useStandIn();
 const REVIEWS_PATH = '/mobile/v1/products/1001/reviews';
@@ -19,7 +19,7 @@ function renderForm() {
   return render(
     <>
       <RatingWithCommentComponent product={{ id: 1001, name: 'Neem Face Wash' }} />
-      <Toast config={toastRenderers} />
+      <ToastHost renderers={toastRenderers} />
     </>,
   );
 }

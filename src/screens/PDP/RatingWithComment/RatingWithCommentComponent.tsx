@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ButtonSubmit, RatingStars } from '../../../components/displayKit';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import type { ProductRecord } from '../../../store/productList/types';
 import { starSelected, starUnselected } from '../RatingAndReview/reviewPictures';

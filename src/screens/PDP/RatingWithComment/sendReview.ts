@@ -1,6 +1,6 @@
 import { _recordClevertapEvent, _recordMoeEvent, AppAnalytics } from '../../../app/analytics';
 import { logCrashlytics, recordError } from '../../../app/crash';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { postReview, type ReviewSubmission } from './postReview';
 
 const RETRY_TEXT = 'Please try again.';

@@ -11,7 +11,6 @@ import { ADD_NEW_ADDRESS, EDIT_USER_ADDRESS_REQUEST } from '../../../store/accou
 import { AddNewAddress } from './AddNewAddress';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const account = useSignedInAccount(standIn);

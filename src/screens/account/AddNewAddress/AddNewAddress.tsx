@@ -3,7 +3,6 @@ import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logCrashlytics } from '../../../app/crash';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { BottomFixedButton } from '../../../components/BottomFixedButton/BottomFixedButton';
 import { CustomNavBar } from '../../../components/Layout';
@@ -29,8 +28,6 @@ export function AddNewAddress({ navigation, route }: Props) {
   const [pinMessage, setPinMessage] = useState<string | undefined>(undefined);
   const [selectedChip, setSelectedChip] = useState<string>(() => (editAddress?.addressType ? chipOfType(editAddress.addressType) : 'Home'));
   const [isDefault, setDefault] = useState(editAddress?.isDefault === true);
-
-  useEffect(() => logCrashlytics('Inside AddNewAddress'), []);
 
   // the newest lookup alone may fill the form; saving waits for its answer
   const lookupSeq = useRef(0);

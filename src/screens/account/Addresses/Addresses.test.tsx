@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { logCrashlytics } from '../../../app/crash';
-import { showToast } from '../../../components/Toast/showToast';
+import { __test as toastTest } from '../../../platform/toast';
 import { journal } from '../../../platform/journal';
 import { useStandIn } from '../../../../test/standIn';
 import { bodyOf, signInSettled } from '../../../store/account/accountTestKit';
@@ -10,7 +10,6 @@ import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
 import { AddressesRoute } from './AddressesRoute';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 
@@ -24,7 +23,7 @@ async function openBookAs(contact: string) {
   await signInSettled(standIn, contact);
   journal.clear();
   vi.mocked(logCrashlytics).mockClear();
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   await openScreen('MY_ADDRESSES', AddressesRoute, ['HomeScreen', 'MyAccountScreen']);
 }
 
@@ -61,7 +60,7 @@ describe('Addresses', () => {
     await waitFor(() => expect(screen.getByText('1 SAVED ADDRESS')).toBeTruthy());
     expect(deletes()).toEqual([{ addressId: 702 }]);
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(vi.mocked(showToast).mock.calls.map(([t]) => t.text1)).toEqual(['Address Removed']);
+    expect(toastTest.shown().map((t) => t.text1)).toEqual(['Address Removed']);
     expect(eventNames()).toEqual([...everywhere('removeAddressClick'), ...everywhere('removeAddressClick'), ...everywhere('addressRemoved')]);
   });
 
@@ -79,7 +78,7 @@ describe('Addresses', () => {
     standIn.fault({ method: 'DELETE', path: ADDRESS, status: 500, body: { message: 'down' } });
     press('REMOVE');
     press('YES');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Failed! Please try again' })));
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Failed! Please try again' })));
     expect(screen.getByText('2 SAVED ADDRESS')).toBeTruthy();
     expect(store.getState().account.data.addresses).toHaveLength(2);
   });

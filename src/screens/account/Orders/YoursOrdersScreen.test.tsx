@@ -9,7 +9,6 @@ import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
 import { OrdersScreen } from './OrdersScreen';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 const LIST = '/mobile/v1/users/orders/:userId';
@@ -65,17 +64,19 @@ describe('YoursOrdersScreen', () => {
     expect(listEvents('order_list_page').at(-1)).toEqual(['firebaseAnalytics', 'order_list_page', { null_order: 'Yes', section: 'App Drawer' }]);
   });
 
-  it('after a failed page shows only VIEW MORE, which asks for the page after the failed one', async () => {
+  it('keeps the orders shown when a page fails, and VIEW MORE asks for the failed page again', async () => {
     await openList();
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));
     standIn.fault({ method: 'GET', path: LIST, status: 500, body: { message: 'down' }, times: 1 });
     viewMore();
     await settled();
-    expect(screen.queryByRole('button', { name: 'VIEW DETAILS' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5);
     viewMore();
     await settled();
-    expect(pagesAsked().map(([page]) => page)).toEqual(['1', '2', '3']);
-    expect(screen.getByText('No more orders are available!')).toBeTruthy();
+    expect(stored().map((o) => o.incrementId).at(-1)).toBe('100000101');
+    viewMore();
+    await waitFor(() => expect(screen.getByText('No more orders are available!')).toBeTruthy());
+    expect(pagesAsked().map(([page]) => page)).toEqual(['1', '2', '2', '3']);
   });
 
   it('opens the details of an order with its number and expected date, after recording the tap', async () => {

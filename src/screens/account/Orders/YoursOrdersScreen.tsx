@@ -7,7 +7,12 @@ import { logCrashlytics } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { listOrdersRequest, orderCountPageNumber } from '../../../store/account/actions';
-import { makeSelectLoading, makeSelectOrderList, makeSelectOrderListComplete } from '../../../store/account/selectors';
+import {
+  makeSelectLoading,
+  makeSelectOrderList,
+  makeSelectOrderListComplete,
+  makeSelectOrderListLoadedPage,
+} from '../../../store/account/selectors';
 import type { RootState } from '../../../store/rootReducer';
 import { listSection } from './listSection';
 import { OrderCard, type OrderListEntry } from './OrderCard';
@@ -21,13 +26,20 @@ export function YoursOrdersScreen() {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const selectors = useMemo(
-    () => ({ orders: makeSelectOrderList(), loading: makeSelectLoading(), complete: makeSelectOrderListComplete() }),
+    () => ({
+      orders: makeSelectOrderList(),
+      loading: makeSelectLoading(),
+      complete: makeSelectOrderListComplete(),
+      loadedPage: makeSelectOrderListLoadedPage(),
+    }),
     [],
   );
   const orders = useSelector((s: RootState) => selectors.orders(s)) as OrderListEntry[];
   const loading = useSelector((s: RootState) => selectors.loading(s));
   const orderListComplete = useSelector((s: RootState) => selectors.complete(s));
-  // the screen counts its own pages: the store's number may be restarted by another screen
+  // the page the list has come back with: a failed page is asked again, never skipped
+  const loadedPage = useSelector((s: RootState) => selectors.loadedPage(s));
+  // the page last asked for: only the first one replaces the list by the large loader
   const [page, setPage] = useState(1);
   const [section] = useState(() => listSection(navigation?.getState(), route?.key));
 
@@ -46,7 +58,7 @@ export function YoursOrdersScreen() {
   }, [orders, section]);
 
   const viewMore = () => {
-    const next = page + 1;
+    const next = loadedPage + 1;
     setPage(next);
     dispatch(orderCountPageNumber(next));
     dispatch(listOrdersRequest());

@@ -21,6 +21,7 @@ export type PlanPickerCardProps = {
 };
 
 const LIGHT = '#ECF8FD';
+const WORD_MARK_GREEN = '#82C341';
 
 /** The plan card: the current plan with its price, a picker and one add or remove button. */
 export function PlanPickerCard(props: PlanPickerCardProps) {
@@ -38,7 +39,7 @@ export function PlanPickerCard(props: PlanPickerCardProps) {
         <View style={styles.heading}>
           <Text style={styles.headingText}>
             {renew ? 'Renew' : 'Become a '}
-            <VerdalisWordMark words={[' verdalis', ' brightling ']} />
+            <VerdalisWordMark words={[' verdalis', ' brightling ']} green={WORD_MARK_GREEN} />
             {renew ? 'membership' : ''}
           </Text>
           <Text style={styles.subtitle}>Free gifts with free shipping on every order!</Text>
@@ -69,7 +70,7 @@ export function PlanPickerCard(props: PlanPickerCardProps) {
 function PlanText({ plan }: { plan: PlanView }) {
   return (
     <View style={styles.planText}>
-      <VerdalisWordMark words={['verdalis ', 'brightling']} />
+      <VerdalisWordMark words={['verdalis ', 'brightling']} green={WORD_MARK_GREEN} />
       <Text style={styles.planName}>{`${plan.name} Membership`}</Text>
       {plan.sku ? (
         <View style={styles.priceLine}>

@@ -9,7 +9,6 @@ import type { ProductRecord } from '../../../store/productList/types';
 import { store } from '../../../store/store';
 import { VerdalisBrightlingCard } from './VerdalisBrightlingCard';
 
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 useStandIn();
 
@@ -53,6 +52,8 @@ describe('membership plan card', () => {
     expect(screen.getByText('₹199.00')).toBeTruthy();
     expect(screen.queryByText(/%$/)).toBeNull();
     expect(screen.getByText(/^Become a/)).toBeTruthy();
+    // the card's word mark takes the card's own green
+    for (const word of screen.getAllByText(/^ ?brightling ?$/)) expect(getComputedStyle(word).color).toBe('rgb(130, 195, 65)');
     press('Choose plan');
     act(() => fireEvent.click(screen.getByRole('menuitem', { name: 'Verdalis Brightling 6 Months' })));
     expect(screen.getByText('Verdalis Brightling 6 Months Membership')).toBeTruthy();

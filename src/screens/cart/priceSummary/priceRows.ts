@@ -1,3 +1,4 @@
+import { magePriceStringToNumber } from '../../../app/utils/magePriceStringToNumber';
 import type { TotalSegment } from '../../../store/checkout/checkoutState';
 
 /** One drawn row of the price summary. */
@@ -18,9 +19,9 @@ const TITLES: Record<string, string> = { Subtotal: 'Item Total', 'Grand Total': 
 // shown struck through when shipping costs nothing
 const USUAL_SHIPPING = '₹40';
 
-// a text value counts by its whole-number part; an absent or unreadable one as 0
+// a text value is read as prices are ("1,299.50" keeps its paise); an absent or unreadable one is 0
 function valueOf(value: unknown): number {
-  const n = typeof value === 'string' ? parseInt(value, 10) : Number(value);
+  const n = typeof value === 'string' ? magePriceStringToNumber(value) : Number(value);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -39,7 +40,9 @@ export function priceRows(segments: TotalSegment[] | null | undefined, isLoggedI
     if (code === 'customerbalance' && !isLoggedIn) continue;
     const value = valueOf(segment.value);
     const isShipping = code === 'shipping';
-    if (value === 0 && !isShipping) continue;
+    const isTotal = code === 'grand_total_adjusted';
+    // a free order still says what is to pay
+    if (value === 0 && !isShipping && !isTotal) continue;
     const rawTitle = String(segment.title ?? '');
     const title = isShipping && value === 0 ? 'Shipping' : (TITLES[rawTitle] ?? rawTitle);
     let amount = rupees(value);
@@ -51,9 +54,10 @@ export function priceRows(segments: TotalSegment[] | null | undefined, isLoggedI
         isFreeShipping = true;
       }
     }
-    if (code === 'itemsDiscount') amount = `- ${amount}`;
+    // a discount on the MRP is always taken off, whichever sign the backend gives it
+    if (code === 'itemsDiscount') amount = `- ₹${Math.abs(value).toFixed(2)}`;
     const isGreen = GREEN_CODES.has(code) || (code === 'custom_payment_mutation' && rawTitle.toLowerCase().includes('online'));
-    rows.push({ code, title, amount, isFreeShipping, isGreen, isTotal: code === 'grand_total_adjusted' });
+    rows.push({ code, title, amount, isFreeShipping, isGreen, isTotal });
   }
   return rows;
 }

@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useStandIn } from '../../../../test/standIn';
 import { renderStack } from '../../../components/Layout/frameTestKit';
-import { showToast } from '../../../components/Toast/showToast';
+import { __test as backHandler } from '../../../platform/backHandler';
+import { __test as toastTest } from '../../../platform/toast';
 import { journal } from '../../../platform/journal';
+import { __test as jusPayPage } from '../../../platform/juspay';
 import { startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
 import { applyAddressForCheckoutSuccess, getTotalsSuccess } from '../../../store/checkout/actions';
@@ -14,7 +16,6 @@ import { tapActions } from '../../../store/actionTap';
 import { CheckoutRoute } from './CheckoutRoute';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
 const standIn = useStandIn();
 
@@ -34,7 +35,7 @@ const settle = () =>
 
 async function openCheckout() {
   journal.clear();
-  vi.mocked(showToast).mockClear();
+  toastTest.reset();
   await renderStack({ CHECKOUT: CheckoutInApp, LOGIN: stub('LOGIN'), ThankYouScreen: stub('thanks') }, ['HomeScreen', 'CHECKOUT']);
   await settle();
 }
@@ -65,7 +66,7 @@ describe('checkout screen', () => {
     const untap = tapActions((a) => types.push((a as { type: string }).type));
     act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
     untap();
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
+    expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
     expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
     expect(journal.entries().filter((e) => e.args[0] === 'makePayment')).toEqual([]);
     expect(journal.entries({ service: 'appsflyer' }).map((e) => e.args[0])).toContain('af_initiated_checkout');
@@ -99,5 +100,39 @@ describe('checkout screen', () => {
     expect(store.getState().checkout.optinState).toBe(false);
     // a guest call of the shared client: device headers go along, no authorisation
     expect(standIn.requests({ method: 'POST', path: '/mobile/v1/integration/opt' }).every((r) => r.headers.authorization === undefined && r.headers.deviceid !== undefined)).toBe(true);
+  });
+
+  describe('in JusPay mode', () => {
+    const config = (isJuspay: boolean) =>
+      act(() => void store.dispatch(homedataSuccess({ home: {} as never, allCategories: [], configData: { is_juspay: isJuspay, checkout_intent: { subtitle1: 'Wait', subtitle2: 'Free delivery', button_text: 'CONTINUE SHOPPING' } } as never })));
+    afterEach(() => {
+      config(false);
+      jusPayPage.reset();
+    });
+
+    it('PAY NOW opens the payment page over the checkout, and back while it is open is the page\'s, not the leave-checkout offer', async () => {
+      config(true);
+      await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+      await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+      await openCheckout();
+      const address = { firstName: 'Asha', lastName: 'Rao', mobile: '9123456780', email: 'asha@example.in', address: '12 MG Road', city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'home', default: true, country_id: 'IN', save_in_address_book: 1 };
+      act(() => void store.dispatch(applyAddressForCheckoutSuccess(address as never)));
+      await waitFor(() => expect(store.getState().checkout.initiatePayload).toBeTruthy());
+      await settle();
+      expect(screen.queryByText('Choose Payment Method')).toBeNull();
+
+      act(() => void fireEvent.click(screen.getByText(/^PAY NOW/)));
+      const sheet = await screen.findByRole('dialog', { name: 'JusPay' });
+      expect(sheet.textContent).toContain('₹');
+      expect(journal.entries({ service: 'moengage', op: 'trackEvent' }).some((e) => e.args[0] === 'makePayment')).toBe(true);
+      await waitFor(() => expect(screen.queryByTestId('overlay-loader')).toBeNull());
+
+      expect(backHandler.pressBack()).toBe(true);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'JusPay' })).toBeNull());
+      expect(screen.queryByText('CONTINUE SHOPPING')).toBeNull();
+      // the page has gone: back is the checkout's own again
+      await act(async () => void backHandler.pressBack());
+      expect(await screen.findByText('CONTINUE SHOPPING')).toBeTruthy();
+    });
   });
 });

@@ -15,6 +15,7 @@ import { CheckoutTotalPaymentView } from '../../cart/priceSummary/TotalPaymentVi
 import type { DeliveryAddressHandle, SavedAddress } from '../address';
 import { appAddressFromRecord, hasFields } from '../address/toAppAddress';
 import { ApplyLumoCash, BackPressPopUp, CheckoutAddressModal, EmptyCartCheckout, OptIn, OverLayLoader, type PanelNavigation } from '../panels';
+import { JusPayPayment, type JusPayHandle } from '../juspay';
 import { PaymentView, type PaymentFormHandle } from '../payment';
 import { AddressSection, NameSection, OrderLinesSection, PriceSection } from './CheckoutSections';
 import { isPaymentInLimit, limitsOf, placeButtonTitle, shownAddress } from './checkoutRules';
@@ -41,6 +42,10 @@ export function Checkout() {
   const [priceOpen, setPriceOpen] = useState(false);
   const [linesOpen, setLinesOpen] = useState(false);
   const [offerShown, setOfferShown] = useState(false);
+  const [isJuspayOpening, setisJuspayOpening] = useState(false);
+  // shared with the payment-page bridge, read at each back press: no redraw needed
+  const isPaymentPageOpen = useRef(false);
+  const jusPayRef = useRef<JusPayHandle>(null);
 
   const saved = (Array.isArray(state.addresses) ? state.addresses : []) as SavedAddress[];
   const shown = shownAddress({ isLoggedIn: state.isLoggedIn, applied: state.shippingAddress, saved, pickedRow });
@@ -54,6 +59,7 @@ export function Checkout() {
   const isJusPay = Boolean(state.showJuspay);
   const busy = Boolean(state.cartloading || state.checkoutloading || state.placeOrderLoading);
   const hasPlan = Boolean(state.isVerdalisApplied);
+  const showCod = limits.postpaid > toPay && !hasPlan;
 
   // the back handler reads what holds at the press
   const latest = useRef({ isFocused, state, offerShown });
@@ -62,7 +68,8 @@ export function Checkout() {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const { isFocused: focused, state: s } = latest.current;
-      if (focused && s.showCheckoutPopUp && s.checkoutIntent) {
+      // while the payment page is open the press is the page's (the bridge hands it to the SDK)
+      if (focused && s.showCheckoutPopUp && s.checkoutIntent && !isPaymentPageOpen.current) {
         setOfferShown(true);
         return true;
       }
@@ -126,8 +133,13 @@ export function Checkout() {
       appliedAddress: state.shippingAddress as never,
       placeFreeOrder: () => dispatch(A.placeOrderRequest()),
       submitPayment: () => void paymentRef.current?.handleSubmit(),
-      // the payment-page bridge is not mounted here yet: nothing to open
-      openJusPay: () => undefined,
+      openJusPay: () => {
+        const bridge = jusPayRef.current;
+        // without the bridge nothing would ever clear the overlay
+        if (!bridge) return;
+        setisJuspayOpening(true);
+        bridge.handleJusPayPayment();
+      },
       showLimitMessage,
     });
 
@@ -164,7 +176,24 @@ export function Checkout() {
                 applyOrRemoveWalletBalanceRequest={(p) => dispatch(A.applyOrRemoveWalletBalanceRequest(p))}
               />
             ) : null}
-            {isJusPay ? null : (
+            {isJusPay ? (
+              <JusPayPayment
+                ref={jusPayRef}
+                isLoggedIn={state.isLoggedIn}
+                initiatePayload={state.initiatePayload}
+                grandTotal={toPay.toFixed(2)}
+                userdetails={shown}
+                updateTotalsLoading={Boolean(state.updateTotalsLoading)}
+                showCod={showCod}
+                placeOrderRequest={(p) => dispatch(A.placeOrderRequest(p))}
+                confirmOrderRequest={(p) => dispatch(A.confirmOrderRequest(p))}
+                confirmOrderError={(e) => dispatch(A.confirmOrderError(e))}
+                updatePaymentMethod={(c) => dispatch(A.updatePaymentMethod(c))}
+                isPaymentPageOpen={isPaymentPageOpen}
+                setisJuspayOpening={setisJuspayOpening}
+                initiatePayLoadRequest={() => dispatch(A.initiatePayLoadRequest())}
+              />
+            ) : (
               <PaymentView
                 ref={paymentRef}
                 isLoggedIn={state.isLoggedIn}
@@ -209,7 +238,7 @@ export function Checkout() {
           setShowCheckoutPopupFalse={() => dispatch(A.setShowCheckoutPopupFalse())}
         />
       ) : null}
-      <OverLayLoader loading={false} />
+      <OverLayLoader loading={isJuspayOpening} />
     </View>
   );
 }

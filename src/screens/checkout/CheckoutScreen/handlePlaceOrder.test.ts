@@ -1,11 +1,9 @@
 import { journal } from '../../../platform/journal';
-import { showToast } from '../../../components/Toast/showToast';
+import { __test as toastTest } from '../../../platform/toast';
 import { limitsOf } from './checkoutRules';
 import { handlePlaceOrder, limitExceededModalShowHandler, type PlaceOrderContext } from './handlePlaceOrder';
 
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
-
-const toast = vi.mocked(showToast);
+const toasts = () => toastTest.shown();
 
 function context(over: Partial<PlaceOrderContext> = {}) {
   const c: PlaceOrderContext = {
@@ -29,7 +27,7 @@ function context(over: Partial<PlaceOrderContext> = {}) {
 const paymentEvents = () => journal.entries().filter((e) => e.args[0] === 'makePayment' || e.args[0] === 'payment_initiate');
 
 beforeEach(() => {
-  toast.mockClear();
+  toastTest.reset();
   journal.clear();
 });
 
@@ -41,7 +39,7 @@ describe('placing the order', () => {
   ])('%s: an error toast, nothing placed or recorded', (_name, over, text) => {
     const c = context(over);
     expect(handlePlaceOrder(c)).toBe(false);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text, position: 'top', topOffset: 50 }));
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: text, position: 'top', topOffset: 50 }));
     expect(c.submitPayment).not.toHaveBeenCalled();
     expect(c.placeFreeOrder).not.toHaveBeenCalled();
     expect(paymentEvents()).toEqual([]);
@@ -77,7 +75,7 @@ describe('placing the order', () => {
 describe('the limit message', () => {
   it('names the limit when the held option is over it', () => {
     limitExceededModalShowHandler(limitsOf({ message: 'Limit text' } as never), 6000, 'cashOnDelivery', false);
-    expect(toast).toHaveBeenCalledWith(
+    expect(toasts()).toContainEqual(
       expect.objectContaining({ type: 'transactionLimitExceeds', position: 'bottom', visibilityTime: 2000, props: { message: 'Limit text', title: 'Transaction limit exceeds' } }),
     );
   });
@@ -86,7 +84,7 @@ describe('the limit message', () => {
     [false, 0],
   ])('within the limit, a plan in the cart (%s) gives the membership toast', (hasPlan, calls) => {
     limitExceededModalShowHandler(limitsOf(undefined), 6000, 'upi', hasPlan);
-    expect(toast).toHaveBeenCalledTimes(calls);
-    if (calls) expect(toast.mock.calls[0][0].props?.title).toBe('Invalid Payment Method');
+    expect(toasts()).toHaveLength(calls);
+    if (calls) expect(toasts()[0].props?.title).toBe('Invalid Payment Method');
   });
 });

@@ -1,5 +1,5 @@
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
-import { showToast } from '../../../components/Toast/showToast';
+import { showToast } from '../../../platform/toast';
 import { isPaymentInLimit, type Limits } from './checkoutRules';
 
 export type PlaceOrderContext = {

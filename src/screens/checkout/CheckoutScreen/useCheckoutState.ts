@@ -32,6 +32,7 @@ const factories = {
   onlineDiscount: C.makeSelectOnlineDiscount,
   walletApplied: C.makeSelectWalletFromTotalsSegments,
   updateTotalsLoading: C.makeSelectUpdateTotalsLoading,
+  initiatePayload: C.makeSelectInitiatePayLoad,
   creditBalance: makeSelectCreditBalance,
   isVerdalisApplied: makeSelectIsVerdalisApplied,
   free_gifts: makeSelectVipFreeProducts,

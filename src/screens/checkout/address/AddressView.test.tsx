@@ -14,13 +14,13 @@ import { STORED_ADDRESS_KEY } from '../../../store/checkout/storedAddress';
 import { APPLY_ADDRESS_DATA_REQUEST, APPLYING_ADDRESS_CHECKOUT_FORM } from '../../../store/checkout/types';
 import type { RootState } from '../../../store/rootReducer';
 import { store } from '../../../store/store';
+import { recordError } from '../../../app/crash';
 import { AddressView } from './AddressView';
 import type { DeliveryAddressHandle } from './DeliveryAddress';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
-vi.mock('../../../components/Toast/showToast', () => ({ showToast: vi.fn(), hideToast: vi.fn() }));
 
-useStandIn();
+const standIn = useStandIn();
 
 const SAVED = { addressId: 701, firstName: 'Priya', lastName: 'Sharma', email: 'priya.sharma@example.in', mobile: '9876543210', address: 'Flat 12B, Lotus Residency', street: 'Lotus Residency', city: 'Mumbai', state: 'Maharashtra', postCode: '400069', addressType: 'HOME', isDefault: true };
 const APPLIED = { firstName: 'Priya', lastName: 'Sharma', email: 'priya.sharma@example.in', mobile: '9876543210', address: 'Flat 12B, Lotus Residency', city: 'Mumbai', state: 'Maharashtra', postCode: '400069', addressType: 'HOME', default: false, country_id: 'IN', save_in_address_book: 1 };
@@ -75,6 +75,34 @@ describe('AddressView', () => {
     expect(input('First Name*').value).toBe('Priya');
     expect(log.ofType(APPLYING_ADDRESS_CHECKOUT_FORM).map((a) => a.payload)).toEqual([true]);
     expect(applied()).toEqual(expected);
+  });
+
+  it('an outage of the pincode check is not told as an unserved area', async () => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/400069', status: 503, body: { message: 'down' }, times: 1 });
+    show({ addressObj: SAVED, isLoggedIn: true });
+    await waitFor(() => expect(screen.getByText('Something went wrong. Please try again later!')).toBeTruthy());
+    expect(screen.queryByText(NOT_SERVED)).toBeNull();
+    expect(applied()).toEqual([false]);
+  });
+
+  it('drops the check of an address no longer shown: picking another never brings the first back', async () => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/400069', status: 500, body: { message: 'slow' }, delayMs: 300, times: 1 });
+    vi.mocked(recordError).mockClear();
+    const other = { ...SAVED, addressId: 702, address: '4 Church Street', city: 'Bengaluru', state: 'Karnataka', postCode: '560001' };
+    const view = show({ addressObj: SAVED, isLoggedIn: true });
+    view.rerender(
+      <Provider store={store}>
+        <PaperProvider theme={appTheme}>
+          <Checkout addressObj={other} isLoggedIn />
+        </PaperProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(applied()).toEqual([{ ...APPLIED, address: '4 Church Street', city: 'Bengaluru', state: 'Karnataka', postCode: '560001' }]));
+    // the first address's late answer arrives, and changes nothing
+    await waitFor(() => expect(vi.mocked(recordError)).toHaveBeenCalled());
+    expect(applied()).toHaveLength(1);
+    expect(log.ofType(APPLYING_ADDRESS_CHECKOUT_FORM)).toEqual([]);
+    expect(screen.getByText('4 Church Street , Bengaluru, Karnataka - 560001')).toBeTruthy();
   });
 
   it('neither checks nor applies a saved address without a phone number', async () => {

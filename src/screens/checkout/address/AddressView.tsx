@@ -8,8 +8,11 @@ import { readStoredAddress } from '../../../store/checkout/storedAddress';
 import { AddressCard, type SavedAddress } from './AddressCard';
 import { deliveryAddressSchema } from './deliveryAddressSchema';
 import { DeliveryAddress, type AddressRecord, type ApplyAddress, type DeliveryAddressHandle } from './DeliveryAddress';
+import { toFailure } from '../../../app/request/failure';
 import { checkPincode, UNSERVICEABLE } from './pincodeLookup';
 import { appAddressFromRecord, hasFields, hasPhone } from './toAppAddress';
+
+const LOOKUP_FAILED = 'Something went wrong. Please try again later!';
 
 export type AddressViewProps = {
   addressObj?: AddressRecord | false;
@@ -36,10 +39,13 @@ export function AddressView({ addressObj, isLoggedIn = false, editingAddress = f
   const addressId = hasFields(addressObj) ? addressObj.addressId : undefined;
   useEffect(() => {
     logCrashlytics('Inside AddressView');
+    // a check for an address that is no longer shown must never apply it to the cart
+    let isCurrent = true;
     const check = async () => {
       let record: AddressRecord | null = hasFields(addressObj) ? addressObj : null;
       if (!record) {
         record = await readStoredAddress();
+        if (!isCurrent) return;
         if (!record) return setBusy(false);
       }
       if (!hasPhone(record)) return;
@@ -48,6 +54,7 @@ export function AddressView({ addressObj, isLoggedIn = false, editingAddress = f
       try {
         await deliveryAddressSchema.validate(appAddress);
       } catch (error) {
+        if (!isCurrent) return;
         showForm(true);
         setFilled(record);
         setBusy(false);
@@ -55,11 +62,16 @@ export function AddressView({ addressObj, isLoggedIn = false, editingAddress = f
         return;
       }
       let served = false;
+      let pinMessage = UNSERVICEABLE;
       try {
         served = (await checkPincode(String(appAddress.postCode))).delivery === 1;
       } catch (error) {
         recordError(error);
+        // no answer about the pincode is not a "we don't deliver there"
+        const { status } = toFailure(error);
+        if (status !== 400 && status !== 404) pinMessage = LOOKUP_FAILED;
       }
+      if (!isCurrent) return;
       if (served) {
         apply(appAddress);
         setFilled(record);
@@ -67,12 +79,15 @@ export function AddressView({ addressObj, isLoggedIn = false, editingAddress = f
         setFilled(record);
         showForm(true);
         apply(false);
-        setPinError(UNSERVICEABLE);
+        setPinError(pinMessage);
       }
       setBusy(false);
     };
     void check();
-    return () => setBusy(false);
+    return () => {
+      isCurrent = false;
+      setBusy(false);
+    };
     // the check follows the chosen address only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressId]);

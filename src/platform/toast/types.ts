@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What a sender asks of the toast host; fields left out take the host's own defaults. */
 export type ToastRequest = {
   /** "success" (default), "error", or one of the custom types of `toastRenderers`. */
@@ -14,4 +16,20 @@ export type ToastRequest = {
   /** Read by "transactionLimitExceeds" only. */
   props?: { title?: string; message?: string };
   onPress?: () => void;
+};
+
+/** What a renderer of a custom type receives from the host. */
+export type ToastRendererParams = Pick<ToastRequest, 'text1' | 'text2' | 'props'> & {
+  type: string;
+  position: 'top' | 'bottom';
+  isVisible: boolean;
+};
+
+/** Drawings of the custom toast types, by type; "success" and "error" keep the host's own look. */
+export type ToastRenderers = Record<string, (params: ToastRendererParams) => ReactNode>;
+
+/** The app-wide toast: one on screen at a time, shown over every screen by the host. */
+export type ToastService = {
+  show(request: ToastRequest): void;
+  hide(): void;
 };

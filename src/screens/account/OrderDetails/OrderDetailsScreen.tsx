@@ -1,0 +1,207 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
+import { logCrashlytics } from '../../../app/crash';
+import { navigate, Paths } from '../../../app/navigation';
+import { viewHelpPressed } from '../../../app/startup/viewHelpPressed';
+import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
+import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
+import { AppColors } from '../../../components/theme/palette';
+import { Linking } from '../../../platform/linking';
+import { cancelOrderRequest, fetchOrderDetailRequest } from '../../../store/account/actions';
+import { OrderCashbackNote } from '../Orders/OrderCashbackNote';
+import { CancelOrderModal } from './CancelOrderModal';
+import {
+  canCancelOrder,
+  detailForRoute,
+  isOrderDelivered,
+  orderPlacedText,
+  showsCashbackNote,
+  type DetailOrder,
+  type HeldDetail,
+} from './orderDetailRules';
+import { fetchOrderTree, type Tree } from './orderTree';
+import { PriceDetails } from './PriceDetails';
+import { renderShipment } from './ShipmentBlock';
+import { ShippingDetails } from './ShippingDetails';
+import { TreeCard } from './TreeCard';
+import { useOrderDetailsState } from './useOrderDetailsState';
+
+type Params = { incrementId?: string | number } | undefined;
+
+const datesOf = (order: DetailOrder) => ({ order_id: order.orderId, order_date: order.orderedAt, delivery_date: order.deliveryDate });
+
+/** One of the shopper's orders: its shipments, notes, actions, tree, address and prices. */
+export function OrderDetailsScreen() {
+  const dispatch = useDispatch();
+  const incrementId = (useRoute().params as Params)?.incrementId;
+  const state = useOrderDetailsState();
+  // only the route's order is shown: the store may still hold the one opened before
+  const { order, shipments } = detailForRoute(state.orderDetail as HeldDetail, incrementId);
+  const [modalShown, setModalShown] = useState(false);
+  const [tree, setTree] = useState<{ orderId: unknown; tree: Tree | null }>({ orderId: undefined, tree: null });
+
+  useEffect(() => {
+    logCrashlytics('Inside OrderDetailsScreen');
+    if (incrementId === undefined || incrementId === null) return;
+    dispatch(fetchOrderDetailRequest(String(incrementId)));
+    setModalShown(false);
+    // what is known of this order now: its number, and its dates when it is the one held
+    const properties = { ...datesOf(order), order_id: incrementId };
+    _recordMoeEvent(AppAnalytics.event_order_details, properties);
+    _recordFirebaseEvent(AppAnalytics.event_order_details, properties);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, incrementId]);
+
+  const orderId = order.orderId;
+  const delivered = isOrderDelivered(order);
+  useEffect(() => {
+    let current = true;
+    setTree({ orderId, tree: null });
+    if (orderId !== undefined && orderId !== null && orderId !== '' && delivered) {
+      void fetchOrderTree(orderId).then((found) => {
+        // a reply for an order no longer on screen is dropped
+        if (current) setTree({ orderId, tree: found });
+      });
+    }
+    return () => {
+      current = false;
+    };
+  }, [orderId, delivered]);
+
+  const shownTree = tree.orderId === orderId ? tree.tree : null;
+
+  const plantVerdalisEvent = () => {
+    const properties = { order_date: order.orderedAt, order_id: order.orderId, delivery_date: order.deliveryDate };
+    _recordMoeEvent(AppAnalytics.eventPlantBannerVerdalis, properties);
+    _recordFirebaseEvent(AppAnalytics.eventPlantBannerVerdalis, properties);
+  };
+
+  const viewOnGoogleMap = () => {
+    plantVerdalisEvent();
+    const latitude = Number(shownTree?.latitude);
+    const longitude = Number(shownTree?.longitude);
+    if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      void Linking.openURL(`https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`);
+    }
+  };
+
+  const openCancel = () => {
+    _recordMoeEvent(AppAnalytics.event_cancel_order);
+    _recordFirebaseEvent(AppAnalytics.event_cancel_order);
+    setModalShown(true);
+  };
+
+  const needHelp = () => {
+    _recordMoeEvent(AppAnalytics.event_need_help);
+    _recordFirebaseEvent(AppAnalytics.event_need_help);
+    viewHelpPressed();
+  };
+
+  if (state.loading) return <LoaderLarge />;
+
+  const cancellable = canCancelOrder(order, shipments);
+  const address = order.shippingAddress;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {order.orderId ? (
+        <View style={styles.header}>
+          <Text style={styles.headerText}>{orderPlacedText(order.orderedAt)}</Text>
+          <Text style={styles.headerText}>{`Order ID: ${String(order.orderId)}`}</Text>
+        </View>
+      ) : null}
+      {shipments.length ? (
+        shipments.map((shipment, position) =>
+          renderShipment({ shipment, position, count: shipments.length, isOrderDelivered: Boolean(order.deliveredAt), incrementId: incrementId ?? '', userId: state.userId }),
+        )
+      ) : (
+        <Text style={styles.notFound}>Not found</Text>
+      )}
+      <TouchableOpacity accessibilityRole="link" onPress={() => navigate(Paths.ReturnPolicy)} style={styles.returnPolicy}>
+        <Text style={styles.link}>View Return Policy</Text>
+      </TouchableOpacity>
+      {showsCashbackNote(order) ? <OrderCashbackNote cashbackAmount={order.cashbackAmount as string | number} isDelivered={delivered} /> : null}
+      {order.cancellationReason ? (
+        <View style={styles.note}>
+          <Text style={styles.noteTitle}>Reason for Cancel : </Text>
+          <Text style={styles.noteText}>{order.cancellationReason}</Text>
+        </View>
+      ) : null}
+      {order.refund ? (
+        <View style={styles.note}>
+          <Text style={styles.refundTitle}>Refund Completed :</Text>
+          <Text style={styles.noteText}>{`Refund of ₹${String(order.refund.amount ?? '')} has been rocessed and transferred to the original source of payment`}</Text>
+        </View>
+      ) : null}
+      {shipments.length ? (
+        <View>
+          <View style={styles.actions}>
+            {cancellable ? (
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="CANCEL ORDER" onPress={openCancel} style={[styles.action, styles.cancel]}>
+                <Text style={styles.cancelText}> CANCEL ORDER </Text>
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="NEED HELP?" onPress={needHelp} style={[styles.action, styles.help, cancellable ? null : styles.full]}>
+              <Text style={styles.helpText}> NEED HELP?   </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.safety} testID="safety-strip" />
+        </View>
+      ) : null}
+      <TreeCard
+        tree={shownTree}
+        firstName={address?.firstName}
+        onKnowMore={() => {
+          plantVerdalisEvent();
+          navigate(Paths.PLANTING_SCREEN);
+        }}
+        onViewMap={viewOnGoogleMap}
+      />
+      {address?.firstName ? (
+        <>
+          <ShippingDetails address={address} />
+          <PriceDetails order={order} shippingInfoMessage={state.shippingInfoMessage} />
+          <CancelOrderModal
+            key={String(incrementId)}
+            isVisible={modalShown}
+            setcancelOrderConfirmationModalShow={setModalShown}
+            CancelOrderIssuesArr={state.CancelOrderIssuesArr as string[]}
+            cancelOrderLoading={Boolean(state.cancelOrderLoading)}
+            cancelledOrder={Boolean(state.cancelledOrder)}
+            cancelOrderRequest={(payload) => dispatch(cancelOrderRequest(payload))}
+            orderDetail={order}
+            userId={state.userId}
+          />
+          <CommonFooter />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  header: { marginBottom: 8 },
+  headerText: { fontSize: 14, color: '#5C5C5C', marginTop: 2 },
+  notFound: { textAlign: 'center', marginVertical: 20, fontSize: 14, color: '#5C5C5C' },
+  returnPolicy: { marginVertical: 10 },
+  link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
+  note: { marginVertical: 6 },
+  noteTitle: { fontSize: 12, color: '#1D1D1D' },
+  noteText: { fontSize: 12, color: '#5C5C5C' },
+  refundTitle: { fontSize: 12, color: '#82C341' },
+  actions: { flexDirection: 'row', marginTop: 12 },
+  action: { width: '50%', height: 44, alignItems: 'center', justifyContent: 'center' },
+  full: { width: '100%' },
+  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppColors.primary },
+  cancelText: { color: AppColors.primary, fontWeight: 'bold' },
+  help: { backgroundColor: AppColors.primary },
+  helpText: { color: '#FFFFFF', fontWeight: 'bold' },
+  safety: { height: 70, marginTop: 10, backgroundColor: '#F2F9E8' },
+});
+
+export default OrderDetailsScreen;

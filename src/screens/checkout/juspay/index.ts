@@ -1,0 +1,1 @@
+export { JusPayPayment, type JusPayHandle, type JusPayPaymentProps } from './JusPayPayment';
