@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig, overrideAppConfig } from '../../config';
 import { navigationRef } from '../../app/navigation';
@@ -94,5 +94,27 @@ describe('launch and incoming links', () => {
     ['the app scheme', () => 'lumenleaf://cart', false],
   ])('tells an attribution link by its host: %s', (_label, url, expected) => {
     expect(isAttributionLink(url())).toBe(expected);
+  });
+});
+
+describe('update popups over the home', () => {
+  const soft = { softUpdate: true, hardUpdate: false, softUpdateMessage: { title: 'Update available', text: 'A new version', versionCodes: [67] } };
+
+  it('keeps a guest home while the soft popup shows, and sends them to sign in once it is dismissed', async () => {
+    overrideAppConfig({ PLATFORM: 'android' });
+    await renderStack({ HomeScreen }, ['HomeScreen']);
+    configure({ sequence: ['plantVerdalis'], login_flow: 'loginSkip', feature_update_popups: soft });
+    await screen.findByTestId('soft-update-popup');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    fireEvent.click(screen.getByText('Not Now'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN'));
+  });
+
+  it('a popup for another build leaves the guest home', async () => {
+    await renderStack({ HomeScreen }, ['HomeScreen']);
+    configure({ sequence: ['plantVerdalis'], login_flow: 'loginSkip', feature_update_popups: { ...soft, softUpdateMessage: { ...soft.softUpdateMessage, versionCodes: [1] } } });
+    await act(async () => {});
+    expect(screen.queryByTestId('soft-update-popup')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });
