@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 
 // worker and screen tests wait on a real server; a loaded CI machine answers slower than a laptop
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // jsdom has no ResizeObserver; @react-navigation/elements measures frames with it on web
 globalThis.ResizeObserver ??= class {
