@@ -17,7 +17,8 @@ function leaveScreen(): void {
 /** What a route shows when its screen threw: the failure text, a way back and a fresh try. */
 export function ScreenFailure({ onTryAgain }: { onTryAgain: () => void }) {
   // home has nothing worth going back to below it
-  const isHome = useContext(NavigationRouteContext)?.name === 'Home';
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const isHome = routeName === 'Home' || routeName === Paths.HomeScreen;
   return (
     <View style={styles.screen} testID="screen-failure">
       <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
