@@ -97,6 +97,18 @@ describe('a screen that throws while rendering', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
   });
 
+  it('a route opened again with new params draws afresh', async () => {
+    screenFaults.failRendering('CartScreen');
+    renderApp({ AuthLoading: Plain('AuthLoading'), HomeScreen: Plain('HomeScreen'), CartScreen: guardedScreen(Plain('CartScreen')) });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('HomeScreen'));
+    act(() => navigate('CartScreen', { redirectToHome: false }));
+    await screen.findByTestId('screen-failure');
+    screenFaults.clear();
+    act(() => navigate('CartScreen', { redirectToHome: true }));
+    await screen.findByText('screen CartScreen');
+  });
+
   it('"Try again" draws the screen again once it no longer throws', async () => {
     screenFaults.failRendering('HomeScreen');
     renderApp({ AuthLoading: Plain('AuthLoading'), HomeScreen: guardedScreen(Plain('HomeScreen')) });

@@ -7,7 +7,7 @@ import { ScreenDownloadFailed } from './ScreenDownloadFailed';
 import { ScreenFailure } from './ScreenFailure';
 import { screenFaults } from './screenFaults';
 
-type Props = { children: ReactNode; routeName?: string; onRetryDownload?: () => void };
+type Props = { children: ReactNode; routeName?: string; params?: unknown; onRetryDownload?: () => void };
 type State = { failure: unknown };
 
 /**
@@ -25,6 +25,13 @@ class Boundary extends Component<Props, State> {
     if (failure instanceof ScreenDownloadFailed) return;
     logCrashlytics(`Inside ScreenBoundary ${this.props.routeName ?? ''}`.trim());
     recordError(failure);
+  }
+
+  componentDidUpdate(previous: Props): void {
+    // a route opened again with new params draws afresh rather than keep the old failure
+    if (previous.params !== this.props.params && this.state.failure && !(this.state.failure instanceof ScreenDownloadFailed)) {
+      this.setState({ failure: null });
+    }
   }
 
   private retryDownload = () => {
@@ -55,9 +62,10 @@ function FaultProbe({ routeName }: { routeName: string }) {
 /** The boundary of one route's screen, named after the route it guards. */
 export function ScreenBoundary({ children, onRetryDownload }: Omit<Props, 'routeName'>) {
   // the drawer's menu is guarded too, and has no route of its own
-  const routeName = useContext(NavigationRouteContext)?.name ?? '';
+  const route = useContext(NavigationRouteContext);
+  const routeName = route?.name ?? '';
   return (
-    <Boundary routeName={routeName} onRetryDownload={onRetryDownload}>
+    <Boundary routeName={routeName} params={route?.params} onRetryDownload={onRetryDownload}>
       <FaultProbe routeName={routeName} />
       {children}
     </Boundary>
