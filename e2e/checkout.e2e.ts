@@ -65,3 +65,59 @@ describeBrowser('checkout screen', () => {
     }
   });
 });
+
+/** Orders the stand-in holds for the signed-in shopper that were placed in this test (the fixtures' are older numbers). */
+async function newOrders(app: AppSession) {
+  return app.page.evaluate(async () => {
+    const token = (window as any).__app.store.getState().auth.data.token.accessToken;
+    const reply = await fetch('/mobile/v1/users/orders/1?pagenumber=1&pagelimit=50', { headers: { Authorization: `Bearer ${token}` } });
+    const orders = ((await reply.json()).data?.orders ?? []) as Array<{ incrementId: string; status: string }>;
+    return orders.filter((o) => Number(o.incrementId) >= 100000500).map((o) => ({ incrementId: o.incrementId, status: o.status }));
+  });
+}
+
+describeBrowser('checkout: money placed once', () => {
+  it('a double tap on PLACE ORDER for cash on delivery ends on one thank-you screen with one order', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await openCheckout(app);
+      await app.page.getByRole('radio', { name: 'CASH ON DELIVERY' }).click();
+      await app.page.getByText(/PLACE ORDER/).dblclick();
+      await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
+      // the second tap never left the app: one creation and one confirmation were asked for
+      const asked = async (path: string) => ((await browser.testRoute(`requests?method=POST&path=${path}`, undefined, 'GET')) as { requests: unknown[] }).requests.length;
+      expect(await asked('/mobile/v1/carts/user/createOrder')).toBe(1);
+      expect(await asked('/mobile/v1/carts/confirmOrder')).toBe(1);
+      const orders = await newOrders(app);
+      expect(orders).toEqual([{ incrementId: expect.any(String), status: 'Processing' }]);
+      expect((await app.state()).checkout.data.confirmedOrder.increment_id).toBe(orders[0].incrementId);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a double tap on Pay in the gateway sheet ends on one thank-you screen with one order', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await placeByUpi(app);
+      await app.page.getByRole('button', { name: 'Pay', exact: true }).dblclick({ timeout: 10000 });
+      await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
+      expect(await newOrders(app)).toEqual([{ incrementId: expect.any(String), status: 'Processing' }]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a Fail in the gateway sheet shows the failure on the checkout, and the order is marked as not paid', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await placeByUpi(app);
+      await app.page.getByRole('button', { name: 'Fail', exact: true }).click({ timeout: 10000 });
+      await app.page.getByText('Payment failed as the bank declined it').waitFor({ timeout: 10000 });
+      expect(await app.currentRoute()).toBe('CHECKOUT');
+      expect(await newOrders(app)).toEqual([{ incrementId: expect.any(String), status: 'Payment Failed' }]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -2,7 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { bodyOf, sendError, textOf } from '../http';
-import { orderByIncrementId } from './orderStore';
+import { orderByIncrementId, updateOrder } from './orderStore';
 
 // The payment gateways' public side: Razorpay orders and payments, the JusPay session, attempts and
 // results. The secrets stay here; the orders routes verify what the app forwards with them.
@@ -51,6 +51,19 @@ export function createRazorpayOrder(ctx: ServerContext, amountPaise: number, rec
   const order: RazorpayOrder = { id: newId('order'), entity: 'order', amount: amountPaise, currency: 'INR', receipt, status: 'created' };
   area(ctx).razorpayOrders.set(order.id, order);
   return { ...order };
+}
+
+/** Whether the shopper has paid this Razorpay order at the gateway. */
+export const gatewayOrderPaid = (ctx: ServerContext, orderId: string) => area(ctx).razorpayOrders.get(orderId)?.status === 'paid';
+
+/**
+ * A payment that failed or was given up at the gateway, written on its order as the backend does:
+ * the order is no longer waiting for its money. Orders already paid or confirmed are left alone.
+ */
+function markPaymentFailed(ctx: ServerContext, incrementId: string, outcome: 'failed' | 'cancelled', reason: string) {
+  const order = orderByIncrementId(ctx, incrementId);
+  if (!order || order.status !== 'Pending Payment' || order.confirmation) return;
+  updateOrder(ctx, incrementId, { status: 'Payment Failed', paymentOutcome: outcome, paymentFailReason: reason });
 }
 
 /** Razorpay's checkout signature: HMAC-SHA256 of "order id|payment id" with the key secret, in hex. */
@@ -121,7 +134,17 @@ const routes: RouteModule = (app, ctx) => {
     const body = bodyOf(req);
     if (!area(ctx).razorpayOrders.has(textOf(body, 'order_id'))) return razorpayError(reply, 400, 'The id provided does not exist');
     const description = typeof body.description === 'string' ? body.description : 'Payment failed as the bank declined it';
+    const order = area(ctx).razorpayOrders.get(textOf(body, 'order_id'));
+    if (order && order.status !== 'paid') markPaymentFailed(ctx, order.receipt, 'failed', description);
     return { error: { code: 'BAD_REQUEST_ERROR', description, reason: 'payment_failed' } };
+  });
+
+  // checkout closed without paying: the order will not be paid this way
+  app.post('/gateway/razorpay/payments/cancel', async (req, reply) => {
+    const order = area(ctx).razorpayOrders.get(textOf(bodyOf(req), 'order_id'));
+    if (!order) return razorpayError(reply, 400, 'The id provided does not exist');
+    if (order.status !== 'paid') markPaymentFailed(ctx, order.receipt, 'cancelled', 'Payment cancelled by user');
+    return { cancelled: order.status !== 'paid' };
   });
 
   app.post('/gateway/juspay/attempts', async (req, reply) => {
@@ -168,6 +191,7 @@ const routes: RouteModule = (app, ctx) => {
     attempt.orderId = orderId;
     attempt.status = attempt.method === 'cod' ? 'COD_INITIATED' : body.outcome === 'failed' ? 'AUTHENTICATION_FAILED' : 'CHARGED';
     results.set(orderId, attempt.status);
+    if (attempt.status === 'AUTHENTICATION_FAILED') markPaymentFailed(ctx, orderId, 'failed', 'Authentication failed');
     return { status: attempt.status, order_id: orderId, txnReference: attempt.txnReference };
   });
 };

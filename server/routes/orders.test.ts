@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { walletOf } from './account';
 import { useCheckoutServer } from './checkoutTestKit';
 
 const { app, bearer, call, guestCartWith, userCartWith } = useCheckoutServer();
@@ -107,5 +108,63 @@ describe('confirmation', () => {
     const cod = { type: 'cod', data: { orderId } };
     expect((await confirm({ cartId: other, orderId }, cod)).status).toBe(404);
     expect(await confirm({ cartId, orderId }, cod)).toMatchObject({ status: 200, body: { success: true, cartId } });
+  });
+});
+
+describe('one open order per cart', () => {
+  const listOf = async (userId: number) =>
+    (await call('GET', `/users/orders/${userId}?pagenumber=1&pagelimit=50`, undefined, bearer(userId))).body.data.orders as Array<{ incrementId: string; status: string }>;
+  const gateway = (path: string, body: object) => app().inject({ method: 'POST', url: `/gateway/razorpay${path}`, payload: body }).then((r) => r.json());
+
+  it('the same placement twice gets the same order; a changed cart replaces the open one, which then cannot be confirmed', async () => {
+    const cartId = await userCartWith(PRIYA, SERUM);
+    const first = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'cod' }, bearer(PRIYA));
+    const again = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'cod' }, bearer(PRIYA));
+    expect(again.body.order.increment_id).toBe(first.body.order.increment_id);
+
+    await call('POST', '/carts/add', { data: { userId: PRIYA }, cartId, cartItem: { quote_id: cartId, sku: 'LL-UFW-1003', qty: 1 } }, bearer(PRIYA));
+    const changed = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'cod' }, bearer(PRIYA));
+    expect(changed.body.order.increment_id).not.toBe(first.body.order.increment_id);
+    const statuses = Object.fromEntries((await listOf(PRIYA)).map((o) => [o.incrementId, o.status]));
+    expect(statuses[first.body.order.increment_id]).toBe('Cancelled');
+
+    const stale = { data: { userId: PRIYA, cartId, orderId: first.body.order.entity_id, checkoutType: 'newCheckout' }, payment: { type: 'cod', data: {} } };
+    expect(await call('POST', '/carts/confirmOrder', stale, bearer(PRIYA))).toMatchObject({ status: 400, body: { message: 'This order has been cancelled.' } });
+  });
+
+  it('an open order whose payment reached the gateway is never replaced', async () => {
+    const cartId = await userCartWith(PRIYA, SERUM);
+    const { body } = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'razorpay' }, bearer(PRIYA));
+    await gateway('/payments', { order_id: body.paymentEntity.id });
+    const second = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'cod' }, bearer(PRIYA));
+    expect(second).toMatchObject({ status: 409, body: { message: expect.stringContaining(body.order.increment_id) } });
+  });
+
+  it.each([
+    ['declined', '/payments/fail', 'failed'],
+    ['given up', '/payments/cancel', 'cancelled'],
+  ])('a payment %s at the gateway is written on its order, and the next placement is a new order', async (_name, path) => {
+    const cartId = await userCartWith(PRIYA, SERUM);
+    const { body } = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'razorpay' }, bearer(PRIYA));
+    await gateway(path, { order_id: body.paymentEntity.id });
+    const next = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'razorpay' }, bearer(PRIYA));
+    expect(next.body.order.increment_id).not.toBe(body.order.increment_id);
+    const statuses = Object.fromEntries((await listOf(PRIYA)).map((o) => [o.incrementId, o.status]));
+    expect(statuses[body.order.increment_id]).toBe('Payment Failed');
+    expect(statuses[next.body.order.increment_id]).toBe('Pending Payment');
+  });
+
+  it('LumoCash must still cover the order when it is confirmed', async () => {
+    const cartId = await userCartWith(PRIYA, SERUM);
+    await call('GET', `/carts/${cartId}/applyWalletBalance/${PRIYA}`, undefined, bearer(PRIYA));
+    const { body } = await createOrder('user', { userId: PRIYA, cartId, paymentMethod: 'cod' }, bearer(PRIYA));
+    walletOf(app().standIn.ctx, String(PRIYA)).balance = 10;
+    const confirmation = { data: { userId: PRIYA, cartId, orderId: body.order.entity_id, checkoutType: 'newCheckout' }, payment: { type: 'cod', data: {} } };
+    expect(await call('POST', '/carts/confirmOrder', confirmation, bearer(PRIYA))).toMatchObject({ status: 400, body: { message: 'Your LumoCash balance no longer covers this order.' } });
+    walletOf(app().standIn.ctx, String(PRIYA)).balance = 150;
+    expect((await call('POST', '/carts/confirmOrder', confirmation, bearer(PRIYA))).status).toBe(200);
+    expect(walletOf(app().standIn.ctx, String(PRIYA)).balance).toBe(0);
+    // a repeat of the confirmation spends nothing more and is not refused
+    expect((await call('POST', '/carts/confirmOrder', confirmation, bearer(PRIYA))).status).toBe(200);
   });
 });

@@ -5,7 +5,7 @@ import { bodyOf, requireOwner, sendError, textOf } from '../http';
 import { cartFor, cartPayload, lineReply, setStock, stockOf } from './cartStore';
 import { walletOf } from './account';
 import { cartTotals, checkoutOf } from './checkoutPricing';
-import { createRazorpayOrder, juspayOrderPayload, juspayResult, paiseOf, razorpaySignatureValid } from './gateway';
+import { createRazorpayOrder, gatewayOrderPaid, juspayOrderPayload, juspayResult, paiseOf, razorpaySignatureValid } from './gateway';
 import { saveCheckoutAddress } from './addressBook';
 import { addOrder, ordersOf, updateOrder, type OrderItem, type StoredOrder } from './orderStore';
 
@@ -17,7 +17,17 @@ const ORDER_METHOD: Record<Method, string> = { razorpay: 'razorpay', juspay: 'ju
 const CONFIRM_TYPE: Record<string, Method> = { razorpay: 'razorpay', juspay: 'juspay', cashondelivery: 'cod', free: 'free' };
 
 /** What the orders routes keep beside the order store's own fields. */
-type PlacedFields = { cartId: string; method: Method; placed: Record<string, unknown>; gatewayOrderId?: string; confirmation?: Record<string, unknown> };
+type PlacedFields = {
+  cartId: string;
+  method: Method;
+  placed: Record<string, unknown>;
+  gatewayOrderId?: string;
+  confirmation?: Record<string, unknown>;
+  /** What was ordered, priced and how it is paid: a placement that matches it gets this same order. */
+  fingerprint?: string;
+  /** The creation reply, without the cart (which is read afresh). */
+  created?: Record<string, unknown>;
+};
 type PlacedOrder = StoredOrder & PlacedFields;
 
 const record = (value: unknown): Record<string, unknown> =>
@@ -60,6 +70,18 @@ const itemOf = (line: ReturnType<typeof lineReply>): OrderItem => ({
 
 const REQUIRED_ADDRESS = ['firstname', 'telephone', 'street', 'postcode', 'city'];
 
+/** Statuses of an order created and still waiting for its confirmation. */
+const OPEN_STATUSES = new Set(['Pending', 'Pending Payment']);
+
+const openOrdersOf = (ctx: ServerContext, owner: string, cartId: string) =>
+  (ordersOf(ctx, owner) as PlacedOrder[]).filter((o) => o.cartId === cartId && !o.confirmation && OPEN_STATUSES.has(o.status));
+
+/** An open order left behind by a changed cart: it can no longer be confirmed. */
+function supersede(ctx: ServerContext, order: PlacedOrder) {
+  const now = new Date().toISOString();
+  updateOrder(ctx, order.incrementId, { status: 'Cancelled', cancelledAt: now, cancellationReason: 'Replaced by a newer order', cancellable: false });
+}
+
 async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: FastifyReply, signedIn: boolean) {
   const data = record(bodyOf(req).data);
   const caller = callerOf(req, reply, data, signedIn);
@@ -80,6 +102,24 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
   const grandTotal = totals.grand_total;
   const refused = refusal(method, grandTotal, lines);
   if (refused) return sendError(reply, 400, refused);
+
+  // One open order per cart: the same placement again (a double tap, a replay) gets the same order;
+  // a changed cart replaces the open one, unless its payment has already reached the gateway.
+  const owner = ownerKey(caller.userId, cart.id);
+  const fingerprint = JSON.stringify({
+    method,
+    grandTotal,
+    wallet: totals.customer_balance_amount,
+    coupon: totals.coupon_code ?? null,
+    lines: lines.map((l) => [l.sku, l.qty, l.price]),
+    requestId: method === 'juspay' ? text(data.requestId) : '',
+  });
+  for (const open of openOrdersOf(ctx, owner, cart.id)) {
+    const paid = (open.gatewayOrderId && gatewayOrderPaid(ctx, open.gatewayOrderId)) || juspayResult(ctx, open.incrementId) === 'CHARGED';
+    if (paid) return sendError(reply, 409, `The payment for order #${open.incrementId} has been received and the order is being confirmed.`);
+    if (open.fingerprint === fingerprint && open.created) return { ...open.created, cartData: cartPayload(ctx, cart) };
+    supersede(ctx, open);
+  }
 
   const stored = addOrder(ctx, {
     userId: ownerKey(caller.userId, cart.id),
@@ -127,7 +167,7 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
     items: lines.map((line) => ({ ...line, qty_ordered: line.qty })),
   };
   let paymentEntity: unknown = null;
-  const fields: PlacedFields = { cartId: cart.id, method, placed };
+  const fields: PlacedFields = { cartId: cart.id, method, placed, fingerprint };
   if (method === 'razorpay') {
     const gatewayOrder = createRazorpayOrder(ctx, paiseOf(grandTotal), stored.incrementId);
     fields.gatewayOrderId = gatewayOrder.id;
@@ -144,8 +184,9 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
       phone: text(address.telephone),
     });
   }
+  fields.created = { order: placed, paymentEntity, confirm: method === 'free', newuser: false };
   updateOrder(ctx, stored.incrementId, fields);
-  return { order: placed, cartData: cartPayload(ctx, cart), paymentEntity, confirm: method === 'free', newuser: false };
+  return { ...fields.created, cartData: cartPayload(ctx, cart) };
 }
 
 /** The caller's order named by its entity id, or null (missing and foreign orders alike). */
@@ -156,6 +197,7 @@ function orderOf(ctx: ServerContext, userId: string | null, cartId: string, orde
 
 /** Why this confirmation does not prove payment for the order, or null. */
 function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Record<string, unknown>): string | null {
+  if (order.status === 'Cancelled') return 'This order has been cancelled.';
   if (type === 'juspay') {
     // the page's own result for this order number: charged for an online order, cash on delivery chosen there for a COD one
     const expected = order.payment.method === 'juspay' ? 'CHARGED' : order.payment.method === 'cashondelivery' ? 'COD_INITIATED' : null;
@@ -171,6 +213,13 @@ function unpaid(ctx: ServerContext, order: PlacedOrder, type: string, proof: Rec
   }
   if (type === 'free') return order.grandTotal === 0 ? null : 'This order is not free.';
   return null;
+}
+
+/** Why the shopper's LumoCash no longer pays the order's share of it, or null. */
+function walletShort(ctx: ServerContext, order: PlacedOrder): string | null {
+  if (!(order.walletAmount > 0) || order.userId.startsWith('guest:')) return null;
+  const balance = Number(walletOf(ctx, order.userId).balance) || 0;
+  return Math.round(balance * 100) >= Math.round(order.walletAmount * 100) ? null : 'Your LumoCash balance no longer covers this order.';
 }
 
 /** Marks the order placed once: the cart is emptied and stock taken; a repeat gets the same reply. */
@@ -211,6 +260,10 @@ async function confirmOrder(ctx: ServerContext, req: FastifyRequest, reply: Fast
   // the app's own word on the status is not proof: the gateway's result is
   const problem = unpaid(ctx, order, verifyJuspay ? 'juspay' : text(payment.type), record(payment.data));
   if (problem) return sendError(reply, 400, problem);
+  // a repeat of a confirmation that went through gets the same reply; the credit was spent by the first
+  if (order.confirmation) return order.confirmation;
+  const short = walletShort(ctx, order);
+  if (short) return sendError(reply, 400, short);
   return confirm(ctx, order);
 }
 

@@ -67,7 +67,12 @@ async function charge(s: Session, path: string, extra: Record<string, unknown>):
 const pay = (s: Session) => charge(s, '/razorpay/payments', {});
 const fail = (s: Session, description?: string) =>
   charge(s, '/razorpay/payments/fail', description === undefined ? {} : { description });
-const cancel = (s: Session) => finish(s, { failure: { code: PAYMENT_CANCELLED, description: 'Payment cancelled by user' } });
+function cancel(s: Session): void {
+  if (session !== s) return;
+  // the gateway learns that this order will not be paid here, as it does when checkout is closed
+  postToGateway('/razorpay/payments/cancel', { order_id: s.options.order_id }).catch(() => undefined);
+  finish(s, { failure: { code: PAYMENT_CANCELLED, description: 'Payment cancelled by user' } });
+}
 
 export const RazorpayCheckout: RazorpayCheckoutFacade = {
   open(options) {

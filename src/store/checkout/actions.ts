@@ -35,7 +35,12 @@ export const applyCouponCodeError = (error: unknown) => ({ type: T.APPLY_COUPON_
 
 export const confirmOrderRequest = (payload: ConfirmOrderPayload) => ({ type: T.CONFIRM_ORDER_REQUEST, payload });
 export const confirmOrderSuccess = (payload: unknown) => ({ type: T.CONFIRM_ORDER_SUCCESS, payload });
-export const confirmOrderError = (error: unknown) => ({ type: T.CONFIRM_ORDER_ERROR, error });
+/**
+ * `keepOrder`: the gateway took the payment but the backend has not confirmed the order; the order
+ * stays held (and is confirmed again at the next Place order) instead of being dropped.
+ */
+export const confirmOrderError = (error: unknown, options?: { keepOrder?: boolean }) =>
+  options?.keepOrder ? { type: T.CONFIRM_ORDER_ERROR, error, payload: { keepOrder: true } } : { type: T.CONFIRM_ORDER_ERROR, error };
 export const confirmOrderIdle = () => ({ type: T.CONFIRM_ORDER_IDLE });
 
 export const reinitializeCheckout = (payload?: { preserveMeta?: boolean }) => ({ type: T.REINITIALIZE_CHECKOUT, payload });
@@ -63,4 +68,5 @@ export const initiatePayLoadError = (payload?: unknown) => ({ type: T.INITIATE_E
 
 export const setJusPayRequestId = (payload: unknown) => ({ type: T.JUSPAY_REQUEST_ID, payload });
 export const updatePaymentMethod = (payload: PaymentMethodChoice) => ({ type: T.UPDATE_PAYMENT_METHOD, payload });
+export const clearTxnReference = () => ({ type: T.CLEAR_TXN_REFERENCE });
 export const updateOptinState = (payload: boolean) => ({ type: T.SET_OPTIN_STATE, payload });

@@ -37,14 +37,20 @@ export const monitoredActionsForReinitializingCheckout = (action: Action): boole
 
 // Both run after the reducers: they see the slice with the action applied.
 
-function* dropStaleOrder() {
+function* dropStaleOrder(action: Action) {
+  // a confirmation that failed for an expired token (about to be sent again) or after the gateway
+  // took the payment keeps its order: dropping it would leave a paid order unconfirmed
+  if (action?.type === T.CONFIRM_ORDER_ERROR) {
+    const pending: unknown = yield select(read.readPendingConfirmation);
+    if (pending) return;
+  }
   const placed: boolean = yield select(read.readHasPlacedOrder);
   if (placed) yield put(reinitializeCheckout({ preserveMeta: true }));
 }
 
 export function* updateTotalsObserver(action: Action) {
   try {
-    if (monitoredActionsForReinitializingCheckout(action)) yield* dropStaleOrder();
+    if (monitoredActionsForReinitializingCheckout(action)) yield* dropStaleOrder(action);
     const lineCount: number = yield select(read.readCartLineCount);
     if (lineCount) yield put(getTotalsRequest());
   } catch (error) {
@@ -52,9 +58,9 @@ export function* updateTotalsObserver(action: Action) {
   }
 }
 
-export function* reinitializeCheckoutObserver() {
+export function* reinitializeCheckoutObserver(action: Action) {
   try {
-    yield* dropStaleOrder();
+    yield* dropStaleOrder(action);
   } catch (error) {
     recordError(error);
   }

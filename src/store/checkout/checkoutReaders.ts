@@ -21,6 +21,8 @@ const placedOf = makeSelectHasPlacedOrder();
 const profileOf = makeSelectUserInfo();
 const userOf = makeSelectUser();
 
+/** The confirmation still owed to the backend (an expired token being refreshed, or a taken payment). */
+export const readPendingConfirmation = (s: Root) => s.checkout?.pendingConfirmation || false;
 export const readCartLineCount = (s: Root): number => lineCountOf(s);
 export const readHasPlacedOrder = (s: Root): boolean => placedOf(s);
 export const readProfile = (s: Root): unknown => profileOf(s as never);

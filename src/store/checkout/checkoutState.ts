@@ -67,6 +67,12 @@ export type CheckoutData = {
   cartData?: unknown;
 };
 
+/** A confirmation the app still owes the backend, with the order it is for. */
+export type PendingConfirmation = {
+  payload: { type: 'razorpay' | 'juspay' | 'cod' | 'free'; data?: unknown; status?: unknown; orderInfo?: unknown };
+  order: OrderRecord | false;
+};
+
 export type CheckoutState = {
   walletChecked: boolean;
   loading: boolean;
@@ -86,6 +92,11 @@ export type CheckoutState = {
   meta: { order: OrderMeta };
   checkoutPopUp: boolean;
   optinState: unknown;
+  /**
+   * Set by a confirmation request until it succeeds or fails for good; a payment the gateway took
+   * keeps it even then, so the order is never dropped while the shopper may have paid.
+   */
+  pendingConfirmation: PendingConfirmation | false;
 };
 
 export function createInitialData(): CheckoutData {
@@ -134,5 +145,6 @@ export function createCheckoutInitialState(): CheckoutState {
     meta: { order: createInitialOrderMeta() },
     checkoutPopUp: true,
     optinState: true,
+    pendingConfirmation: false,
   };
 }

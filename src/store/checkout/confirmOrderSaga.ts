@@ -1,16 +1,27 @@
 import type { AxiosResponse } from 'axios';
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { request } from '../../app/request';
+import { extractError } from '../../app/request/extractError';
+import { toFailure } from '../../app/request/failure';
 import { readPath } from '../../app/utils/readPath';
 import { showToast } from '../../platform/toast';
 import { updateLocalCartData } from '../cart/actions';
 import { confirmOrderError, confirmOrderSuccess, type ConfirmOrderPayload } from './actions';
+import type { CheckoutState, OrderRecord } from './checkoutState';
 import * as read from './placeOrderReaders';
 
 type ConfirmOrderRequested = { type: string; payload: ConfirmOrderPayload };
+
+/** Pauses before each further try of a confirmation whose payment the gateway has already taken. */
+export const CONFIRM_RETRY_DELAYS_MS = [600, 1200];
+
+// kinds whose money has left the shopper by the time the app asks for confirmation
+const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
+
+const NOT_CONFIRMED_TEXT = 'Could not place order, please refresh and try again.';
 
 /** The confirmation record: the order named for the backend, then the proof's kind. */
 export function confirmationRecord(payload: ConfirmOrderPayload, ids: { userId: unknown; cartId: unknown; orderId: unknown }) {
@@ -29,36 +40,107 @@ export function verifyFailureText(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : 'We could not verify your payment, please try again.';
 }
 
-/** Verifies a JusPay payment or confirms the order with the backend, then opens the thank-you screen. */
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const fieldOf = (record: unknown, key: string): unknown =>
+  record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+
+/**
+ * The order this confirmation is for: the one the request names (a replay after a token refresh
+ * carries it), else the placed order the slice keeps.
+ */
+function orderOf(payload: ConfirmOrderPayload, checkout: CheckoutState | undefined): { id: unknown; number: unknown } | null {
+  const stored: OrderRecord | false = (checkout?.data.order || (checkout?.pendingConfirmation && checkout.pendingConfirmation.order)) || false;
+  const id = [fieldOf(payload?.data, 'orderId'), fieldOf(payload?.orderInfo, 'entity_id'), stored ? stored.entity_id : undefined].find(present);
+  if (!present(id)) return null;
+  return { id, number: fieldOf(payload?.orderInfo, 'increment_id') ?? (stored ? stored.increment_id : undefined) };
+}
+
+function* sendConfirmation(payload: ConfirmOrderPayload) {
+  const s: Parameters<typeof read.readLoggedIn>[0] = yield select();
+  const order = orderOf(payload, read.readCheckout(s));
+  // nothing was placed (or it was cleared meanwhile): there is no order to confirm
+  if (!order) throw new Error('There is no placed order to confirm');
+  const record = confirmationRecord(payload, {
+    userId: read.readLoggedIn(s) ? read.readUserId(s) : undefined,
+    cartId: read.readCartId(s),
+    orderId: order.id,
+  });
+  const [path, body] =
+    payload.type === 'juspay'
+      ? ['/carts/verifyJuspayPayment', record]
+      : ['/carts/confirmOrder', { data: record, payment: { type: payload.type, data: payload.data } }];
+  const response: AxiosResponse<{ cartId?: unknown } | null> = yield call(request, `${AppConfig.API_BASE_URL}${path}`, {
+    method: 'POST',
+    data: JSON.stringify(body),
+  });
+  return response.data;
+}
+
+function* orderNumber(payload: ConfirmOrderPayload) {
+  try {
+    const checkout: CheckoutState | undefined = yield select(read.readCheckout);
+    const number = orderOf(payload, checkout)?.number;
+    return present(number) ? `#${String(number)}` : '';
+  } catch (error) {
+    recordError(error);
+    return '';
+  }
+}
+
+/**
+ * Verifies a JusPay payment or confirms the order with the backend, then opens the thank-you screen.
+ * A payment the gateway took is never dropped for want of an answer: while the backend cannot be
+ * reached its confirmation is tried a few times, the shopper is told that the money arrived, and
+ * the order stays held when it still fails. A backend that answers "not paid" is told as such.
+ */
 export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
   logCrashlytics('Inside checkoutSagas confirmOrderSaga Method');
+  const isPaid = GATEWAY_PAID.has(payload?.type);
+  let reply: { cartId?: unknown } | null = null;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      reply = yield* sendConfirmation(payload);
+      break;
+    } catch (error) {
+      recordError(error);
+      // an expired token: the request monitor refreshes it and sends this same request again
+      if (toFailure(error).status === 401) {
+        yield put(confirmOrderError(error));
+        return;
+      }
+      const number: string = yield* orderNumber(payload);
+      const status = toFailure(error).status;
+      // the backend's own "no" (a proof it does not accept) is an answer; no reply or a server fault is not
+      const refused = status !== null && status >= 400 && status < 500;
+      if (!isPaid || !number || refused) {
+        // the payment page said it was paid, the backend found no proof: say so rather than close silently
+        const text = payload?.type === 'juspay' ? verifyFailureText(error) : extractError(error) || NOT_CONFIRMED_TEXT;
+        showToast({ type: 'error', text2: text, position: 'top' });
+        yield put(confirmOrderError(error));
+        return;
+      }
+      if (attempt < CONFIRM_RETRY_DELAYS_MS.length) {
+        if (attempt === 0) showToast({ type: 'success', text1: 'Payment received', text2: `Your order ${number} is being confirmed.`, position: 'top' });
+        yield delay(CONFIRM_RETRY_DELAYS_MS[attempt]);
+        continue;
+      }
+      showToast({
+        type: 'error',
+        text1: `Payment received for order ${number}`,
+        text2: 'The order is not confirmed yet. Please do not pay again; tap the button to try once more.',
+        position: 'top',
+      });
+      yield put(confirmOrderError(error, { keepOrder: true }));
+      return;
+    }
+  }
   try {
-    const s: Parameters<typeof read.readLoggedIn>[0] = yield select();
-    const order = read.readStoredOrder(s);
-    // nothing was placed (or it was cleared meanwhile): there is no order to confirm
-    if (!order || order.entity_id === undefined || order.entity_id === null) throw new Error('There is no placed order to confirm');
-    const record = confirmationRecord(payload, {
-      userId: read.readLoggedIn(s) ? read.readUserId(s) : undefined,
-      cartId: read.readCartId(s),
-      orderId: order.entity_id,
-    });
-    const [path, body] =
-      payload.type === 'juspay'
-        ? ['/carts/verifyJuspayPayment', record]
-        : ['/carts/confirmOrder', { data: record, payment: { type: payload.type, data: payload.data } }];
-    const response: AxiosResponse<{ cartId?: unknown } | null> = yield call(request, `${AppConfig.API_BASE_URL}${path}`, {
-      method: 'POST',
-      data: JSON.stringify(body),
-    });
-    const reply = response.data;
     // the request's own payload has no lines: the cart slice empties them and keeps its id
     if (reply && reply.cartId) yield put(updateLocalCartData(payload as never));
     yield call(navigate, Paths.ThankYouScreen);
-    yield put(confirmOrderSuccess(reply));
   } catch (error) {
     recordError(error);
-    // the payment page said it was paid, the backend found no proof: say so rather than close silently
-    if (payload?.type === 'juspay') yield call(showToast, { type: 'error', text2: verifyFailureText(error), position: 'top' });
-    yield put(confirmOrderError(error));
   }
+  // the backend has confirmed: that is the outcome, whatever happened on the way to the screen
+  yield put(confirmOrderSuccess(reply));
 }

@@ -1,6 +1,7 @@
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
+import { showToast } from '../../platform/toast';
 import { RazorpayCheckout, type RazorpayFailure, type RazorpayOptions } from '../../platform/razorpay';
 import { dispatchToStore } from '../../app/utils/appState';
 import { confirmOrderRequest, paymentFailed } from './actions';
@@ -28,7 +29,8 @@ export type RazorpayHandOff = {
 /** The options record of checkout's `open`; the method's fields come last and win. */
 export function razorpayOptions(handOff: RazorpayHandOff): RazorpayOptions {
   return {
-    amount: rupeesToPaise(handOff.amount ?? 0),
+    // the placed-order worker hands over only amounts it could read
+    amount: rupeesToPaise(handOff.amount) ?? 0,
     currency: 'INR',
     key_id: AppConfig.RZP_KEY,
     email: handOff.email || '',
@@ -55,6 +57,8 @@ export function paymentFailureProperties(failure: Partial<RazorpayFailure>, opti
 function reportFailure(error: unknown, options: RazorpayOptions, incrementId: unknown): void {
   const failure = (error !== null && typeof error === 'object' ? error : {}) as Partial<RazorpayFailure>;
   dispatchToStore(paymentFailed({ error: failure.description }));
+  // the sheet has closed: the shopper is told why on the checkout
+  showToast({ type: 'error', text1: 'Payment failed', text2: failure.description || 'The payment could not be completed, please try again.', position: 'top' });
   const properties = paymentFailureProperties(failure, options, incrementId);
   _recordClevertapEvent(AppAnalytics.eventPaymentFailure, properties);
   _recordMoeEvent(AppAnalytics.eventPaymentFailure, properties);

@@ -39,6 +39,7 @@ export const readCriteria = (s: Root): ShippingCalculationCriteria => criteriaOf
 export const readIsJuspay = (s: Root): boolean => Boolean(isJuspayOf(s as never));
 export const readJuspayRequestId = (s: Root): unknown => requestIdOf(s);
 export const readOrderMeta = (s: Root): Partial<OrderMeta> => orderMetaOf(s) ?? {};
+export const readCheckout = (s: Root) => s.checkout;
 /** The placed order kept in the slice, or false. */
 export const readStoredOrder = (s: Root): OrderRecord | false => {
   const order = orderOf(s);

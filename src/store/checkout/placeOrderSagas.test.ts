@@ -181,9 +181,9 @@ describe('order creation failures', () => {
     expect(checkoutState().meta.order.shippingAddress).toMatchObject({ postCode: ADDRESS.postCode });
   });
 
-  it('a confirmation with no placed order makes no call', async () => {
+  it('a confirmation naming no order, with none placed, makes no call', async () => {
     const failed = nextAction(T.CONFIRM_ORDER_ERROR);
-    store.dispatch(confirmOrderRequest({ type: 'cod', data: { orderId: 1 } }));
+    store.dispatch(confirmOrderRequest({ type: 'cod' }));
     await failed;
     expect(standIn.requests({ path: '/mobile/v1/carts/confirmOrder' })).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { HyperSdkReact } from '../../platform/juspay';
-import { confirmOrderRequest } from './actions';
+import { clearTxnReference, confirmOrderRequest } from './actions';
 import type { AppAddress } from './checkoutState';
 import { openRazorpayCheckout } from './paymentHandOff';
 import type { PlacedOrderReply } from './placeOrderSaga';
@@ -37,11 +37,17 @@ export function* placeOrderSuccessSaga({ payload }: PlaceOrderSucceeded) {
     const meta = read.readOrderMeta(s);
     const order = (reply.order ?? {}) as Record<string, unknown>;
 
-    if (reply.isJuspay === true) {
-      if (meta.txnReference) {
-        const message = JSON.stringify(juspayResumeMessage(reply, meta.txnReference));
-        yield call([HyperSdkReact, HyperSdkReact.process], message);
-      }
+    // A free order is confirmed whichever payment mode is on: nothing is paid on any page.
+    if (meta.selectedPaymentMethod === 'free' && reply.confirm) {
+      yield put(confirmOrderRequest({ type: 'free', data: { orderId: order.entity_id } }));
+      return;
+    }
+    // The JusPay page is resumed only with the reference of this attempt, once; without one the
+    // reply is handled like any other.
+    if (reply.isJuspay === true && meta.txnReference) {
+      const message = JSON.stringify(juspayResumeMessage(reply, meta.txnReference));
+      yield put(clearTxnReference());
+      yield call([HyperSdkReact, HyperSdkReact.process], message);
       return;
     }
     if (meta.selectedPaymentMethod === 'razorpay') {
@@ -60,9 +66,6 @@ export function* placeOrderSuccessSaga({ payload }: PlaceOrderSucceeded) {
         newuser: reply.newuser,
         orderInfo: storedOrder,
       });
-    }
-    if (meta.selectedPaymentMethod === 'free' && reply.confirm) {
-      yield put(confirmOrderRequest({ type: 'free', data: { orderId: order.entity_id } }));
     }
     const payment = order.payment as { method?: unknown } | undefined;
     if (payment?.method === 'cashondelivery') {

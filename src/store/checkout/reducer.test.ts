@@ -182,3 +182,80 @@ describe('checkout reducer', () => {
     expect(createCheckoutInitialState().meta.order.methodFields).toEqual({});
   });
 });
+
+describe('checkout reducer: money never lost or doubled', () => {
+  const COD = { key: 'CASH ON DELIVERY', value: 'cashOnDelivery' };
+  const priced = (value: number) => A.getTotalsSuccess({ totals: { total_segments: [{ code: 'grand_total_adjusted', value }] } });
+  const expired = Object.assign(new Error('expired'), { response: { status: 401, data: {} } });
+
+  it.each([
+    ['a placement in flight', [A.placeOrderRequest({ method: 'card', txnReference: 'txn_a' })]],
+    ['a confirmation in flight', [A.confirmOrderRequest({ type: 'cod', data: { orderId: 7 } })]],
+    ['a taken payment still to be confirmed', [A.confirmOrderRequest({ type: 'razorpay', data: {}, orderInfo: { entity_id: 7 } }), A.confirmOrderError(new Error('down'), { keepOrder: true })]],
+  ])('refuses a second placement while there is %s', (_name, before) => {
+    const s = run(...before);
+    expect(reducer(s, A.placeOrderRequest({ method: 'upi', methodFields: { vpa: 'b@upi' }, txnReference: 'txn_b' }))).toBe(s);
+  });
+
+  it('holds a transaction reference for its own attempt only, until it is used', () => {
+    const attempt = run(A.placeOrderRequest({ method: 'juspay', txnReference: 'txn_a' }));
+    expect(attempt.meta.order.txnReference).toBe('txn_a');
+    expect(reducer(attempt, A.clearTxnReference()).meta.order.txnReference).toBe(false);
+    expect(reducer(attempt, A.placeOrderError(new Error('x'))).meta.order.txnReference).toBe(false);
+    const next = run(A.placeOrderRequest({ method: 'juspay', txnReference: 'txn_a' }), A.placeOrderSuccess({}), A.placeOrderRequest());
+    expect(next.meta.order.txnReference).toBe(false);
+  });
+
+  it.each([
+    ['cash on delivery', COD, 'cod'],
+    ['a card', { key: 'CREDIT / DEBIT CARD', value: 'creditDebit' }, 'razorpay'],
+  ])('leaves "free" for the held option\'s method (%s) once there is something to pay', (_name, option, method) => {
+    const free = run(A.updatePaymentMethod({ method, methodFields: option }), priced(0), A.setPaymentMethod('free'));
+    expect(free.meta.order.selectedPaymentMethod).toBe('free');
+    expect(reducer(free, priced(0)).meta.order.selectedPaymentMethod).toBe('free');
+    expect(reducer(free, priced(49)).meta.order.selectedPaymentMethod).toBe(method);
+  });
+
+  it.each([
+    ['a failed placement', A.reinitializeCheckout({ preserveMeta: true })],
+    ['a failed confirmation', A.confirmOrderError(new Error('no'))],
+  ])('keeps the held option with its method after %s', (_name, action) => {
+    const s = reducer(run(A.updatePaymentMethod({ method: 'cod', methodFields: COD })), action);
+    expect(s.data.selectedPaymentOption).toEqual(COD);
+    expect(s.meta.order.selectedPaymentMethod).toBe('cod');
+  });
+
+  it('resets the option with the method once an order is confirmed', () => {
+    const s = run(A.updatePaymentMethod({ method: 'cod', methodFields: COD }), A.confirmOrderSuccess({}));
+    expect(s.data.selectedPaymentOption).toEqual(createCheckoutInitialState().data.selectedPaymentOption);
+    expect(s.meta.order.selectedPaymentMethod).toBe('razorpay');
+  });
+
+  it.each([
+    ['an expired token (the same confirmation follows)', A.confirmOrderError(expired), true],
+    ['a taken payment that could not be confirmed', A.confirmOrderError(new Error('down'), { keepOrder: true }), true],
+    ['any other failure', A.confirmOrderError(new Error('refused')), false],
+  ])('after %s keeps the placed order: %s', (_name, failure, keeps) => {
+    const s = reducer(reducer(withOrderAndAddress(), A.confirmOrderRequest({ type: 'cod', data: { orderId: 7 } })), failure);
+    expect(s.paymentVerifyLoading).toBe(false);
+    expect(Boolean(s.data.order)).toBe(keeps);
+    expect(Boolean(s.pendingConfirmation)).toBe(keeps);
+  });
+
+  it('gives the thank-you screen the held order even when a cart change dropped it meanwhile', () => {
+    const held = reducer(withOrderAndAddress(), A.confirmOrderRequest({ type: 'juspay', status: 'charged' }));
+    const s = run(A.reinitializeCheckout({ preserveMeta: true }));
+    const confirmed = reducer({ ...s, pendingConfirmation: held.pendingConfirmation }, A.confirmOrderSuccess({ cartId: 'c' }));
+    expect(confirmed.data.confirmedOrder).toMatchObject({ increment_id: '100007' });
+    expect(confirmed.pendingConfirmation).toBe(false);
+  });
+
+  it.each([
+    ['a payment failure', A.paymentFailed({ error: 'declined' })],
+    ['a confirmation request', A.confirmOrderRequest({ type: 'razorpay', data: {} })],
+  ])('forgets the card details at %s', (_name, action) => {
+    const card = { card: { number: '4111111111111111', cvv: '123' } };
+    const s = run(A.placeOrderRequest({ method: 'card', methodFields: card }), A.placeOrderSuccess({}), action);
+    expect(s.meta.order.methodFields).toEqual({});
+  });
+});

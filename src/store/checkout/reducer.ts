@@ -4,9 +4,13 @@ import {
   createInitialOrderMeta,
   type CheckoutState,
   type OrderMeta,
+  type OrderRecord,
+  type PendingConfirmation,
   type Totals,
 } from './checkoutState';
+import { toFailure } from '../../app/request/failure';
 import { messageOf, plainFailure } from './plainFailure';
+import { placementRefusal } from './placementRefusal';
 import * as T from './types';
 
 export type { CheckoutState } from './checkoutState';
@@ -25,16 +29,37 @@ const totalsOf = (payload: unknown): Totals | undefined => {
   return totals && typeof totals === 'object' ? (totals as Totals) : undefined;
 };
 
+const DEFAULT_OPTION = () => createInitialData().selectedPaymentOption;
+
+/**
+ * "free" holds only while there is nothing to pay: once the totals ask for money again the held
+ * option's own method comes back, so the order is never placed as free with an amount due.
+ */
+function withPricedMethod(state: CheckoutState): CheckoutState {
+  const order = state.meta.order;
+  if (order.selectedPaymentMethod !== 'free' || !state.data.totals) return state;
+  const segments = Array.isArray(state.data.totals.total_segments) ? state.data.totals.total_segments : [];
+  const toPay = segments.find((seg) => seg?.code === 'grand_total_adjusted')?.value;
+  if (!toPay) return state;
+  const option = state.data.selectedPaymentOption as { value?: unknown } | undefined;
+  const methods = order.paymentMethods;
+  const method = option?.value === 'cashOnDelivery' ? methods[2] : methods[0];
+  return withOrderMeta(state, { selectedPaymentMethod: method ?? 'razorpay' });
+}
+
 function totalsArrived(state: CheckoutState, payload: unknown): CheckoutState {
   const totals = totalsOf(payload);
-  return {
+  return withPricedMethod({
     ...state,
     loading: false,
     error: false,
     updateTotalsLoading: false,
     data: { ...state.data, couponError: false, ...(totals ? { totals } : {}) },
-  };
+  });
 }
+
+// The payment option is part of the payment choice: it is reset only together with the method.
+const dataKeepingOption = (state: CheckoutState) => ({ ...createInitialData(), selectedPaymentOption: state.data.selectedPaymentOption });
 
 // The order record keeps the totals it was placed with, for the thank-you screen.
 const withCurrentTotals = (state: CheckoutState, order: Record<string, unknown>) => ({ ...order, totals: state.data.totals });
@@ -43,7 +68,7 @@ function reset(state: CheckoutState, preserveMeta: boolean): CheckoutState {
   return {
     ...state,
     walletChecked: false,
-    data: createInitialData(),
+    data: preserveMeta ? dataKeepingOption(state) : createInitialData(),
     meta: preserveMeta ? state.meta : { ...state.meta, order: createInitialOrderMeta() },
     loading: false,
     applyingAddressForm: false,
@@ -81,7 +106,7 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
       return { ...s, loading: true, error: false, updateTotalsLoading: true };
     case T.CART_UPDATE_LOCAL_CART_DATA: {
       const totals = totalsOf(payload);
-      return totals ? { ...s, data: { ...s.data, totals } } : s;
+      return totals ? withPricedMethod({ ...s, data: { ...s.data, totals } }) : s;
     }
     case T.APPLY_COUPON_CODE_SUCCESS:
       return totalsArrived({ ...s, data: { ...s.data, couponData: payload } }, payload);
@@ -98,13 +123,17 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
         data: { ...s.data, couponError: plainFailure(action.error) },
       };
     case T.AUTH_LOGOUT_REQUEST:
-      return reset(s, false);
+      return { ...reset(s, false), pendingConfirmation: false };
     case T.REINITIALIZE_CHECKOUT:
       return reset(s, payload?.preserveMeta === true);
     case T.PLACE_ORDER_REQUEST: {
-      const next = { ...s, placeOrderLoading: true, error: false as const };
+      // one placement at a time: a second press while one is in flight, or while a paid order
+      // waits for its confirmation, changes nothing (the workers refuse it too)
+      if (placementRefusal(s)) return s;
+      // the transaction reference belongs to this attempt alone: an earlier one is never resent
+      const next = withOrderMeta({ ...s, placeOrderLoading: true, error: false as const }, { txnReference: payload?.txnReference || false });
       if (!payload) return next;
-      return withOrderMeta(next, { payMethod: payload.method, methodFields: payload.methodFields, txnReference: payload.txnReference });
+      return withOrderMeta(next, { payMethod: payload.method, methodFields: payload.methodFields });
     }
     case T.PLACE_ORDER_SUCCESS: {
       const next: CheckoutState = { ...s, placeOrderLoading: false, error: false };
@@ -122,7 +151,14 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
       };
     }
     case T.PLACE_ORDER_ERROR:
-      return { ...s, placeOrderLoading: false, loading: false, error: plainFailure(action.error) as CheckoutState['error'] };
+      return {
+        ...withOrderMeta(s, { txnReference: false }),
+        placeOrderLoading: false,
+        loading: false,
+        error: plainFailure(action.error) as CheckoutState['error'],
+      };
+    case T.CLEAR_TXN_REFERENCE:
+      return withOrderMeta(s, { txnReference: false });
     case T.INITIATE_REQUEST:
       return { ...s, loading: true };
     case T.INITIATE_SUCCESS:
@@ -130,12 +166,17 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
     case T.INITIATE_ERROR:
       return { ...s, loading: false };
     case T.CONFIRM_ORDER_REQUEST: {
-      const next = { ...s, loading: true, paymentVerifyLoading: true };
-      if (!payload?.orderInfo) return next;
-      const order = withCurrentTotals(s, payload.orderInfo);
-      return { ...next, data: { ...s.data, order, confirmedOrder: order } };
+      // the payment is done: the gateway fields (card details among them) are not kept any longer
+      const next = { ...withOrderMeta(s, { methodFields: {} }), loading: true, paymentVerifyLoading: true };
+      const held = s.pendingConfirmation ? s.pendingConfirmation.order : false;
+      const placed: OrderRecord | false = payload?.orderInfo ? withCurrentTotals(s, payload.orderInfo) : s.data.order || held;
+      const pendingConfirmation: PendingConfirmation = { payload: payload ?? {}, order: placed };
+      if (!payload?.orderInfo) return { ...next, pendingConfirmation };
+      return { ...next, pendingConfirmation, data: { ...s.data, order: placed, confirmedOrder: placed } };
     }
-    case T.CONFIRM_ORDER_SUCCESS:
+    case T.CONFIRM_ORDER_SUCCESS: {
+      // the order may have been dropped from the data meanwhile (a cart change): the thank-you screen still needs it
+      const held = s.pendingConfirmation ? s.pendingConfirmation.order : false;
       return {
         ...s,
         error: false,
@@ -143,13 +184,25 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
         paymentError: '',
         paymentFailed: false,
         paymentVerifyLoading: false,
+        pendingConfirmation: false,
         meta: { order: createInitialOrderMeta() },
-        data: { ...s.data, userAccountDetails: payload },
+        data: {
+          ...s.data,
+          order: s.data.order || held,
+          confirmedOrder: s.data.confirmedOrder || held,
+          selectedPaymentOption: DEFAULT_OPTION(),
+          userAccountDetails: payload,
+        },
       };
-    case T.CONFIRM_ORDER_ERROR:
-      return { ...s, loading: false, paymentVerifyLoading: false, error: messageOf(action.error), data: createInitialData() };
+    }
+    case T.CONFIRM_ORDER_ERROR: {
+      const next = { ...s, loading: false, paymentVerifyLoading: false, error: messageOf(action.error) };
+      // an expired token is refreshed and the same confirmation sent again; a taken payment is kept
+      if (toFailure(action.error).status === 401 || payload?.keepOrder === true) return next;
+      return { ...next, pendingConfirmation: false, data: dataKeepingOption(s) };
+    }
     case T.PAYMENT_FAILED:
-      return { ...s, paymentFailed: true, paymentError: payload };
+      return { ...withOrderMeta(s, { methodFields: {} }), paymentFailed: true, paymentError: payload };
     case T.APPLYING_ADDRESS_CHECKOUT_FORM:
       return { ...s, applyingAddressForm: payload };
     case T.SET_USER_DEFAULT_ADDRESS_FAIL:

@@ -132,7 +132,12 @@ describe('payment methods and amounts', () => {
     ['1299.50', 129950],
     [0.29, 29],
     [0, 0],
-  ])('turns %s rupees into %i paise', (rupees, paise) => {
+    ['1,299.00', 129900],
+    ['₹ 2,499.5', 249950],
+    [undefined, null],
+    ['', null],
+    ['not a price', null],
+  ])('turns %s rupees into %s paise', (rupees, paise) => {
     expect(rupeesToPaise(rupees)).toBe(paise);
   });
 });

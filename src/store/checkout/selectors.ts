@@ -60,6 +60,10 @@ export const makeSelectCheckoutAddress = () => createSelector(selectOrderMeta, (
 export const makeSelectSelectedPaymentMethod = () => createSelector(selectOrderMeta, (meta) => meta?.selectedPaymentMethod);
 export const makeSelectPaymentMethod = () => createSelector(selectOrderMeta, (meta) => meta?.paymentMethods);
 export const makeSelectPaymentComment = () => createSelector(selectOrderMeta, (meta) => meta?.comment);
+/** The JusPay transaction reference of the payment attempt under way; false when none is held. */
+export const makeSelectTxnReference = () => createSelector(selectOrderMeta, (meta) => meta?.txnReference || false);
+/** The confirmation still owed to the backend ({payload, order}), or false. */
+export const makeSelectPendingConfirmation = () => createSelector(selectCheckout, (c) => c?.pendingConfirmation || false);
 /** Busy while any of checkout, cart or account is. */
 export const makeSelectLoading = () =>
   createSelector(

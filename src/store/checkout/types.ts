@@ -48,6 +48,8 @@ export const INITIATE_ERROR = 'checkout/INITIATE_ERROR';
 export const JUSPAY_REQUEST_ID = 'checkout/JUSPAY_REQUEST_ID';
 export const UPDATE_PAYMENT_METHOD = 'checkout/UPDATE_PAYMENT_METHOD';
 export const SET_OPTIN_STATE = 'checkout/SET_OPTIN_STATE';
+/** The JusPay transaction reference of the attempt has been used (or the attempt is over). */
+export const CLEAR_TXN_REFERENCE = 'checkout/CLEAR_TXN_REFERENCE';
 
 // Types of other slices this reducer answers.
 export const AUTH_LOGOUT_REQUEST = 'auth/LOGOUT_REQUEST';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { goBack, navigate } from '../../../app/navigation';
@@ -11,6 +11,8 @@ import { getCreditBalanceRequest } from '../../../store/account/actions';
 import { editCartRequest, removeOosFromCart } from '../../../store/cart/actions';
 import type { EditCartPayload } from '../../../store/cart/types';
 import * as A from '../../../store/checkout/actions';
+import { heldPaidConfirmation, placementRefusal } from '../../../store/checkout/placementRefusal';
+import type { RootState } from '../../../store/rootReducer';
 import { CheckoutTotalPaymentView } from '../../cart/priceSummary/TotalPaymentView';
 import type { DeliveryAddressHandle, SavedAddress } from '../address';
 import { appAddressFromRecord, hasFields } from '../address/toAppAddress';
@@ -21,6 +23,7 @@ import { AddressSection, NameSection, OrderLinesSection, PriceSection } from './
 import { isPaymentInLimit, limitsOf, placeButtonTitle, shownAddress } from './checkoutRules';
 import { handlePlaceOrder, limitExceededModalShowHandler } from './handlePlaceOrder';
 import { OnlineDiscountBanner } from './OnlineDiscountBanner';
+import { PaymentHeldNotice } from './PaymentHeldNotice';
 import { PaymentSuccessfullModal } from './PaymentSuccessfullModal';
 import { recordCheckoutAttribution } from './recordCheckoutAttribution';
 import { useAutoAddPlan } from './useAutoAddPlan';
@@ -34,6 +37,10 @@ export function Checkout() {
   const state = useCheckoutState();
   useAutoAddPlan(state);
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // a payment form checking its fields with the gateway (the UPI address) counts as a placement
+  const submittingRef = useRef(false);
+  const [isSubmitting, setSubmitting] = useState(false);
   const isFocused = useIsFocused();
   const addressRef = useRef<DeliveryAddressHandle>(null);
   const paymentRef = useRef<PaymentFormHandle>(null);
@@ -57,7 +64,7 @@ export function Checkout() {
   const option = state.selectedPaymentOption as { value?: string } | false;
   const heldOption = option ? option.value : undefined;
   const isJusPay = Boolean(state.showJuspay);
-  const busy = Boolean(state.cartloading || state.checkoutloading || state.placeOrderLoading);
+  const busy = Boolean(state.cartloading || state.checkoutloading || state.placeOrderLoading || isSubmitting);
   const hasPlan = Boolean(state.isVerdalisApplied);
   const showCod = limits.postpaid > toPay && !hasPlan;
 
@@ -119,7 +126,31 @@ export function Checkout() {
     dispatch(A.applyingAddressCheckoutFormDispatch(!state.applyingForm));
   };
 
-  const placeOrder = () =>
+  const submitPayment = () => {
+    const form = paymentRef.current;
+    if (!form) return false;
+    const submitted = form.handleSubmit();
+    if (submitted && typeof submitted.then === 'function') {
+      submittingRef.current = true;
+      setSubmitting(true);
+      void submitted.finally(() => {
+        submittingRef.current = false;
+        setSubmitting(false);
+      });
+    }
+    return true;
+  };
+
+  const placeOrder = () => {
+    // read at the press, not from the last render: a second tap before the busy state has drawn
+    // must not place a second order
+    const live = store.getState().checkout;
+    if (submittingRef.current || placementRefusal(live) === 'busy') return;
+    if (heldPaidConfirmation(live)) {
+      // the shopper has paid: the workers confirm that order instead of taking another payment
+      dispatch(A.placeOrderRequest());
+      return;
+    }
     handlePlaceOrder({
       hasAddress: Boolean(shown),
       addressFormErrors: addressRef.current ? () => addressRef.current!.getAddressErrors() : undefined,
@@ -131,8 +162,9 @@ export function Checkout() {
       selectedPaymentMethod: state.selectedPaymentMethod as string | undefined,
       couponCode: state.appliedCouponCode,
       appliedAddress: state.shippingAddress as never,
+      hasPlan,
       placeFreeOrder: () => dispatch(A.placeOrderRequest()),
-      submitPayment: () => void paymentRef.current?.handleSubmit(),
+      submitPayment,
       openJusPay: () => {
         const bridge = jusPayRef.current;
         // without the bridge nothing would ever clear the overlay
@@ -142,6 +174,7 @@ export function Checkout() {
       },
       showLimitMessage,
     });
+  };
 
   const cartLines = Array.isArray(state.cartItems) ? state.cartItems : [];
   if (cartLines.length === 0) {
@@ -155,6 +188,7 @@ export function Checkout() {
   return (
     <View style={styles.screen}>
       <ScrollView>
+        <PaymentHeldNotice pending={state.pendingConfirmation} />
         <NameSection state={state} />
         <AddressSection
           state={state}

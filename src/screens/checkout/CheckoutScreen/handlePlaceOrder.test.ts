@@ -88,3 +88,20 @@ describe('the limit message', () => {
     if (calls) expect(toasts()[0].props?.title).toBe('Invalid Payment Method');
   });
 });
+
+describe('a press is never silent', () => {
+  it('cash on delivery with a membership plan in the cart shows the plan toast and places nothing', () => {
+    const c = context({ hasPlan: true, heldOption: 'cashOnDelivery' });
+    expect(handlePlaceOrder(c)).toBe(false);
+    expect(c.showLimitMessage).toHaveBeenCalledTimes(1);
+    expect(c.submitPayment).not.toHaveBeenCalled();
+    limitExceededModalShowHandler(limitsOf(undefined), 800, 'cashOnDelivery', true);
+    expect(toasts().at(-1)).toMatchObject({ type: 'transactionLimitExceeds', text2: 'Only Online method to buy Verdalis Brightling' });
+  });
+
+  it('a held option without a form to take it asks for a payment option', () => {
+    const c = context({ heldOption: 'creditDebit', submitPayment: vi.fn(() => false) });
+    expect(handlePlaceOrder(c)).toBe(false);
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Select a payment Option' }));
+  });
+});

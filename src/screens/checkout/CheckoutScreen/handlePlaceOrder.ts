@@ -14,8 +14,11 @@ export type PlaceOrderContext = {
   selectedPaymentMethod?: string;
   couponCode?: unknown;
   appliedAddress?: { city?: unknown; postCode?: unknown } | false;
+  /** A membership plan is in the cart: it is paid online only. */
+  hasPlan?: boolean;
   placeFreeOrder: () => void;
-  submitPayment: () => void;
+  /** Hands over to the selected method's form; false when no form is there to take it. */
+  submitPayment: () => boolean | void;
   openJusPay: () => void;
   showLimitMessage: () => void;
 };
@@ -43,8 +46,16 @@ export function handlePlaceOrder(c: PlaceOrderContext): boolean {
       c.showLimitMessage();
       return false;
     }
+    // cash on delivery has no form with a plan in the cart: say why instead of doing nothing
+    if (!c.isFree && c.hasPlan && c.heldOption === 'cashOnDelivery') {
+      c.showLimitMessage();
+      return false;
+    }
     if (c.isFree) c.placeFreeOrder();
-    else c.submitPayment();
+    else if (c.submitPayment() === false) {
+      errorToast('Select a payment Option');
+      return false;
+    }
   }
   const applied = c.appliedAddress || {};
   const props = {

@@ -15,6 +15,7 @@ const factories = {
   cartloading: makeSelectCartLoading,
   placeOrderLoading: C.makeSelectPlaceOrderLoading,
   paymentVerifyLoading: C.makeSelectPaymentVerifyLoading,
+  pendingConfirmation: C.makeSelectPendingConfirmation,
   isLoggedIn: makeSelectLoggedIn,
   user: makeSelectUser,
   userInfo: makeSelectUserInfo,

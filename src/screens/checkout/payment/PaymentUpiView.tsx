@@ -1,8 +1,9 @@
-import { useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { InputTextTitle } from '../../../components/displayKit/InputTextTitle';
 import { Loader } from '../../../components/Loader/Loader';
 import { Alert } from '../../../platform/alert';
+import { AppColors } from '../../../components/theme/palette';
 import { paymentFormStyles } from './PaymentCreditCardView';
 import type { PaymentFormProps } from './paymentFormHandle';
 import { validateVpa } from './razorpayPublicApi';
@@ -10,22 +11,37 @@ import { validateVpa } from './razorpayPublicApi';
 export function PaymentUpiView({ ref, placeOrderRequest }: PaymentFormProps) {
   const [vpa, setVpa] = useState('');
   const [isVerifying, setVerifying] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  // a second submit while the address is being checked would place a second order
+  const verifying = useRef(false);
+
+  const refuse = (text: string) => {
+    setProblem(text);
+    Alert.alert(text);
+  };
 
   useImperativeHandle(ref, () => ({
     async handleSubmit() {
-      if (!vpa) {
-        Alert.alert('Please fill UPI ID');
+      if (verifying.current) return;
+      if (!vpa.trim()) {
+        refuse('Please fill UPI ID');
         return;
       }
+      setProblem(null);
+      verifying.current = true;
       setVerifying(true);
       const address = vpa.trim();
-      const isValid = await validateVpa(address);
-      setVerifying(false);
-      if (!isValid) {
-        Alert.alert('UPI ID is invalid');
-        return;
+      try {
+        const isValid = await validateVpa(address);
+        if (!isValid) {
+          refuse('UPI ID is invalid');
+          return;
+        }
+        placeOrderRequest({ method: 'upi', methodFields: { vpa: address } });
+      } finally {
+        verifying.current = false;
+        setVerifying(false);
       }
-      placeOrderRequest({ method: 'upi', methodFields: { vpa: address } });
     },
   }));
 
@@ -39,8 +55,12 @@ export function PaymentUpiView({ ref, placeOrderRequest }: PaymentFormProps) {
         maxLength={45}
         returnKeyType="go"
         autoCapitalize="none"
-        onChangeText={setVpa}
+        onChangeText={(text) => {
+          setVpa(text);
+          setProblem(null);
+        }}
       />
+      {problem ? <Text style={styles.problem}>{problem}</Text> : null}
       {isVerifying ? (
         <View style={styles.verifying}>
           <Loader />
@@ -55,6 +75,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingVertical: 8 },
   verifying: { flexDirection: 'row', alignItems: 'center' },
   verifyingText: { marginLeft: 8, fontSize: 13, color: '#989898' },
+  problem: { marginTop: -6, marginBottom: 8, fontSize: 12, color: AppColors.red },
 });
 
 export default PaymentUpiView;

@@ -71,6 +71,21 @@ describe('payment forms', () => {
     untap();
   });
 
+  it('a UPI address refused is also told under the field; a second submit while it is checked places nothing more', async () => {
+    const { handle, actions, untap } = showPayments();
+    pick('UPI');
+    await submit(handle);
+    expect(screen.getByText('Please fill UPI ID')).toBeTruthy();
+    type('Enter your UPI ID', 'asha@okbank');
+    expect(screen.queryByText('Please fill UPI ID')).toBeNull();
+    await act(async () => {
+      await Promise.all([handle.current?.handleSubmit(), handle.current?.handleSubmit()]);
+    });
+    expect(placed(actions)).toEqual([{ method: 'upi', methodFields: { vpa: 'asha@okbank' } }]);
+    expect(standIn.requests({ path: '/gateway/razorpay/v1/payments/validate/account' })).toHaveLength(1);
+    untap();
+  });
+
   it('a failed UPI check alerts that the address is invalid', async () => {
     standIn.fault({ path: '/gateway/razorpay/v1/payments/validate/account', status: 500 });
     const { handle, actions, untap } = showPayments();

@@ -1,0 +1,18 @@
+import type { CheckoutState } from './checkoutState';
+
+const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
+
+/** A payment the gateway took whose confirmation has not gone through and is not running now. */
+export function heldPaidConfirmation(c: Pick<CheckoutState, 'pendingConfirmation' | 'paymentVerifyLoading'>) {
+  const pending = c.pendingConfirmation;
+  return pending && !c.paymentVerifyLoading && GATEWAY_PAID.has(pending.payload.type) ? pending : false;
+}
+
+/**
+ * Why a new placement must not start: one is in flight or its confirmation is ("busy"), or the
+ * shopper has paid for an order still to be confirmed ("paid"), which is confirmed instead.
+ */
+export function placementRefusal(c: Pick<CheckoutState, 'placeOrderLoading' | 'paymentVerifyLoading' | 'pendingConfirmation'>): 'busy' | 'paid' | null {
+  if (c.placeOrderLoading || c.paymentVerifyLoading) return 'busy';
+  return heldPaidConfirmation(c) ? 'paid' : null;
+}
