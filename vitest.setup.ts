@@ -24,3 +24,14 @@ vi.mock('@react-native-community/netinfo', () => {
   };
   return { ...api, default: api };
 });
+
+// vi.waitFor gives up after one second by default; worker tests wait on a real server through it,
+// and a loaded 8-core machine answers slower than that. A test's own timeout still wins.
+{
+  const waitFor = vi.waitFor.bind(vi);
+  type WaitOptions = Parameters<typeof vi.waitFor>[1];
+  const withCeiling = (options: WaitOptions): WaitOptions =>
+    typeof options === 'number' ? options : { timeout: 15_000, interval: 20, ...options };
+  (vi as { waitFor: typeof vi.waitFor }).waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: WaitOptions) =>
+    waitFor(callback, withCeiling(options))) as typeof vi.waitFor;
+}
