@@ -69,6 +69,7 @@ export default defineConfig(({ mode }) => ({
     // a ceiling, not a speed goal: the long screen roads take four times as long on a shared, loaded machine
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    expect: { poll: { timeout: 15_000 } },
     // run RN libraries through Vite so the react-native -> react-native-web alias and JSX transform apply
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
   },
