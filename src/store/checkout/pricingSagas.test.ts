@@ -153,9 +153,11 @@ describe('delivery address', () => {
   });
 
   it('false clears the address without a call', async () => {
+    standIn.clearRequests();
     const seen = recordActions();
+    const done = nextAction(T.APPLY_ADDRESS_DATA_SUCCESS);
     store.dispatch(A.applyAddressForCheckoutRequest(false));
-    await new Promise((r) => setTimeout(r, 50));
+    await done;
     seen.stop();
     expect(seen.types()).toEqual([T.APPLY_ADDRESS_DATA_REQUEST, T.APPLY_ADDRESS_DATA_SUCCESS]);
     expect(standIn.requests({ path: '/mobile/v1/carts/*/*/address-information' })).toHaveLength(0);
