@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { overrideAppConfig, resetAppConfig } from '../config';
 import { cleanWord, linkPath } from './linkWords';
 import { planLink } from './planLink';
+import type { RootState } from '../store/rootState';
 
 const SITE = 'https://www.lumenleaf.in/';
 const DYNAMIC = 'https://lumenleaf.page.link/';
@@ -19,7 +20,7 @@ type Options = {
 };
 
 /** A root state with just the fields the router reads. */
-function stateOf(o: Options = {}) {
+function stateOf(o: Options = {}): RootState {
   return {
     auth: { data: { user: o.signedIn ? { id: 7, email: 'asha@example.in' } : false, token: false, otp: {} } },
     account: { loginSkip: o.skipped ?? false },
@@ -31,7 +32,7 @@ function stateOf(o: Options = {}) {
     },
     cart: { data: { product_skus: o.cartSkus ?? [] } },
     productList: { data: { list: { entities: { products: { [faceWash.slug]: faceWash, [shampoo.slug]: shampoo } } } } },
-  };
+  } as RootState;
 }
 
 beforeAll(() => overrideAppConfig({ BASE_URL: SITE, DEEPLINK_BASE_URL: 'lumenleaf://', DYNAMIC_BASE_URL: DYNAMIC }));

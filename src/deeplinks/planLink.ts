@@ -5,6 +5,7 @@ import { makeSelectCartItemsLength, makeSelectIsProductInCart } from '../store/c
 import { makeSelectFeature, makeSelectRedirectToCartAb } from '../store/home/selectors';
 import { makeSelectProductBySlug } from '../store/productList/selectors';
 import type { ProductRecord } from '../store/productList/types';
+import type { RootState } from '../store/rootState';
 import { cleanWord, linkPath, safeWord } from './linkWords';
 import { passesSignInGate } from './signInGate';
 
@@ -44,7 +45,7 @@ const PLAIN_ROUTES: Record<string, PathName> = {
 };
 
 /** An "action" link adds the product its third word names, or opens the cart when it is there already. */
-function planAction(slug: string | undefined, state: never): LinkPlan | null {
+function planAction(slug: string | undefined, state: RootState): LinkPlan | null {
   if (!slug) return null;
   const product = makeSelectProductBySlug(slug)(state);
   if (!product) return null;
@@ -52,7 +53,7 @@ function planAction(slug: string | undefined, state: never): LinkPlan | null {
   return { kind: 'add', product, redirectToCart: Boolean(selectRedirectToCart(state)) };
 }
 
-function planRestock(state: never): LinkPlan | null {
+function planRestock(state: RootState): LinkPlan | null {
   const userId = selectUserId(state);
   const feature = selectRestockFeature(state);
   if ((typeof userId !== 'string' && typeof userId !== 'number') || userId === '' || !selectLoggedIn(state) || !feature) return null;
@@ -60,7 +61,7 @@ function planRestock(state: never): LinkPlan | null {
   return { kind: 'restock', userId, navTitle: typeof title === 'string' ? title : undefined };
 }
 
-function planWord(first: string, second: string | undefined, state: never): LinkPlan | null {
+function planWord(first: string, second: string | undefined, state: RootState): LinkPlan | null {
   const plain = PLAIN_ROUTES[first];
   if (plain && Object.prototype.hasOwnProperty.call(PLAIN_ROUTES, first)) return open(plain);
   switch (first) {
@@ -96,12 +97,11 @@ function planWord(first: string, second: string | undefined, state: never): Link
  * drops, or words that name nothing; otherwise a route to open, a product to add, or a backend read.
  * Words from the link reach params and backend paths only when slug-shaped.
  */
-export function planLink(link: string, state: unknown): LinkPlan | null {
+export function planLink(link: string, root: RootState): LinkPlan | null {
   const path = linkPath(link, [AppConfig.BASE_URL, AppConfig.DEEPLINK_BASE_URL, AppConfig.DYNAMIC_BASE_URL]);
   if (path === null) return null;
   const [rawFirst, rawSecond, third] = path.split('/');
-  if (!passesSignInGate(state)) return null;
-  const root = state as never;
+  if (!passesSignInGate(root)) return null;
   if (rawFirst === 'action') return planAction(third, root);
   const first = safeWord(cleanWord(rawFirst));
   if (!first) return null;

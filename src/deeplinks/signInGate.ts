@@ -2,6 +2,7 @@ import { selectAccount } from '../store/account/selectors';
 import { makeSelectLoggedIn } from '../store/auth/selectors';
 import { selectGlobal } from '../store/global/selectors';
 import { makeSelectLoginFlow } from '../store/home/selectors';
+import type { RootState } from '../store/rootState';
 
 const selectLoggedIn = makeSelectLoggedIn();
 const selectLoginFlow = makeSelectLoginFlow();
@@ -11,8 +12,7 @@ const selectLoginFlow = makeSelectLoginFlow();
  * run the gate is open; before that "loginNoSkip" needs a signed-in user and "loginSkip" a signed-in
  * user or one who skipped the sign-in.
  */
-export function passesSignInGate(state: unknown): boolean {
-  const root = state as never;
+export function passesSignInGate(root: RootState): boolean {
   if (selectGlobal(root).loggedInOnce === true) return true;
   const loggedIn = selectLoggedIn(root);
   const flow = selectLoginFlow(root);

@@ -1,5 +1,5 @@
 import { currentAppState } from '../app/utils/appState';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 /**
  * The store's state for code that runs outside components and workers (the link router, event

@@ -9,6 +9,10 @@ import homeReducer from './home/reducer';
 import productListReducer from './productList/reducer';
 import vipReducer from './vip/reducer';
 import { authPersistConfig } from './persistConfig';
+import type { RootState } from './rootState';
+
+// older imports of the state type from here keep working
+export type { RootState } from './rootState';
 
 /** The eight slices, in this order; `auth` is also kept in a record of its own without `meta`. */
 export const rootReducer = combineReducers({
@@ -22,6 +26,8 @@ export const rootReducer = combineReducers({
   vip: vipReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+// the slices' reducers and the one state type must agree: this fails to compile when they part
+type Holds<T extends true> = T;
+export type RootStateMatchesReducers = Holds<ReturnType<typeof rootReducer> extends Required<RootState> ? true : false>;
 
 export default rootReducer;

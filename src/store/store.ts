@@ -5,7 +5,8 @@ import { registerAppDispatch, registerAppState } from '../app/utils/appState';
 import { notifyActionDispatched } from './actionTap';
 import { requestIdentityMiddleware, requestIdentityMonitor, stampOutcomes } from './global/requestIdentity';
 import { rootPersistConfig } from './persistConfig';
-import rootReducer, { type RootState } from './rootReducer';
+import rootReducer from './rootReducer';
+import type { RootState } from './rootState';
 import rootSaga from './rootSaga';
 
 const sagaMiddleware = createSagaMiddleware({
@@ -13,7 +14,7 @@ const sagaMiddleware = createSagaMiddleware({
   effectMiddlewares: [stampOutcomes],
 });
 
-const persistedReducer = persistReducer(rootPersistConfig, rootReducer as Reducer) as unknown as Reducer<RootState>;
+const persistedReducer = persistReducer(rootPersistConfig, rootReducer as Reducer) as unknown as Reducer<Required<RootState>>;
 
 /** The single state store; created once, when this module first loads. */
 export const store = createStore(persistedReducer, applyMiddleware(requestIdentityMiddleware, sagaMiddleware));
@@ -25,5 +26,4 @@ export const persistor = persistStore(store);
 
 sagaMiddleware.run(rootSaga);
 
-export type { RootState };
 export type AppDispatch = typeof store.dispatch;

@@ -1,4 +1,5 @@
 import type { NonFatalError } from '../../platform/crashlytics';
+import { toFailure } from '../request/failure';
 import { readPath } from '../utils/readPath';
 
 // The query is dropped whole: it may carry codes, phone numbers or tokens.
@@ -17,14 +18,14 @@ export function crashSummary(failure: unknown): NonFatalError {
   if (failure === null || typeof failure !== 'object') {
     return { name: 'Error', message: failure === undefined ? 'undefined' : String(failure) };
   }
-  const status = readPath(failure, ['response', 'status']) ?? readPath(failure, ['status']);
+  const { status } = toFailure(failure);
   const serverText =
     textOf(readPath(failure, ['response', 'data', 'error'])) ?? textOf(readPath(failure, ['response', 'data', 'message']));
   const summary: NonFatalError = {
     name: textOf(readPath(failure, ['name'])) ?? 'Error',
     message: serverText ?? textOf(readPath(failure, ['message'])) ?? 'Unknown failure',
   };
-  if (typeof status === 'number') summary.status = status;
+  if (status !== null) summary.status = status;
   const address = addressWithoutQuery(readPath(failure, ['config', 'url']), readPath(failure, ['config', 'baseURL']));
   if (address) summary.address = address;
   return summary;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { goBack, navigate, navigationRef } from './navigationRef';
+import { goBack, navigate, navigateTo, navigationRef } from './navigationRef';
 
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -37,5 +37,25 @@ describe('navigate and goBack', () => {
     act(() => navigate('Favourites'));
     act(() => goBack());
     expect(stack()).toEqual([['AuthLoading', null]]);
+  });
+
+  it('navigateTo opens and returns the way navigate does, with the params the route takes', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {['AuthLoading', 'ProductListScreen', 'CartScreen'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigateTo('ProductListScreen', { catString: 'face' }));
+    act(() => navigateTo('CartScreen'));
+    act(() => navigateTo('ProductListScreen', { catString: 'hair' }));
+    expect(stack()).toEqual([
+      ['AuthLoading', null],
+      ['ProductListScreen', { catString: 'hair' }],
+    ]);
   });
 });

@@ -21,6 +21,16 @@ export function navigate(name: PathName | string, params?: object): void {
   }
 }
 
+/** The params `navigateTo` takes for a route: optional where the route may open without any. */
+export type RouteArgs<R extends keyof RootStackParamList> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R]]
+  : [name: R, params: RootStackParamList[R]];
+
+/** `navigate`, with the route's name and params checked against the route param list. */
+export function navigateTo<R extends keyof RootStackParamList>(...[name, params]: RouteArgs<R>): void {
+  navigate(name, params ?? undefined);
+}
+
 /** Closes the top screen once the container is ready; before that it does nothing. */
 export function goBack(): void {
   try {

@@ -3,12 +3,13 @@ import { SafeAreaView, StyleSheet, type StyleProp, type ViewStyle } from 'react-
 import { useDispatch, useStore } from 'react-redux';
 import { goBack, navigate, Paths } from '../../app/navigation';
 import { setUserLoginSkip } from '../../store/account/actions';
-import { makeSelectSkipLogin, type AccountRootState } from '../../store/account/selectors';
+import { makeSelectSkipLogin } from '../../store/account/selectors';
 import type { DrawingProps } from '../icons';
 import { SearchBar } from '../Search/SearchBar';
 import { TopBar } from '../TopBar/TopBar';
 import { AppColors } from '../theme/palette';
 import { Navbar, type NavbarIconType } from './Navbar';
+import type { RootState } from '../../store/rootState';
 
 export type LayoutProps = {
   title?: string;
@@ -34,7 +35,7 @@ export type LayoutProps = {
 
 /** The screen frame: a white safe area with the shop header or the plain title bar, then the screen. */
 export function Layout({ title, topbar = false, onPress, leftIconType = 'back', hideLeftIcon = false, initialScreen, containerStyle, children }: LayoutProps) {
-  const store = useStore<AccountRootState>();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
   const selectSkipLogin = useMemo(makeSelectSkipLogin, []);
 

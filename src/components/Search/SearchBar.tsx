@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { navigate, Paths } from '../../app/navigation';
 import { makeSelectFeature, makeSelectSearchAnimatedWords } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { WP } from '../sizing/responsiveSize';
 import { AppColors } from '../theme/palette';
 import { SearchBarAnimation } from './SearchBarAnimation';

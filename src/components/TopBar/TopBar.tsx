@@ -7,7 +7,7 @@ import { goBack, navigateFrom, Paths } from '../../app/navigation';
 import { makeSelectVipStatus } from '../../store/account/selectors';
 import { makeSelectLoggedIn } from '../../store/auth/selectors';
 import { makeSelectCartItemsLength } from '../../store/cart/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { ShoppingCart1 } from '../icons/CartIcons';
 import { brightlingLogo } from '../icons/VipImages';
 import { barStyles } from '../Layout/barStyles';

@@ -7,7 +7,7 @@ import { editCartRequest } from '../../store/cart/actions';
 import { makeSelectProductQty } from '../../store/cart/selectors';
 import { cartAdder } from '../../store/cartAdder';
 import { makeSelectNotifyMePopupRef } from '../../store/global/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { RatingTotal } from '../displayKit/RatingTotal';
 import { RatingView } from '../displayKit/RatingView';
 import { checkSpecialPrice, getCustomAttributeFromProduct } from '../price';
@@ -47,7 +47,7 @@ const readTag = getCustomAttributeFromProduct('tags');
 
 function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
   const selector = useMemo(selectTileStore, []);
-  const { notifyMeRef, groupId } = useSelector((state: RootState) => selector(state as never));
+  const { notifyMeRef, groupId } = useSelector((state: RootState) => selector(state));
   const dispatch = useDispatch();
   const holder = useHoldingScreen();
 
@@ -60,7 +60,7 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
 
   // its own line only: a change to another line of the cart leaves this tile alone
   const selectQty = useMemo(() => makeSelectProductQty(String(product.sku)), [product.sku]);
-  const qty = Number(useSelector((state: RootState) => selectQty(state as never)) ?? 0) || 0;
+  const qty = Number(useSelector((state: RootState) => selectQty(state)) ?? 0) || 0;
   const inStock = isInStock(product);
   const isWidget = type === 'widget';
   const reviewCount = Number(product.review_count) || 0;

@@ -57,7 +57,7 @@ function BlockRow({ block, catalogue, now }: { block: ShownBlock | null; catalog
 /** A content landing page: its blocks top to bottom, and the sticky cart bar when adding is on. */
 export function ContentfulPage({ page, now }: ContentfulPageProps) {
   const selector = useMemo(selectScreen, []);
-  const { catalogue, featureAddToCart } = useSelector((s: RootState) => selector(s as never));
+  const { catalogue, featureAddToCart } = useSelector((s: RootState) => selector(s));
   const slug = typeof page?.slug === 'string' ? page.slug : undefined;
   const content = page?.pageContent;
   const blocks = useMemo(() => (Array.isArray(content) ? content.map(readBlock) : []), [content]);

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
@@ -17,18 +17,25 @@ import {
   makeSelectCustomerGluHomescreen,
   makeSelectFeature,
   makeSelectHomeKeys,
+  makeSelectHomeLoadFailed,
   makeSelectLoginFlow,
   makeSelectOfferStripContent,
   makeSelectVipFirebaseData,
   selectHome,
 } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { HomeWidget, type HomeWidgetData } from './HomeWidget';
 import { navigate, Paths } from '../../app/navigation';
 import { VipModal } from './components/VipModal';
 import { HomeWidgetKey } from './HomeWidgetKey';
 import { HOME_VIEWABILITY, onRowsViewed, type RowsViewed } from './rowViewability';
-import { routeLaunchLink, useHomeStartup } from './useHomeStartup';
+import { routeLaunchLink } from './homeLinks';
+import { useHomeStartup } from './useHomeStartup';
+import { HomeLoadFailed } from './HomeLoadFailed';
+import { RowBoundary } from './RowBoundary';
+import { UpdatePopup } from './updatePopups/UpdatePopup';
+import { updatePopupsOn } from './updatePopups/updateTargeting';
+import { AppConfig } from '../../config';
 import { useHomeContent } from './useHomeContent';
 
 type AnyRecord = Record<string, any>;
@@ -39,6 +46,7 @@ function useHomeInputs() {
     () => ({
       loading: makeSelectGlobalLoading(),
       keys: makeSelectHomeKeys(),
+      loadFailed: makeSelectHomeLoadFailed(),
       offerStrip: makeSelectOfferStripContent(),
       glu: makeSelectCustomerGluHomescreen(),
       restock: makeSelectFeature('feature_restock_widget'),
@@ -54,12 +62,12 @@ function useHomeInputs() {
     }),
     [],
   );
-  const pick = (state: RootState) => {
-    const s = state as never;
+  const pick = (s: RootState) => {
     const home = (selectHome(s) ?? {}) as AnyRecord;
     return {
       loading: selectors.loading(s),
       keys: selectors.keys(s),
+      loadFailed: selectors.loadFailed(s),
       plp: home.plp,
       categories: home.categories,
       offerImages: home.offerImages,
@@ -73,7 +81,7 @@ function useHomeInputs() {
       customerGluHomeScreenData: selectors.glu(s) as AnyRecord | null,
       featureRestockWidget: selectors.restock(s) as AnyRecord | null,
       featureAddToCart: selectors.addToCart(s),
-      updatePopups: selectors.updatePopups(s) as AnyRecord | null,
+      updatePopups: selectors.updatePopups(s) as unknown,
       isAdjust: Boolean(selectors.adjust(s)),
       isAppsFlyer: Boolean(selectors.appsFlyer(s)),
       vipStatus: selectors.vipStatus(s),
@@ -92,7 +100,7 @@ export function HomeScreen() {
   const inputs = useHomeInputs();
   const plp = useMemo(() => (inputs.plp && typeof inputs.plp === 'object' ? inputs.plp : {}), [inputs.plp]);
   const content = useHomeContent(inputs.loading, plp);
-  const popupsOn = Boolean(inputs.updatePopups?.softUpdate || inputs.updatePopups?.hardUpdate);
+  const popupsOn = updatePopupsOn(inputs.updatePopups);
 
   useHomeStartup({
     isAdjust: inputs.isAdjust,
@@ -116,9 +124,9 @@ export function HomeScreen() {
   };
 
   // read when needed, not subscribed to: the cart and the playing video change without redrawing home
-  const store = useStore();
+  const store = useStore<RootState>();
   const readers = useMemo(() => ({ count: makeSelectCartItemsLength(), link: makeSelectCurrentYoutubeLink() }), []);
-  const cartCount = useCallback(() => Number(readers.count(store.getState() as never)) || 0, [readers, store]);
+  const cartCount = useCallback(() => Number(readers.count(store.getState())) || 0, [readers, store]);
 
   const isFocused = useIsFocused();
   const [invitationVisible, setInvitationVisible] = useState(false);
@@ -127,7 +135,7 @@ export function HomeScreen() {
   const onViewableItemsChanged = useRef((info: RowsViewed) =>
     onRowsViewed(info, {
       get videoPlaying() {
-        return Boolean(readers.link(store.getState() as never));
+        return Boolean(readers.link(store.getState()));
       },
       stopVideo: () => dispatch(toggleVideoModal(false)),
       invitationOpened,
@@ -146,9 +154,15 @@ export function HomeScreen() {
     },
   };
   const ready = !inputs.loading && inputs.keys.length > 0;
+  // the first load failed and nothing else is coming: say so instead of a loader that never ends
+  const failed = !inputs.loading && inputs.keys.length === 0 && inputs.loadFailed;
+  const signInAfterPopup = () => {
+    if (!inputs.isLoggedIn && inputs.loginFlow !== NO_LOGIN) navigate(Paths.LOGIN);
+  };
 
   return (
     <View style={styles.page} testID="home-screen">
+      <StatusBar barStyle={AppConfig.isIOS ? 'dark-content' : 'default'} />
       {ready ? (
         <>
           <TopBar btnForHome />
@@ -156,7 +170,11 @@ export function HomeScreen() {
           <FlatList
             data={rows}
             keyExtractor={(_key, index) => String(index)}
-            renderItem={({ item }) => <HomeWidget widgetKey={item} data={data} />}
+            renderItem={({ item, index }) => (
+              <RowBoundary rowKey={`${index}:${item}`}>
+                <HomeWidget widgetKey={item} data={data} />
+              </RowBoundary>
+            )}
             showsVerticalScrollIndicator={false}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             viewabilityConfig={HOME_VIEWABILITY}
@@ -165,6 +183,8 @@ export function HomeScreen() {
           />
           {inputs.featureAddToCart ? <ViewBuyCart /> : null}
         </>
+      ) : failed ? (
+        <HomeLoadFailed onTryAgain={onRefresh} />
       ) : (
         <LoaderLarge />
       )}
@@ -176,6 +196,7 @@ export function HomeScreen() {
           buttonOnPress={() => navigate(Paths.VIP_MEMBERSHIP)}
         />
       ) : null}
+      {popupsOn ? <UpdatePopup feature_update_popups={inputs.updatePopups as never} onPress={signInAfterPopup} /> : null}
       {/* read by the browser tests whatever the page shows */}
       <CartCount />
     </View>
@@ -185,7 +206,7 @@ export function HomeScreen() {
 // Its own reader, so that a change to the cart redraws this text and not the whole home list.
 function CartCount() {
   const selectCount = useMemo(makeSelectCartItemsLength, []);
-  const count = Number(useSelector((s: RootState) => selectCount(s as never))) || 0;
+  const count = Number(useSelector((s: RootState) => selectCount(s))) || 0;
   return (
     <Text style={styles.hidden} testID="cart-count">
       {String(count)}

@@ -45,7 +45,7 @@ export type HomeWidgetData = {
 };
 
 const nonEmpty = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
-const openRoute = (route: string, params?: object) => navigate(route as never, params as never);
+const openRoute = (route: string, params?: object) => navigate(route, params);
 
 /** One row of the home list: a product rail when the key names a filled one, else its widget. */
 export function HomeWidget({ widgetKey, data }: { widgetKey: string; data: HomeWidgetData }) {

@@ -2,14 +2,14 @@ import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { _recordFirebaseEvent } from '../../app/analytics/firebaseRecorders';
-import { navigate, Paths } from '../../app/navigation';
+import { navigate, navigateTo, Paths } from '../../app/navigation';
 import { apiClient } from '../../app/request';
 import { asContentPage } from '../../app/utils/contentPage';
 import { contentPageUrl } from './homeLoads';
 import { firebaseVipProperties, moengageVipProperties, _recordVipMoeEvents } from './components/vipEventProperties';
 
 export function navigateToProductListPage(title: string | undefined, catString: string | undefined): void {
-  navigate(Paths.ProductListScreen, { navTitle: title, catString } as never);
+  navigateTo(Paths.ProductListScreen, { navTitle: title, catString });
   const properties = {
     categoryLine: title,
     clickSource: 'HomeScreen',
@@ -32,7 +32,7 @@ export async function openContentCarousel(catstring: string | undefined): Promis
     // an error record or a body that is no page opens nothing, as for a banner
     const page = asContentPage(reply.data);
     if (page === null) return;
-    navigate(Paths.ContentfulPage, { data: page } as never);
+    navigateTo(Paths.ContentfulPage, { data: page });
   } catch (error) {
     recordError(error);
   }
@@ -42,7 +42,7 @@ export function handleClickVipStrip(vipStatus: unknown, itemsCount: number): voi
   const isEligible = String(vipStatus) === '1';
   if (isEligible) navigate(Paths.VIP_MEMBERSHIP);
   else if (itemsCount >= 1) navigate(Paths.CartScreen);
-  else navigate(Paths.ProductListScreen, { catString: 'shop' } as never);
+  else navigateTo(Paths.ProductListScreen, { catString: 'shop' });
   const customerType = isEligible ? 'VIP Eligible' : 'VIP Customer';
   void _recordFirebaseEvent('vipBannerClick', { ...firebaseVipProperties(), customerType });
   _recordVipMoeEvents(AppAnalytics.eventVipBannerClick, { ...moengageVipProperties(), customerType });
@@ -61,7 +61,7 @@ export function openPlantingScreen(): void {
 }
 
 export function openCustomerGlu(campaignId: string): void {
-  navigate(Paths.CUSTOMER_GLU, { campaignId } as never);
+  navigateTo(Paths.CUSTOMER_GLU, { campaignId });
   _recordClevertapEvent(AppAnalytics.eventSelectCGbanner, { campaignId });
   _recordMoeEvent(AppAnalytics.eventSelectCGbanner, { campaignId });
   void _recordFirebaseEvent('selectCGbanner', { campaignId });

@@ -1,4 +1,4 @@
-import { readPath } from '../../app/utils/readPath';
+import { toFailure } from '../../app/request/failure';
 
 /**
  * True for a failure that is no answer from the backend about the question asked: no reply at all
@@ -6,6 +6,6 @@ import { readPath } from '../../app/utils/readPath';
  * shown as a refusal.
  */
 export function isOutage(error: unknown): boolean {
-  const status = readPath(error, ['response', 'status']);
-  return typeof status !== 'number' || status >= 500 || status === 408 || status === 429;
+  const { kind, status } = toFailure(error);
+  return status === null || kind === 'server' || kind === 'timeout';
 }

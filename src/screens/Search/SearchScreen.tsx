@@ -17,6 +17,7 @@ import { fetchSearchResults, PRODUCT_INDEX, recordSearchAnswer } from './fetchSe
 import { NewSearchUI } from './NewSearchUI';
 import type { SearchHit } from './searchHits';
 import { SearchScreenAB } from './SearchScreenAB';
+import type { RootState } from '../../store/rootState';
 
 const selectInputs = createStructuredSelector({
   featureSearchScreenAB: makeSelectFeature('feature_search_screen_ab'),
@@ -37,7 +38,7 @@ export function CloseButton({ searchstring, onClear }: CloseButtonProps) {
 
 /** Product search over the hosted index, with the discovery panel before the shopper types. */
 export function SearchScreen() {
-  const { featureSearchScreenAB, searchScreenAB, searchScreenAnimatedWords } = useSelector((s) => selectInputs(s as never));
+  const { featureSearchScreenAB, searchScreenAB, searchScreenAnimatedWords } = useSelector((s: RootState) => selectInputs(s));
   const [searchstring, setSearchstring] = useState('');
   const [searchedProducts, setSearchedProducts] = useState<SearchHit[]>([]);
   const [loading, setLoading] = useState(false);

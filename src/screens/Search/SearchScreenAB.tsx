@@ -17,6 +17,7 @@ import { CategoriesSlider } from '../Home/components/CategoriesSlider';
 import { CategoryHeader } from '../Home/components/CategoryHeader';
 import { contentPageUrl, type PlpEntry } from '../Home/homeLoads';
 import { fetchSearchRailsOnce } from './loadSearchRails';
+import type { RootState } from '../../store/rootState';
 
 const selectInputs = createStructuredSelector({
   searchScreenData: makeSelectSearchScreenData(),
@@ -50,7 +51,7 @@ function openViewAll(rail: SearchPanel) {
 /** Configured product rails and trending keywords, shown before the shopper types. */
 export function SearchScreenAB({ onTrendingClick }: SearchScreenABProps) {
   const dispatch = useDispatch();
-  const { searchScreenData, searchScreenPlpData } = useSelector((s) => selectInputs(s as never));
+  const { searchScreenData, searchScreenPlpData } = useSelector((s: RootState) => selectInputs(s));
   const config = (searchScreenData || {}) as Record<string, unknown>;
   const sequence = listOf(config.search_screen_sequence);
   const names = recordOf(config.search_screen_category_name);

@@ -10,7 +10,7 @@ import { Modal } from '../../components/primitives';
 import { AppColors } from '../../components/theme/palette';
 import { showToast } from '../../platform/toast';
 import { makeSelectNetworkStatus } from '../../store/global/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { SMILEYS, type Experience } from './smileys';
 import { SmileyRow } from './SmileyRow';
 import { sendOrderFeedback } from './thankYouApi';

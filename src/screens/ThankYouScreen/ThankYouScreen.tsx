@@ -17,7 +17,7 @@ import { storage } from '../../platform/storage';
 import { fetchUserInfoRequest, getCreditBalanceRequest } from '../../store/account/actions';
 import { reinitializeCart } from '../../store/cart/actions';
 import { applyOrRemoveWalletBalanceRequest } from '../../store/checkout/actions';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { PlantVerdalis } from '../Home/components/PlantVerdalis';
 import { VipStrip } from '../Home/components/VipStrip';
 import { BuyingExperience } from './BuyingExperience';

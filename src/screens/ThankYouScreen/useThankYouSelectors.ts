@@ -10,7 +10,7 @@ import {
   makeSelectUserAccountDetails,
 } from '../../store/checkout/selectors';
 import { makeSelectExtraDeliveryTime, makeSelectPlantMessage, makeSelectRatingDelay } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 
 /** What the thank-you screen reads from the store, read again at every render. */
 export function useThankYouSelectors() {

@@ -1,18 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { AuthLoading } from '../startup/AuthLoading';
-import { NoInternetScreen } from '../startup/NoInternetScreen';
-import { lazyScreen } from './lazyScreen';
-import { MyDrawer } from './MyDrawer';
+import { AuthLoading as AuthLoadingScreen } from '../startup/AuthLoading';
+import { NoInternetScreen as NoInternet } from '../startup/NoInternetScreen';
+import { guardedScreen, lazyScreen } from './lazyScreen';
+import { MyDrawer as Drawer } from './MyDrawer';
 import { Paths } from '../../app/navigation/Paths';
 import type { RootStackParamList } from '../../app/navigation/types';
 
 type ScreenTable = typeof import('./screens');
 type RouteScreenModule = typeof import('./routeScreens');
 
-// Every screen but the start-up, offline and home routes loads on first use, from one chunk; the
-// intro, seen on a first launch only, from its own.
-const IntroScreen = lazyScreen(() => import('../../screens/intro/IntroScreen').then((m) => m.IntroScreen));
+// Every screen but the start-up, offline and home routes loads on first use, from one chunk (the
+// intro, seen on a first launch only, from its own); every route renders inside its own error boundary.
 const fromTable = (name: keyof ScreenTable) =>
   lazyScreen(() => import('./screens').then((m) => m[name] as ComponentType<object>));
 const fromRoutes = (name: keyof RouteScreenModule) =>
@@ -61,6 +60,11 @@ const TermsAndCondition = fromRoutes('TermsAndCondition');
 const ThankYouScreen = fromRoutes('ThankYouScreen');
 const WebViewCommon = fromRoutes('WebViewCommon');
 const ApplyOfferScreen = Screens.ApplyOfferScreen;
+// the screens in the first download get the same boundary as the lazy ones
+const AuthLoading = guardedScreen(AuthLoadingScreen);
+const NoInternetScreen = guardedScreen(NoInternet);
+const IntroScreen = lazyScreen(() => import('../../screens/intro/IntroScreen').then((m) => m.IntroScreen));
+const MyDrawer = guardedScreen(Drawer);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

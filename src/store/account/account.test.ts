@@ -3,10 +3,11 @@ import { createAccountInitialState, type AccountState } from './accountState';
 import reducer from './reducer';
 import * as S from './selectors';
 import { AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS } from './types';
+import type { RootState } from '../rootState';
 
 const run = (...actions: Array<{ type: string }>): AccountState =>
   actions.reduce<AccountState>((s, a) => reducer(s, a), createAccountInitialState());
-const root = (account: AccountState, user: unknown = false) => ({ account, auth: { data: { user } } }) as unknown as S.AccountRootState;
+const root = (account: AccountState, user: unknown = false) => ({ account, auth: { data: { user } } }) as unknown as RootState;
 
 const profile = { id: 5, firstname: 'Asha', group_id: 2 };
 const detail = (incrementId: string) => ({ order: { increment_id: incrementId }, shipments: [], videos: [] });
@@ -93,7 +94,7 @@ describe('account selectors', () => {
     A.fetchUserInfoSuccess(profile),
     A.updateAccountDataSuccess({ balance: { balance: 0, balance_history: [{ amount: 5 }] }, vipData: { vipStatus: 0 } }),
   );
-  it.each<[string, (s: S.AccountRootState) => unknown, unknown, unknown]>([
+  it.each<[string, (s: RootState) => unknown, unknown, unknown]>([
     ['profile', S.makeSelectUserInfo(), false, profile],
     ['customer group', S.makeSelectUserGroupId(), 0, 2],
     ['membership status', S.makeSelectVipStatus(), false, 0],
@@ -105,7 +106,7 @@ describe('account selectors', () => {
     expect(read(root(loaded))).toEqual(after);
   });
 
-  it.each<[string, (s: S.AccountRootState) => unknown, unknown]>([
+  it.each<[string, (s: RootState) => unknown, unknown]>([
     ['order list', S.makeSelectOrderList(), [{ incrementId: '9' }]],
     ['order list complete', S.makeSelectOrderListComplete(), true],
     ['page count', S.makeSelectOrderPAgeCount(), 2],

@@ -89,7 +89,7 @@ export function* editUserAddressSaga({ payload }: AddressAction) {
     yield put(editUserAddressError(error));
     recordError(error);
     // an expired token is refreshed and the edit sent again; only a real failure is told
-    if (toFailure(error).status !== 401) addressFailedToast();
+    if (toFailure(error).kind !== 'unauthorized') addressFailedToast();
   }
 }
 

@@ -15,7 +15,8 @@ import {
   repeatOrderError,
   repeatOrderSuccess,
 } from './actions';
-import { failureStatus, failureText } from '../global/monitorRules';
+import { toFailure } from '../../app/request/failure';
+import { failureText } from '../global/monitorRules';
 import { composeShipments, joinInvoices, videosOf } from './composeOrderDetail';
 import { signedInUserId } from './profileSagas';
 import { makeSelectOrderPAgeCount } from './selectors';
@@ -77,7 +78,7 @@ const refusedAsExpired = new WeakSet<object>();
 
 /** A stale token that the request monitor will refresh and replay: no message for the shopper yet. */
 function willBeReplayed(action: object, error: unknown): boolean {
-  if (failureStatus(error) !== 401 || failureText(error) === 'no auth token' || refusedAsExpired.has(action)) return false;
+  if (toFailure(error).kind !== 'unauthorized' || failureText(error) === 'no auth token' || refusedAsExpired.has(action)) return false;
   refusedAsExpired.add(action);
   return true;
 }

@@ -2,11 +2,10 @@ import { createSelector } from 'reselect';
 import { makeSelectLoggedIn } from '../auth/selectors';
 import type { AuthState } from '../auth/types';
 import type { AccountState, CreditBalance, UserInfo, VipStatusRecord } from './accountState';
+import type { RootState } from '../rootState';
 
 /** Any root state with the account slice (and auth, for the guest switch). */
-export type AccountRootState = { auth?: AuthState; account?: AccountState };
-
-export const selectAccount = (state: AccountRootState) => state.account;
+export const selectAccount = (state: RootState) => state.account;
 
 // A default stands only for an absent or null value; false and 0 come back as stored.
 const orDefault = <T, D>(value: T | undefined | null, fallback: D): T | D => (value === undefined || value === null ? fallback : value);

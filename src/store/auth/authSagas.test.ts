@@ -154,7 +154,7 @@ describe('token refresh', () => {
     store.dispatch(refreshTokenRequest());
     await log.waitFor('auth/REFRESH_TOKEN_ERROR');
 
-    expect(auth().error).toEqual({ status: 401, message: false });
+    expect(auth().error).toEqual({ kind: 'unauthorized', status: 401, message: false });
   });
 });
 

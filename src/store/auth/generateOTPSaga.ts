@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
-import { isNoReply, NO_REPLY_TEXT, request } from '../../app/request';
+import { isNoReply, NO_REPLY_TEXT, request, toFailure } from '../../app/request';
 import { generateOTPError, generateOTPSuccess, signUpScreen } from './actions';
 
-type FailureLike = { response?: { status?: number; data?: { message?: unknown } | null } };
+type FailureLike = { response?: { data?: { message?: unknown } | null } };
 
 /** Asks the backend to text a one-time password; a number without an account turns to sign-up. */
 export function* generateOTPSaga(action: { type: string; payload?: { contact?: string } }) {
@@ -16,9 +16,8 @@ export function* generateOTPSaga(action: { type: string; payload?: { contact?: s
     });
     yield put(generateOTPSuccess(reply?.data ?? {}));
   } catch (error) {
-    const response = (error as FailureLike)?.response;
-    const message = response?.data?.message;
-    if (response?.status === 404) {
+    const message = (error as FailureLike)?.response?.data?.message;
+    if (toFailure(error).kind === 'not-found') {
       yield put(signUpScreen(true));
       yield put(generateOTPError(''));
     } else {

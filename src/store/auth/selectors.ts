@@ -1,11 +1,10 @@
 import { createSelector } from 'reselect';
 import { initialState } from './reducer';
 import type { AuthState } from './types';
-
-type WithAuth = { auth?: AuthState };
+import type { RootState } from '../rootState';
 
 // Before the slice exists (a bare test store) readers see the initial values.
-export const selectAuth = (state: WithAuth): AuthState => state.auth ?? initialState;
+export const selectAuth = (state: RootState): AuthState => state.auth ?? initialState;
 
 // the whole slice is the value here, so reselect's identity warning does not apply
 export const makeSelectAuth = () => createSelector(selectAuth, (auth) => auth, { devModeChecks: { identityFunctionCheck: 'never' } });

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { request } from '../../app/request';
-import { readPath } from '../../app/utils/readPath';
+import { isRefusal, toFailure } from '../../app/request/failure';
 import { logoutRequest, refreshTokenError, refreshTokenSuccess } from './actions';
 import { makeSelectToken, makeSelectUserEmail } from './selectors';
 import type { TokenRecord } from './types';
@@ -15,10 +15,6 @@ export class RefreshUnavailable extends Error {
   readonly name = 'RefreshUnavailable';
 }
 
-const statusOf = (error: unknown): number | undefined => {
-  const status = readPath(error, ['response', 'status']);
-  return typeof status === 'number' ? status : undefined;
-};
 
 /**
  * Whether a failed refresh ends the session: only the backend's refusal of the refresh token (a
@@ -28,8 +24,7 @@ const statusOf = (error: unknown): number | undefined => {
 export function endsSession(error: unknown, signedIn: boolean): boolean {
   if (!signedIn) return false;
   if (error instanceof RefreshUnavailable) return error.message === 'no refresh token';
-  const status = statusOf(error);
-  return status !== undefined && status >= 400 && status < 500;
+  return isRefusal(toFailure(error));
 }
 
 /**

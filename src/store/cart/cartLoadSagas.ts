@@ -27,9 +27,8 @@ export function* fetchUserCart() {
     // lets the request monitor finish its wait for this request
     yield put({ type: FETCH_USER_CART_SUCCESS });
   } catch (error) {
-    const { status } = toFailure(error);
     // a 401 is the request monitor's: it refreshes the token and asks again, or signs out
-    if (status === 404) yield put(logoutRequest());
+    if (toFailure(error).kind === 'not-found') yield put(logoutRequest());
     yield put(loadCartError(serverText(error)));
     yield put({ type: FETCH_USER_CART_ERROR, error });
     recordError(error);
@@ -47,7 +46,7 @@ export function* fetchGuestCart() {
     recordError(error);
     // a guest cart the backend no longer knows is replaced, as a lost user cart is reloaded: its
     // stale lines would show, and the next add would fail against it
-    if (toFailure(error).status === 404) {
+    if (toFailure(error).kind === 'not-found') {
       yield put(reinitializeCart());
     }
   }

@@ -58,6 +58,6 @@ describe('repair after a failure', () => {
   });
 
   it('counts a failure without a reply as 503', () => {
-    expect(failureFacts({ message: 'Network Error' })).toEqual({ status: 503, text: '' });
+    expect(failureFacts({ message: 'Network Error', code: 'ERR_NETWORK' })).toEqual({ kind: 'offline', status: 503, text: '' });
   });
 });

@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
+import { toFailure, type FailureKind } from '../../app/request/failure';
 import { lineProductId } from '../../app/utils/lineProductId';
 import { showToast } from '../../platform/toast';
 import { editCartRequest, fetchUserCartRequest, reinitializeCart } from './actions';
@@ -11,14 +12,13 @@ import { GET_TOTALS_ERROR, type CartLine } from './types';
 export const OUT_OF_STOCK_MESSAGE = 'Some items are Out of Stock, Removing from cart...'.replace(/ /g, '\u00a0');
 export const SYNC_FAILED_MESSAGE = 'Fail to Sync cart , Please try After sometime';
 
-type Failure = { response?: { status?: number; data?: { error?: unknown } }; status?: number | null };
+type Failure = { response?: { data?: { error?: unknown } } };
 
-/** Status and server text of a failure; a failure that never got a reply counts as 503. */
-export function failureFacts(failure: unknown): { status: number; text: string } {
-  const f = (failure ?? {}) as Failure;
-  const status = f.response?.status ?? (typeof f.status === 'number' ? f.status : 503);
-  const text = f.response?.data?.error;
-  return { status, text: typeof text === 'string' ? text : '' };
+/** Kind, status and server text of a failure; a failure that never got a reply counts as 503. */
+export function failureFacts(failure: unknown): { kind: FailureKind; status: number; text: string } {
+  const { kind, status } = toFailure(failure);
+  const text = ((failure ?? {}) as Failure).response?.data?.error;
+  return { kind, status: status ?? 503, text: typeof text === 'string' ? text : '' };
 }
 
 // The cart id a repair was last started for, until a different reply arrives. A repair reloads the
@@ -39,8 +39,8 @@ export function endRepairEpisode(): void {
 export function* errorSaga(action: { type: string; error?: unknown; payload?: unknown }) {
   logCrashlytics('Inside cartSagas errorSaga Method');
   try {
-    const { status, text } = failureFacts(action.error ?? action.payload);
-    if (status !== 404 || !text || text.includes('contain item')) return;
+    const { kind, text } = failureFacts(action.error ?? action.payload);
+    if (kind !== 'not-found' || !text || text.includes('contain item')) return;
     const cartId: unknown = yield select(readCartId);
     if (repairedCartId !== NOT_REPAIRED && String(repairedCartId) === String(cartId)) return;
     repairedCartId = cartId;

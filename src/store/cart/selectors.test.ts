@@ -1,6 +1,7 @@
 import reducer, { initialState } from './reducer';
 import * as S from './selectors';
 import * as T from './types';
+import type { RootState } from '../rootState';
 
 const cartWith = (items: Record<string, unknown>[], appliedRules: unknown[] = []) =>
   reducer(initialState, { type: T.UPDATE_LOCAL_CART_DATA, payload: { items, cartId: 'c9', appliedRules } });
@@ -50,7 +51,8 @@ describe('cart selectors', () => {
     ['a positive mutation does not', [{ amount: 2.5 }], totalsWith(40), false, -2.5],
     ['totals not loaded', [], { data: { totals: false } }, false, 0],
   ])('makeSelectOrderSavings: %s', (_name, rules, checkout, ruleType, expected) => {
-    const input = { cart: cartWith([], rules as unknown[]), checkout };
+    // a checkout slice with only its totals, as the savings read it
+    const input = { cart: cartWith([], rules as unknown[]), checkout } as RootState;
     expect(S.makeSelectOrderSavings(ruleType as string | false)(input)).toBeCloseTo(expected as number, 10);
   });
 });

@@ -1,16 +1,15 @@
 import { createSelector } from 'reselect';
 import { lineProductId } from '../../app/utils/lineProductId';
-import { firstSegment, selectTotals, type CheckoutRootState } from '../checkout/selectCheckout';
+import { firstSegment, selectTotals } from '../checkout/selectCheckout';
 import type { AppliedRule, CartLine, CartState } from './types';
+import type { RootState } from '../rootState';
 
 /** Any root state that carries the cart slice. */
-export type CartRootState = { cart?: CartState | null; checkout?: unknown };
+export const selectCart = (state: RootState) => state.cart;
 
-export const selectCart = (state: CartRootState) => state.cart;
-
-const selectData = (state: CartRootState) => state.cart?.data;
-const selectCartMap = (state: CartRootState) => state.cart?.data?.cartMap;
-const selectRules = (state: CartRootState) => state.cart?.data?.appliedRules;
+const selectData = (state: RootState) => state.cart?.data;
+const selectCartMap = (state: RootState) => state.cart?.data?.cartMap;
+const selectRules = (state: RootState) => state.cart?.data?.appliedRules;
 
 // Plain field readers hand the stored value on as it is, by design.
 const plain = <S, V>(input: (state: S) => V) =>
@@ -71,7 +70,7 @@ function ruleSum(rules: AppliedRule[]): number {
 }
 
 // the cart's readers take any state with a cart; the totals are read the way the checkout reads them
-const selectCheckoutTotals = (state: CartRootState) => selectTotals(state as CheckoutRootState);
+const selectCheckoutTotals = (state: RootState) => selectTotals(state as RootState);
 
 /**
  * The shopper's saving as a number at or below 0 (a saving of 25 rupees is -25). With a rule type

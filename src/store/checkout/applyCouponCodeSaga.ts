@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
+import { toFailure } from '../../app/request/failure';
 import { readPath } from '../../app/utils/readPath';
 import { applyCouponCodeError, applyCouponCodeRequest, applyCouponCodeSuccess, type CouponEventPayload } from './actions';
 import { ApplyBenifitsEvents } from './ApplyBenifitsEvents';
@@ -8,9 +9,9 @@ import * as read from './checkoutReaders';
 
 type CouponRequested = { type: string; payload?: string | false; eventPayload?: CouponEventPayload };
 
-/** The coupon screens' failure record: the 422 reply body with the text that was sent. */
+/** The coupon screens' failure record: the refusal's reply body (a 422) with the text that was sent. */
 function couponRefusal(error: unknown, couponCode: unknown): Record<string, unknown> | null {
-  if (readPath(error, ['response', 'status']) !== 422) return null;
+  if (toFailure(error).kind !== 'rejected') return null;
   const body = readPath(error, ['response', 'data']);
   return { ...(body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {}), couponCode };
 }

@@ -1,7 +1,7 @@
 import { makeSelectUserInfo } from '../account/selectors';
 import { makeSelectUser } from '../auth/selectors';
 import { makeSelectCartItemsLength } from '../cart/selectors';
-import { makeSelectHasPlacedOrder, type CheckoutRootState } from './selectors';
+import { makeSelectHasPlacedOrder } from './selectors';
 
 // What the pricing workers read beyond the order workers' readers, through each slice's own selectors.
 export {
@@ -13,8 +13,7 @@ export {
   readUserId,
   readVipCouponCode,
 } from './placeOrderReaders';
-
-type Root = CheckoutRootState & { [key: string]: unknown };
+import type { RootState } from '../rootState';
 
 const lineCountOf = makeSelectCartItemsLength();
 const placedOf = makeSelectHasPlacedOrder();
@@ -22,8 +21,8 @@ const profileOf = makeSelectUserInfo();
 const userOf = makeSelectUser();
 
 /** The confirmation still owed to the backend (an expired token being refreshed, or a taken payment). */
-export const readPendingConfirmation = (s: Root) => s.checkout?.pendingConfirmation || false;
-export const readCartLineCount = (s: Root): number => lineCountOf(s);
-export const readHasPlacedOrder = (s: Root): boolean => placedOf(s);
-export const readProfile = (s: Root): unknown => profileOf(s as never);
-export const readUser = (s: Root): unknown => userOf(s as never);
+export const readPendingConfirmation = (s: RootState) => s.checkout?.pendingConfirmation || false;
+export const readCartLineCount = (s: RootState): number => lineCountOf(s);
+export const readHasPlacedOrder = (s: RootState): boolean => placedOf(s);
+export const readProfile = (s: RootState): unknown => profileOf(s);
+export const readUser = (s: RootState): unknown => userOf(s);

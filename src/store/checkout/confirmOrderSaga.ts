@@ -5,7 +5,7 @@ import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { request } from '../../app/request';
 import { extractError } from '../../app/request/extractError';
-import { toFailure } from '../../app/request/failure';
+import { isRefusal, toFailure } from '../../app/request/failure';
 import { readPath } from '../../app/utils/readPath';
 import { showToast } from '../../platform/toast';
 import { updateLocalCartData } from '../cart/actions';
@@ -104,14 +104,13 @@ export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
     } catch (error) {
       recordError(error);
       // an expired token: the request monitor refreshes it and sends this same request again
-      if (toFailure(error).status === 401) {
+      if (toFailure(error).kind === 'unauthorized') {
         yield put(confirmOrderError(error));
         return;
       }
       const number: string = yield* orderNumber(payload);
-      const status = toFailure(error).status;
       // the backend's own "no" (a proof it does not accept) is an answer; no reply or a server fault is not
-      const refused = status !== null && status >= 400 && status < 500;
+      const refused = isRefusal(toFailure(error));
       if (!isPaid || !number || refused) {
         // the payment page said it was paid, the backend found no proof: say so rather than close silently
         const text = payload?.type === 'juspay' ? verifyFailureText(error) : extractError(error) || NOT_CONFIRMED_TEXT;

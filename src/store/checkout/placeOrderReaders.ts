@@ -9,13 +9,11 @@ import {
   makeSelectOrderInfo,
   makeSelectOrderMeta,
   makeSelectShippingCalculationCriteria,
-  type CheckoutRootState,
   type ShippingCalculationCriteria,
 } from './selectors';
+import type { RootState } from '../rootState';
 
 // What the order workers read of the store, through each slice's own selectors.
-
-type Root = CheckoutRootState & { [key: string]: unknown };
 
 const loggedInOf = makeSelectLoggedIn();
 const userIdOf = makeSelectUserId();
@@ -29,19 +27,19 @@ const requestIdOf = makeSelectJusPayRequestId();
 const orderMetaOf = makeSelectOrderMeta();
 const orderOf = makeSelectOrderInfo();
 
-export const readLoggedIn = (s: Root): boolean => loggedInOf(s as never);
-export const readUserId = (s: Root): unknown => userIdOf(s as never);
-export const readCartId = (s: Root): unknown => cartIdOf(s);
-export const readCartLines = (s: Root) => linesOf(s);
-export const readCouponCode = (s: Root): string | false => couponOf(s) || false;
-export const readVipCouponCode = (s: Root): string | false => vipCouponOf(s) || false;
-export const readCriteria = (s: Root): ShippingCalculationCriteria => criteriaOf(s);
-export const readIsJuspay = (s: Root): boolean => Boolean(isJuspayOf(s as never));
-export const readJuspayRequestId = (s: Root): unknown => requestIdOf(s);
-export const readOrderMeta = (s: Root): Partial<OrderMeta> => orderMetaOf(s) ?? {};
-export const readCheckout = (s: Root) => s.checkout;
+export const readLoggedIn = (s: RootState): boolean => loggedInOf(s);
+export const readUserId = (s: RootState): unknown => userIdOf(s);
+export const readCartId = (s: RootState): unknown => cartIdOf(s);
+export const readCartLines = (s: RootState) => linesOf(s);
+export const readCouponCode = (s: RootState): string | false => couponOf(s) || false;
+export const readVipCouponCode = (s: RootState): string | false => vipCouponOf(s) || false;
+export const readCriteria = (s: RootState): ShippingCalculationCriteria => criteriaOf(s);
+export const readIsJuspay = (s: RootState): boolean => Boolean(isJuspayOf(s));
+export const readJuspayRequestId = (s: RootState): unknown => requestIdOf(s);
+export const readOrderMeta = (s: RootState): Partial<OrderMeta> => orderMetaOf(s) ?? {};
+export const readCheckout = (s: RootState) => s.checkout;
 /** The placed order kept in the slice, or false. */
-export const readStoredOrder = (s: Root): OrderRecord | false => {
+export const readStoredOrder = (s: RootState): OrderRecord | false => {
   const order = orderOf(s);
   return order && typeof order === 'object' ? order : false;
 };

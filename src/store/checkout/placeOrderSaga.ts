@@ -108,7 +108,7 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     yield spawn(recordPlacementEvents, inputs, lines);
   } catch (error) {
     recordError(error);
-    if (toFailure(error).status === 401) {
+    if (toFailure(error).kind === 'unauthorized') {
       // an expired token: the request monitor refreshes it and places this same request again
       yield put(placeOrderError(error));
       return;

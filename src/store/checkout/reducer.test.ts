@@ -61,7 +61,7 @@ describe('checkout reducer', () => {
     ['an order failure', (e: unknown) => A.placeOrderError(e), (s: CheckoutState) => s.error],
   ])('stores %s as a plain summary, never the HTTP failure with its headers', (_name, fail, read) => {
     const stored = read(run(fail(new FakeHttpError('Request failed with status code 500'))));
-    expect(stored).toEqual({ status: 500, message: expect.anything() });
+    expect(stored).toEqual({ kind: 'server', status: 500, message: expect.anything() });
     expect(JSON.stringify(stored)).not.toContain('secret-token');
   });
 

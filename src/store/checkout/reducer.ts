@@ -198,7 +198,7 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
     case T.CONFIRM_ORDER_ERROR: {
       const next = { ...s, loading: false, paymentVerifyLoading: false, error: messageOf(action.error) };
       // an expired token is refreshed and the same confirmation sent again; a taken payment is kept
-      if (toFailure(action.error).status === 401 || payload?.keepOrder === true) return next;
+      if (toFailure(action.error).kind === 'unauthorized' || payload?.keepOrder === true) return next;
       return { ...next, pendingConfirmation: false, data: dataKeepingOption(s) };
     }
     case T.PAYMENT_FAILED:

@@ -1,18 +1,11 @@
-import type { CartRootState } from '../cart/selectors';
-import type { StateWithHome } from '../home/selectors';
 import type { CheckoutState, TotalSegment, Totals } from './checkoutState';
+import type { RootState } from '../rootState';
 
 /** Any root state with the slices the checkout readers look at. */
-export type CheckoutRootState = CartRootState &
-  StateWithHome & {
-    checkout?: CheckoutState;
-    account?: { loading?: unknown } | null;
-  };
-
-export const selectCheckout = (state: CheckoutRootState) => state.checkout;
-export const selectCheckoutData = (state: CheckoutRootState) => state.checkout?.data;
-export const selectOrderMeta = (state: CheckoutRootState) => state.checkout?.meta?.order;
-export const selectTotals = (state: CheckoutRootState): Totals | false | undefined => state.checkout?.data?.totals;
+export const selectCheckout = (state: RootState) => state.checkout;
+export const selectCheckoutData = (state: RootState) => state.checkout?.data;
+export const selectOrderMeta = (state: RootState) => state.checkout?.meta?.order;
+export const selectTotals = (state: RootState): Totals | false | undefined => state.checkout?.data?.totals;
 
 /** The totals' rows, or an empty list while they are not loaded. */
 export function segmentsOf(totals: Totals | false | undefined): TotalSegment[] {

@@ -2,6 +2,8 @@ import { createHomeInitialState } from '../home/homeState';
 import { createCheckoutInitialState, type TotalSegment, type Totals } from './checkoutState';
 import { rupeesToPaise } from './rupeesToPaise';
 import * as S from './selectors';
+import type { AccountState } from '../account/accountState';
+import type { RootState } from '../rootState';
 
 type Line = { sku: string; categories?: Array<string | number> };
 
@@ -20,7 +22,7 @@ function stateWith({
     cart: { loading: false, data: { cartMap, product_skus: lines.map((l) => l.sku) } },
     home: { ...createHomeInitialState(), isJuspay },
     account: { loading: false },
-  } as unknown as S.CheckoutRootState;
+  } as unknown as RootState;
 }
 
 const seg = (code: string, value: number | null, extra: Partial<TotalSegment> = {}): TotalSegment => ({ code, title: code, value, ...extra });
@@ -107,7 +109,7 @@ describe('payment methods and amounts', () => {
     onlinePayment: { value: 5 },
     items: [{ item_id: 15, base_row_total_incl_tax: 499 }],
   };
-  it.each<[string, (s: S.CheckoutRootState) => unknown, unknown, unknown]>([
+  it.each<[string, (s: RootState) => unknown, unknown, unknown]>([
     ['adjusted grand total', S.makeSelectAdjustedGrandTotalFromTotalsSegments(), 0, 1299.5],
     ['a segment with a null value', S.makeSelectKeyFromTotalSegment('fee'), 0, 0],
     ['grand total', S.makeSelectGrandTotalFromTotalsSegments(), undefined, 1350],
@@ -151,7 +153,7 @@ describe('slice field readers', () => {
     Object.assign(c.meta.order, { shippingAddress: { firstName: 'Asha' }, comment: 'ring twice' });
     return state;
   };
-  it.each<[string, () => (s: S.CheckoutRootState) => unknown, unknown, unknown]>([
+  it.each<[string, () => (s: RootState) => unknown, unknown, unknown]>([
     ['place-order loading', S.makeSelectPlaceOrderLoading, false, true],
     ['payment verify loading', S.makeSelectPaymentVerifyLoading, false, true],
     ['payment failed flag', S.makeSelectPaymentError, false, true],
@@ -172,7 +174,7 @@ describe('slice field readers', () => {
     expect(factory()(placed())).toEqual(placedValue);
   });
 
-  it.each<[string, (s: S.CheckoutRootState) => unknown, unknown]>([
+  it.each<[string, (s: RootState) => unknown, unknown]>([
     ['an item looked up in items that are no list', S.makeSelectItemFromTotals(1), undefined],
     ['a price looked up in items that are no list', S.makeSelectItemsPrice(1), 0],
     ['a discount row titled with a numeric coupon', (s) => S.makeSelectTotalSegments()(s)[0]?.title, 'Discount (123)'],
@@ -200,7 +202,7 @@ describe('order readers', () => {
     const state = stateWith();
     const read = S.makeSelectLoading();
     expect(read(state)).toBe(false);
-    expect(read({ ...state, account: { loading: true } })).toBe(true);
+    expect(read({ ...state, account: { loading: true } as AccountState })).toBe(true);
   });
 
   it('returns the same rows until the totals change', () => {

@@ -9,16 +9,16 @@ import {
   selectCheckoutData,
   selectOrderMeta,
   selectTotals,
-  type CheckoutRootState,
 } from './selectCheckout';
 
-export { selectCheckout, type CheckoutRootState } from './selectCheckout';
+export { selectCheckout } from './selectCheckout';
 export {
   makeSelectAvailablePaymentMethods,
   makeSelectShippingCalculationCriteria,
   makeSelectTotalSegments,
   type ShippingCalculationCriteria,
 } from './derivedSelectors';
+import type { RootState } from '../rootState';
 
 const orDefault = <T, D>(value: T | undefined | null, fallback: D): T | D => (value === undefined || value === null ? fallback : value);
 const totalsField = (totals: Totals | false | undefined, key: keyof Totals): unknown => (totals ? totals[key] : undefined);
@@ -67,9 +67,9 @@ export const makeSelectPendingConfirmation = () => createSelector(selectCheckout
 /** Busy while any of checkout, cart or account is. */
 export const makeSelectLoading = () =>
   createSelector(
-    (state: CheckoutRootState) => state.checkout?.loading,
-    (state: CheckoutRootState) => state.cart?.loading,
-    (state: CheckoutRootState) => state.account?.loading,
+    (state: RootState) => state.checkout?.loading,
+    (state: RootState) => state.cart?.loading,
+    (state: RootState) => state.account?.loading,
     (checkout, cart, account) => checkout || cart || account,
   );
 

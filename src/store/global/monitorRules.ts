@@ -1,4 +1,5 @@
 import { logCrashlytics } from '../../app/crash';
+import { toFailure } from '../../app/request/failure';
 
 /**
  * The naming rules by which the request monitor finds a request action's outcome. It knows no
@@ -45,18 +46,11 @@ export function getFailType(type: string): string {
   return isCartChange(type) ? CART_SYNC_ERROR : `${identifyAction(type)}_ERROR`;
 }
 
-type FailureLike = {
-  code?: unknown;
-  status?: unknown;
-  response?: { status?: unknown; data?: { error?: unknown; message?: unknown } | null } | null;
-};
+type FailureLike = { response?: { data?: { error?: unknown; message?: unknown } | null } | null };
 
 /** The HTTP status of a failure action's `error`, as the backend reported it. */
-export function failureStatus(error: unknown): unknown {
-  const e = (error ?? {}) as FailureLike;
-  const fromResponse = e.response?.status;
-  if (fromResponse) return fromResponse;
-  return e.code !== undefined ? e.code : e.status;
+export function failureStatus(error: unknown): number | undefined {
+  return toFailure(error).status ?? undefined;
 }
 
 /** The server's text of a failure, lower-cased; "" when it has none. */

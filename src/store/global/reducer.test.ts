@@ -3,6 +3,7 @@ import * as A from './actions';
 import reducer, { initialState } from './reducer';
 import { makeSelectGlobalLoading, makeSelectNetworkStatus, makeSelectPrevScreen } from './selectors';
 import type { GlobalState } from './types';
+import type { RootState } from '../rootState';
 
 const opener = () => {};
 const otherOpener = () => {};
@@ -52,7 +53,7 @@ describe('global selectors', () => {
     [true, false, true],
     [false, true, true],
   ])('is loading while home (%s) or the catalogue (%s) loads', (home, products, expected) => {
-    const state = { home: { loading: home }, productList: { all_products_loading: products } };
-    expect(makeSelectGlobalLoading()(state as never)).toBe(expected);
+    const state = { home: { loading: home }, productList: { all_products_loading: products } } as RootState;
+    expect(makeSelectGlobalLoading()(state)).toBe(expected);
   });
 });

@@ -1,10 +1,11 @@
 import { delay, put, race, select, take } from 'redux-saga/effects';
 import { logCrashlytics } from '../../app/crash';
 import { AppConfig } from '../../config';
+import { toFailure } from '../../app/request/failure';
 import { logoutRequest, refreshTokenRequest } from '../auth/actions';
 import { makeSelectIsTokenRefreshing, makeSelectToken } from '../auth/selectors';
 import { REFRESH_TOKEN_ERROR, REFRESH_TOKEN_SUCCESS } from '../auth/types';
-import { failureStatus, failureText, getFailType, getSuccessType } from './monitorRules';
+import { failureText, getFailType, getSuccessType } from './monitorRules';
 import { requestIdOf } from './requestIdentity';
 
 type MonitoredAction = { type: string; error?: unknown; [key: string]: unknown };
@@ -51,7 +52,7 @@ export function* tokenRefreshSaga(action: MonitoredAction) {
     abandoned: delay(AppConfig.REQUEST_TIMEOUT_MS * 2),
   });
   if (!outcome || outcome.type === successType) return;
-  if (failureStatus(outcome.error) !== 401) return;
+  if (toFailure(outcome.error).kind !== 'unauthorized') return;
   const tokenNow: unknown = yield select(selectToken);
   // A guest has no session to end or refresh: the cart and everything else stay as they are. One
   // signed out while this call was out (as a failed refresh does) has nothing left to end either.

@@ -3,10 +3,9 @@ import { makeSelectHomeLoading } from '../home/selectors';
 import { makeSelectAllProductsLoading } from '../productList/selectors';
 import { initialState } from './reducer';
 import type { GlobalState } from './types';
+import type { RootState } from '../rootState';
 
-type WithGlobal = { global?: GlobalState };
-
-export const selectGlobal = (state: WithGlobal): GlobalState => state.global ?? initialState;
+export const selectGlobal = (state: RootState): GlobalState => state.global ?? initialState;
 
 // A default stands only for a field that is missing (or null) in the slice; false stays false.
 const field = <K extends keyof GlobalState>(key: K, fallback?: GlobalState[K]) => () =>

@@ -1,9 +1,8 @@
 import type { HomeState } from './homeState';
+import type { RootState } from '../rootState';
 
 /** The slice of the root state these readers need; any root state with a `home` slice fits. */
-export type StateWithHome = { home?: HomeState };
-
-export const selectHome = (state: StateWithHome): HomeState | undefined => state.home;
+export const selectHome = (state: RootState): HomeState | undefined => state.home;
 
 /** One step down a path; a record on the way that is absent, null or false gives absent. */
 export function child(value: unknown, key: string): unknown {

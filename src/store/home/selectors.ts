@@ -14,10 +14,10 @@ import {
   type SearchScreenData,
   type TagColor,
 } from './homeState';
-import { child, orDefault, selectHome, type StateWithHome } from './selectorTools';
+import { child, orDefault, selectHome } from './selectorTools';
 import type { TransactionLimits } from './types';
 
-export { selectHome, type StateWithHome } from './selectorTools';
+export { selectHome } from './selectorTools';
 export { COMMUNICATION_DEFAULTS, CommunicationKeys } from './communication';
 
 const DEFAULT_CART_SCREEN: CartScreenData = { sequence: ['orderSummary', 'applyBenefits', 'priceSummary'] };
@@ -39,7 +39,10 @@ function communicationReader<K extends keyof typeof COMMUNICATION_DEFAULTS>(key:
 }
 
 // Remote configuration values
-export const makeSelectHomeKeys = () => createSelector(selectHome, (home): string[] => home?.keys || []);
+// a remote `sequence` that is not a list, or holds other things than keys, must not break the home
+export const makeSelectHomeKeys = () =>
+  createSelector(selectHome, (home): string[] => (Array.isArray(home?.keys) ? home.keys.filter((k): k is string => typeof k === 'string' && k !== '') : []));
+export const makeSelectHomeLoadFailed = () => createSelector(selectHome, (home): boolean => home?.loadFailed === true);
 export const makeSelectDrawerLinks = fieldReader<DrawerEntry[] | undefined>('drawer');
 export const makeSelectDeliveryOptions = fieldReader<unknown>('deliveryOptionsArr');
 export const makeSelectPaymentOption = fieldReader<unknown>('payOptionsArr');

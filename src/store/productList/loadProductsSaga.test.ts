@@ -47,7 +47,7 @@ describe('catalogue load', () => {
     await log.waitFor('plp/LOAD_PRODUCTS_ERROR');
 
     const { productList } = store.getState();
-    expect(productList.error).toEqual({ status: 503, message: 'down' });
+    expect(productList.error).toEqual({ kind: 'server', status: 503, message: 'down' });
     expect(productList.data.list).toBe(before);
     expect(productList.all_products_loading).toBe(false);
   });

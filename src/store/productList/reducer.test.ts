@@ -7,12 +7,12 @@ import type { ProductListState } from './types';
 const serum = { id: 7, sku: 'LL-SER-01', slug: 'vitamin-c-serum' };
 const reply = { list: { entities: { products: { 'vitamin-c-serum': serum } } }, categories: [{ id: 14 }] };
 const loaded = reducer(initialState, A.loadProductsSuccess(reply));
-const chosen: ProductListState = { ...loaded, loading: true, error: { status: 500, message: false }, sortBy: { name: 'price', direction: 1 }, filterBy: { id: 3 }, all_products_loading: true };
+const chosen: ProductListState = { ...loaded, loading: true, error: { kind: 'server', status: 500, message: false }, sortBy: { name: 'price', direction: 1 }, filterBy: { id: 3 }, all_products_loading: true };
 
 describe('catalogue reducer', () => {
   it.each<[string, { type: string }, Partial<ProductListState>]>([
     ['a load starts', A.loadProductsRequest(), { loading: true, error: false, all_products_loading: true }],
-    ['a failed load keeps the catalogue', A.loadProductsError({ response: { status: 503, data: { message: 'down' } } }), { loading: false, all_products_loading: false, error: { status: 503, message: 'down' } }],
+    ['a failed load keeps the catalogue', A.loadProductsError({ response: { status: 503, data: { message: 'down' } } }), { loading: false, all_products_loading: false, error: { kind: 'server', status: 503, message: 'down' } }],
     ['sort chosen', A.setSortBy({ name: 'name', direction: 0 }), { sortBy: { name: 'name', direction: 0 } }],
     ['sort reset', A.resetSortBy(), { sortBy: false }],
     ['filter chosen', A.setFilterBy({ id: 9 }), { filterBy: { id: 9 } }],

@@ -1,10 +1,9 @@
 import { createSelector } from 'reselect';
 import { initialState } from './reducer';
 import type { ProductListState, ProductRecord } from './types';
+import type { RootState } from '../rootState';
 
-type WithProductList = { productList?: ProductListState };
-
-export const selectProductList = (state: WithProductList): ProductListState => state.productList ?? initialState;
+export const selectProductList = (state: RootState): ProductListState => state.productList ?? initialState;
 
 const productsOf = (s: ProductListState): Record<string, ProductRecord> | undefined =>
   s.data?.list ? s.data.list.entities?.products : undefined;

@@ -1,9 +1,8 @@
 import { createSelector } from 'reselect';
 import type { VipState } from './vipState';
+import type { RootState } from '../rootState';
 
-type WithVip = { vip?: VipState };
-
-export const selectVip = (state: WithVip) => state.vip;
+export const selectVip = (state: RootState) => state.vip;
 
 // the whole slice is the value here, so reselect's identity warning does not apply
 export const makeSelectVip = () => createSelector(selectVip, (vip) => vip, { devModeChecks: { identityFunctionCheck: 'never' } });

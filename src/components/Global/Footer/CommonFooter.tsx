@@ -6,7 +6,7 @@ import { AppConfig } from '../../../config';
 import { logCrashlytics } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { makeSelectDeliveryOptions, makeSelectPaymentOption, makeSelectStamp } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { UnderLine } from '../../lines/UnderLine';
 import { DeliveryOptions } from './DeliveryOptions';
 import { UnfoldMark } from './footerDrawings';
@@ -26,7 +26,7 @@ const Divider = () => <UnderLine height={5} color="#F8F8F8" />;
 /** The page footer: remote delivery promises, stamps and payment icons, social and policy links, version. */
 export function CommonFooter() {
   const selector = useMemo(selectFooter, []);
-  const { deliveryOptions, stamps, payOptions } = useSelector((state: RootState) => selector(state as never));
+  const { deliveryOptions, stamps, payOptions } = useSelector((state: RootState) => selector(state));
   const [folded, setFolded] = useState(false);
   useEffect(() => logCrashlytics('Inside Global CommonFooter'), []);
 

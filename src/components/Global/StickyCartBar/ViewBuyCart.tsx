@@ -6,7 +6,7 @@ import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../ap
 import { navigate, Paths } from '../../../app/navigation';
 import { makeSelectCartItemsLength, makeSelectCartMapAsArray } from '../../../store/cart/selectors';
 import { makeSelectKeyFromTotalSegment } from '../../../store/checkout/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { FP, WR } from '../../sizing/responsiveSize';
 import { BarButtonText, BuyButtonRow } from './BuyButtonRow';
 import { buyNowProperties } from './buyNowProperties';
@@ -23,7 +23,7 @@ const selectBar = () =>
 /** The sticky cart bar: item count, total and saving, VIEW CART and BUY NOW; nothing for an empty cart. */
 export function ViewBuyCart() {
   const selector = useMemo(selectBar, []);
-  const { cartLength, cartItems, subtotal, orderTotal, itemsDiscount } = useSelector((state: RootState) => selector(state as never));
+  const { cartLength, cartItems, subtotal, orderTotal, itemsDiscount } = useSelector((state: RootState) => selector(state));
   if (!cartLength) return null;
 
   const percent = orderTotal > 0 ? Math.round((itemsDiscount / orderTotal) * 100) : 0;

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../config';
 import { request } from '../../../app/request';
 import { makeSelectUserInfo } from '../../../store/account/selectors';
 import { makeSelectUserId } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { RestockRail, type RestockFeature } from './RestockRail';
 
 export type RestockWidgetProps = { featureRestockWidget?: RestockFeature | null };
@@ -13,8 +13,8 @@ export type RestockWidgetProps = { featureRestockWidget?: RestockFeature | null 
 export function RestockWidget({ featureRestockWidget }: RestockWidgetProps) {
   const selectUserId = useMemo(makeSelectUserId, []);
   const selectUserInfo = useMemo(makeSelectUserInfo, []);
-  const userId = useSelector((state: RootState) => selectUserId(state as never));
-  const userInfo = useSelector((state: RootState) => selectUserInfo(state as never));
+  const userId = useSelector((state: RootState) => selectUserId(state));
+  const userInfo = useSelector((state: RootState) => selectUserInfo(state));
   const [data, setData] = useState<unknown>([]);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEv
 import { YoutubePlayer, type PlayerState } from '../../../platform/youtube';
 import { toggleVideoModal } from '../../../store/global/actions';
 import { makeSelectCurrentYoutubeLink } from '../../../store/global/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 
 export type YoutubeContainerProps = {
   /** The YouTube video id. */

@@ -10,7 +10,7 @@ const COLLECTIONS_ID = 14;
 const selectCategories = makeSelectAllCategories();
 
 function topCategories(): CategoryRecord[] {
-  const all = selectCategories(currentRootState() as never);
+  const all = selectCategories(currentRootState());
   return Array.isArray(all) ? (all as CategoryRecord[]) : [];
 }
 

@@ -27,7 +27,7 @@ export function firebaseVipProperties(): Properties {
 
 /** Membership event properties for MoEngage and CleverTap, from the profile held right now. */
 export function moengageVipProperties(): Properties {
-  const info = selectUserInfo(currentRootState() as never);
+  const info = selectUserInfo(currentRootState());
   const profile: Properties = isRecord(info) ? info : {};
   // a missing half of the name is left out rather than shown as "undefined"
   const name = [profile.firstname, profile.lastname].map((part) => (part === undefined || part === null ? '' : String(part)));

@@ -14,7 +14,7 @@ import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selector
 import { makeSelectMagentoCartId } from '../../../store/cart/selectors';
 import type { DrawerEntry } from '../../../store/home/homeState';
 import { makeSelectAppData, makeSelectDrawerLinks, makeSelectLimechatAB } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { DrawerHeaderAccount } from './DrawerHeaderAccount';
 import { drawerItemClicked } from './drawerItemClicked';
 import { CHAT_WITH_US, DrawerRow, hasGroups } from './DrawerRow';
@@ -44,7 +44,7 @@ const groupKey = (group: DrawerEntry) => String(group.key);
 /** The side menu: the account band, then the rows of the remote `drawer_data`. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const selector = useMemo(selectDrawer, []);
-  const { user, userInfo, isLoggedIn, menuData, limechat, appData, cartId, vipStatus } = useSelector((s: RootState) => selector(s as never));
+  const { user, userInfo, isLoggedIn, menuData, limechat, appData, cartId, vipStatus } = useSelector((s: RootState) => selector(s));
   const dispatch = useDispatch();
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const entries: DrawerEntry[] = Array.isArray(menuData) ? menuData.filter((e) => e !== null && typeof e === 'object') : [];

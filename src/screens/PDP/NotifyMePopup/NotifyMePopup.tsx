@@ -4,7 +4,7 @@ import { logCrashlytics } from '../../../app/crash';
 import { BackHandler } from '../../../platform/backHandler';
 import { setNotifyMePopupRef } from '../../../store/global/actions';
 import { makeSelectNetworkStatus } from '../../../store/global/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { NotifyMeSheet } from './NotifyMeSheet';
 import { useNotifyMe } from './useNotifyMe';
 

@@ -6,7 +6,7 @@ import { emailRegex, newPhoneRegex } from '../../../components/form/patterns';
 import { showToast } from '../../../platform/toast';
 import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
 import { makeSelectNotifyMeMessages } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { isOutage } from '../isOutage';
 import { notifyBody, notifyMeEventProperties, postNotify, verifyEmail, type NotifyProduct } from './notifyMeRequest';
 
@@ -51,7 +51,7 @@ export function useNotifyMe() {
     (productId: unknown, product: unknown) => {
       // a request without a product id can only fail at the backend: the sheet does not open for it
       if (productId === undefined || productId === null || productId === '' || productId === false) return;
-      const root = store.getState() as never;
+      const root = store.getState();
       const user = selectors.loggedIn(root) ? selectors.user(root) || undefined : undefined;
       const record = product && typeof product === 'object' ? (product as NotifyProduct) : false;
       patch({ email: textOf(user?.email), phone: textOf(user?.phone), productId, product: record, active: true });
@@ -67,7 +67,7 @@ export function useNotifyMe() {
   const submitForm = async (email: string, phone: string) => {
     if (latest.current.emailError || latest.current.phoneError) return;
     const { productId, product } = latest.current;
-    const messages = selectors.messages(store.getState() as never);
+    const messages = selectors.messages(store.getState());
     patch({ loading: true });
     try {
       await postNotify(notifyBody(productId, product || undefined, email, phone));

@@ -9,7 +9,7 @@ import { ViewBuyCart } from '../../../components/Global/StickyCartBar/ViewBuyCar
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { makeSelectAllCategories, makeSelectFeature, makeSelectOfferStripContent, makeSelectSuggestionArray } from '../../../store/home/selectors';
 import { makeSelectFilterBy, makeSelectSortBy } from '../../../store/productList/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { HorizontalSliderCard } from '../../Home/components/HorizontalSliderCard';
 import { OfferStripBanner, type OfferStripContent } from '../../Home/components/OfferStripBanner';
 import { SuggestionSlider } from '../../Home/components/SuggestionSlider';
@@ -36,7 +36,7 @@ export type ProductListScreenProps = { route?: { params?: { catString?: string }
 export function ProductListScreen({ route }: ProductListScreenProps) {
   const catString = route?.params?.catString;
   const selector = useMemo(selectScreen, []);
-  const { filterBy, sortBy, suggestionsArr, offerStripContent, featureAddToCart, allCategories } = useSelector((s: RootState) => selector(s as never));
+  const { filterBy, sortBy, suggestionsArr, offerStripContent, featureAddToCart, allCategories } = useSelector((s: RootState) => selector(s));
   const { isLoading, banners, title, productEntities, refresh } = useCategoryListing(catString, allCategories);
   // the testimonials as they stood when the screen opened
   const [suggestions] = useState(() => (Array.isArray(suggestionsArr) ? (suggestionsArr as Testimonial[]) : []));

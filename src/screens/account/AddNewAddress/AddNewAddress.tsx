@@ -9,7 +9,7 @@ import { CustomNavBar } from '../../../components/Layout';
 import { AppColors } from '../../../components/theme/palette';
 import { addNewAddress, editUserAddressRequest } from '../../../store/account/actions';
 import { makeSelectNetworkStatus } from '../../../store/global/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { AddressFields } from '../../checkout/address/AddressFields';
 import { chipOfType, deliveryAddressSchema, emptyAddressValues, type AddressFormValues } from '../../checkout/address/deliveryAddressSchema';
 import { lookUpPincode } from '../../checkout/address/pincodeLookup';

@@ -8,7 +8,7 @@ import { Location } from '../../../components/icons/CommonIcons';
 import { AppColors } from '../../../components/theme/palette';
 import { deleteUserAddressRequest } from '../../../store/account/actions';
 import { makeSelectUserAddresses } from '../../../store/account/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { AddressCard, type SavedAddress } from '../../checkout/address/AddressCard';
 import { AddNewAddressButton } from './AddNewAddressButton';
 import { DeleteAddressPopup } from './DeleteAddressPopup';

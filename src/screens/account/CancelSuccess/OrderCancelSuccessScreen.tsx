@@ -16,7 +16,7 @@ import { BackHandler } from '../../../platform/backHandler';
 import { Linking } from '../../../platform/linking';
 import { listOrdersRequest, orderCountPageNumber, resetAccountDispatch } from '../../../store/account/actions';
 import { makeSelectCommunicationMessages } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 
 const DEFAULT_REFUND = 'Your Order Amount will be refunded in next 8-10 working business days.';
 

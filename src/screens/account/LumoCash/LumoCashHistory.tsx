@@ -10,7 +10,7 @@ import { AppColors, AppFonts } from '../../../components/theme/palette';
 import { getCreditBalanceRequest } from '../../../store/account/actions';
 import { makeSelectCreditBalance, makeSelectCreditHistory } from '../../../store/account/selectors';
 import { makeSelectZaredarCashbackMessage } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { LumoCashCell } from './LumoCashCell';
 import type { BalanceEntry } from './lumoCashEntry';
 import { ZareDarView } from './ZareDarView';

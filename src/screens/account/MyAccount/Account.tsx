@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { navigate, Paths } from '../../../app/navigation';
 import { Layout } from '../../../components/Layout';
 import { makeSelectLoggedIn } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { MyAccountScreen } from './MyAccountScreen';
 
 /**

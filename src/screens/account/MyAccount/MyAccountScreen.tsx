@@ -14,7 +14,7 @@ import { getCreditBalanceRequest } from '../../../store/account/actions';
 import { makeSelectCreditBalance, makeSelectVipStatus } from '../../../store/account/selectors';
 import { logoutRequest } from '../../../store/auth/actions';
 import { makeSelectUser } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { AvatarFace } from '../accountDrawings';
 import { accountMenu, type AccountMenuItem } from './accountMenu';
 import { LumoCashView } from './LumoCashView';

@@ -4,7 +4,7 @@ import { createStructuredSelector } from 'reselect';
 import { makeSelectCancelOrderLoading, makeSelectCancelOrderSuccess, makeSelectLoading, makeSelectOrderDetail } from '../../../store/account/selectors';
 import { makeSelectUserId } from '../../../store/auth/selectors';
 import { makeSelectCancelOrderIssuesArray, makeSelectShippingInfoMessage } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 
 const makeOrderDetailsSelector = () =>
   createStructuredSelector({

@@ -13,7 +13,7 @@ import {
   makeSelectOrderListComplete,
   makeSelectOrderListLoadedPage,
 } from '../../../store/account/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { listSection } from './listSection';
 import { OrderCard, type OrderListEntry } from './OrderCard';
 import { OrdersFooter } from './OrdersFooter';

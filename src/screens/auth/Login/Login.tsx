@@ -25,7 +25,7 @@ import {
   makeSelectSignUpScreen,
 } from '../../../store/auth/selectors';
 import { makeSelectLoginFlow } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { LoginIllustration } from '../authIcons';
 import { phoneError } from './phoneError';
 
@@ -45,7 +45,7 @@ export function Login({ navigation, route }: Props) {
   const FALLBACK_SCREEN = route.params?.FALLBACK_SCREEN ?? Paths.HomeScreen;
   const INITIAL_SCREEN = route.params?.INITIAL_SCREEN ?? '';
   const selector = useMemo(selectLogin, []);
-  const { authError, loading, otpState, showSignUp, loginFlow } = useSelector((s: RootState) => selector(s as never));
+  const { authError, loading, otpState, showSignUp, loginFlow } = useSelector((s: RootState) => selector(s));
   const dispatch = useDispatch();
   const [contact, setContact] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);

@@ -31,7 +31,7 @@ import { generateOTPRequest, generateOTPSuccess } from '../../../store/auth/acti
 import { makeSelectAuthLoading, makeSelectOTPState } from '../../../store/auth/selectors';
 import type { AuthUser, LoginReply } from '../../../store/auth/types';
 import { makeSelectMagentoCartId } from '../../../store/cart/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { generateOtpByEmail, initiateSignup, signUp, verifyOtp } from '../authApi';
 import { authEventProperties } from '../authEventProperties';
 import { EditPencilIcon, OtplogoIcon } from '../authIcons';
@@ -57,7 +57,7 @@ export function Otp({ navigation, route }: OtpProps) {
   const FALLBACK_SCREEN = route.params?.FALLBACK_SCREEN ?? Paths.HomeScreen;
   const isSignUp = Boolean(email) && !mappedContact;
   const selector = useMemo(selectOtpScreen, []);
-  const { loading, otpState, guestCartId } = useSelector((s: RootState) => selector(s as never));
+  const { loading, otpState, guestCartId } = useSelector((s: RootState) => selector(s));
   const contact = otpState?.contact || '';
   const dispatch = useDispatch();
   const [boxes, setBoxes] = useState<Boxes>(emptyBoxes);

@@ -15,7 +15,7 @@ import { FP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors } from '../../../components/theme/palette';
 import { generateOTPSuccess } from '../../../store/auth/actions';
 import { makeSelectOTPState } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { checkEmailExists, generateOtpByEmail, initiateSignup, type OtpStartReply } from '../authApi';
 import { authEventProperties } from '../authEventProperties';
 import { GenderChoice } from './GenderChoice';
@@ -30,7 +30,7 @@ export function Signup({ navigation, route }: Props) {
   const contact = route.params?.contact ?? '';
   const FALLBACK_SCREEN = route.params?.FALLBACK_SCREEN ?? Paths.HomeScreen;
   const selectOtp = useMemo(makeSelectOTPState, []);
-  const sessionId = useSelector((s: RootState) => selectOtp(s as never))?.sessionId;
+  const sessionId = useSelector((s: RootState) => selectOtp(s))?.sessionId;
   const dispatch = useDispatch();
   const [isDisabled, setDisabled] = useState(false);
   const [requested, setRequested] = useState(false);

@@ -8,7 +8,7 @@ import {
   makeSelectCouponData,
   makeSelectCouponError,
 } from '../../../store/checkout/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { APPLY_OFFER_SOURCE, couponCodeList, couponEvent } from '../coupons/couponCodeList';
 import { fetchCouponList, type CouponListEntry } from '../coupons/fetchCouponList';
 import { couponOutcome, type EntryMessage } from './couponOutcome';

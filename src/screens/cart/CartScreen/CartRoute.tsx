@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { Layout } from '../../../components/Layout';
 import { makeSelectCartItemsLength } from '../../../store/cart/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { CartScreen } from './CartScreen';
 import { cartTitle } from './cartScreenText';
 

@@ -208,15 +208,15 @@ describe('cart screen', () => {
     const actions = recordActions();
     press('ADD NOW');
     // the line counts as a plan once the totals reply types it, after the worker's coupon request
-    await waitFor(() => expect(store.getState().cart.data.cartMap?.['LL-VB3M-2001']?.product_type).toBe('virtual'), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'), { timeout: 4000 });
     expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
-    expect(actions.all.find((a) => a.type === 'cart/ADD_TO_CART')?.payload).toMatchObject({ sku: 'LL-VB3M-2001', qty: 1, show_toast: false });
+    expect(actions.all.find((a) => a.type === 'cart/ADD_TO_CART')?.payload).toMatchObject({ sku: 'VIP3MONTHS', qty: 1, show_toast: false });
     await settle();
     press('REMOVE');
     await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
     expect(screen.getByRole('button', { name: 'ADD NOW' })).toBeTruthy();
     actions.stop();
-    expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'LL-VB3M-2001' }, qty: 0 });
+    expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'VIP3MONTHS' }, qty: 0 });
   });
 
   it.each([

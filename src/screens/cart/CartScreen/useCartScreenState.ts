@@ -16,7 +16,7 @@ import {
   makeSelectTotalSaving,
 } from '../../../store/checkout/selectors';
 import { makeSelectCartScreenData } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { makeSelectVipFreeProducts } from '../../../store/vip/selectors';
 
 const makeCartScreenSelector = () =>

@@ -5,7 +5,7 @@ import { makeSelectVipData } from '../../../store/account/selectors';
 import { makeSelectLoggedIn } from '../../../store/auth/selectors';
 import { makeSelectIsVerdalisApplied } from '../../../store/cart/selectors';
 import type { ProductRecord } from '../../../store/productList/types';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { fetchVirtualProductsRequest, updateGiftAddedFirstTime } from '../../../store/vip/actions';
 import { makeSelectGiftAddedFirstTime, makeSelectVirtualProducts } from '../../../store/vip/selectors';
 import { shouldAddPlanByItself } from '../../Vip/membershipRules';

@@ -5,7 +5,7 @@ import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../ap
 import { navigate, Paths } from '../../../app/navigation';
 import { AppColors } from '../../../components/theme/palette';
 import { makeSelectAppliedCouponCode, makeSelectCouponError } from '../../../store/checkout/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { ForwardArrow, GreenTick } from '../cartDrawings';
 import { saleOutline } from './saleOutline';
 

@@ -12,7 +12,7 @@ import { makeSelectCartMapAsArray } from '../../../store/cart/selectors';
 import type { CartLine, EditCartPayload } from '../../../store/cart/types';
 import type { CouponEventPayload } from '../../../store/checkout/actions';
 import { makeSelectAppliedCouponCode, makeSelectAppliedVipCouponCode } from '../../../store/checkout/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { isPlanLine, isVipMember, joinCouponText } from '../../Vip/membershipRules';
 import { CartProductCard } from './CartProductCard';
 import type { GiftRecord } from './GiftsProductCart';

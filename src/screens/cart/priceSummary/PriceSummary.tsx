@@ -8,7 +8,7 @@ import { AppColors, AppFonts } from '../../../components/theme/palette';
 import type { TotalSegment } from '../../../store/checkout/checkoutState';
 import { makeSelectShippingAmount } from '../../../store/checkout/selectors';
 import { makeSelectShippingInfoMessage } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { InfoMark, SavingsMark } from '../cartDrawings';
 import { priceRows, savingShown, type PriceRow } from './priceRows';
 

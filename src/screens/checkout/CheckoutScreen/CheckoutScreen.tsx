@@ -37,7 +37,8 @@ export function Checkout() {
   const state = useCheckoutState();
   useAutoAddPlan(state);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  // the store holds every slice; the optional ones of RootState are for readers of fixtures
+  const store = useStore<Required<RootState>>();
   // a payment form checking its fields with the gateway (the UPI address) counts as a placement
   const submittingRef = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
@@ -83,7 +84,7 @@ export function Checkout() {
       return false;
     });
     dispatch(removeOosFromCart());
-    recordCheckoutAttribution(state.cartItems as never);
+    recordCheckoutAttribution(state.cartItems);
     logCrashlytics('Inside Checkout');
     return () => {
       sub.remove();
@@ -161,7 +162,7 @@ export function Checkout() {
       heldOption,
       selectedPaymentMethod: state.selectedPaymentMethod as string | undefined,
       couponCode: state.appliedCouponCode,
-      appliedAddress: state.shippingAddress as never,
+      appliedAddress: state.shippingAddress,
       hasPlan,
       placeFreeOrder: () => dispatch(A.placeOrderRequest()),
       submitPayment,

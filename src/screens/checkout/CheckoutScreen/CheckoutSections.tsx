@@ -83,7 +83,7 @@ export function OrderLinesSection({ state, expanded, toggle, editCartRequest, ap
         data={state.cartItems as CartLine[]}
         editCartRequest={editCartRequest}
         applyCouponCodeRequest={applyCouponCodeRequest}
-        free_gifts={state.free_gifts as never}
+        free_gifts={state.free_gifts}
         isCheckout
         orderSummaryDropDown={expanded}
       />

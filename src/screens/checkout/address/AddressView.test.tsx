@@ -12,7 +12,7 @@ import { applyingAddressCheckoutFormDispatch } from '../../../store/checkout/act
 import { makeSelectApplyingAddressCheckoutForm } from '../../../store/checkout/selectors';
 import { STORED_ADDRESS_KEY } from '../../../store/checkout/storedAddress';
 import { APPLY_ADDRESS_DATA_REQUEST, APPLYING_ADDRESS_CHECKOUT_FORM } from '../../../store/checkout/types';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { store } from '../../../store/store';
 import { recordError } from '../../../app/crash';
 import { AddressView } from './AddressView';

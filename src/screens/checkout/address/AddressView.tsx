@@ -68,8 +68,8 @@ export function AddressView({ addressObj, isLoggedIn = false, editingAddress = f
       } catch (error) {
         recordError(error);
         // no answer about the pincode is not a "we don't deliver there"
-        const { status } = toFailure(error);
-        if (status !== 400 && status !== 404) pinMessage = LOOKUP_FAILED;
+        const { kind } = toFailure(error);
+        if (kind !== 'rejected' && kind !== 'not-found') pinMessage = LOOKUP_FAILED;
       }
       if (!isCurrent) return;
       if (served) {

@@ -33,8 +33,8 @@ export async function lookUpPincode(pincode: string, codeKey: 'pincode' | 'postC
         : { served: false, message: UNSERVICEABLE };
   } catch (error) {
     recordError(error);
-    const { status } = toFailure(error);
-    const notServed = status === 400 || status === 404;
+    const { kind } = toFailure(error);
+    const notServed = kind === 'rejected' || kind === 'not-found';
     // `failed`: no answer about the pincode at all (an outage, a 5xx), so it is neither served nor not
     outcome = { served: false, message: notServed ? UNSERVICEABLE : undefined, failed: !notServed };
   }

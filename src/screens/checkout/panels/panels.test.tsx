@@ -84,7 +84,7 @@ describe('leave-checkout offer', () => {
     expect(screen.getByText('Free gift inside')).toBeTruthy();
     press(button);
     expect(setShown).toHaveBeenCalledWith(false);
-    expect(popUpShown(store.getState() as never)).toBe(false);
+    expect(popUpShown(store.getState())).toBe(false);
     expect(nav.goBack).toHaveBeenCalledTimes(leaves);
     await waitFor(() => expect(new Set(eventServices(event))).toEqual(new Set(['firebaseAnalytics', 'clevertap', 'moengage'])));
   });

@@ -68,7 +68,7 @@ const selectPlacing = makeSelectPlaceOrderLoading();
 
 /** Waits out an order placed by the last test: its failure resets the checkout, which would land in the next test. */
 export async function settlePlacedOrder() {
-  await waitFor(() => expect(selectPlacing(store.getState() as never)).toBeFalsy());
+  await waitFor(() => expect(selectPlacing(store.getState())).toBeFalsy());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
