@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { AuthLoading as AuthLoadingScreen } from '../startup/AuthLoading';
 import { NoInternetScreen as NoInternet } from '../startup/NoInternetScreen';
 import { IntroScreen as Intro } from '../../screens/intro/IntroScreen';
@@ -70,7 +70,25 @@ const MyDrawer = guardedScreen(Drawer);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every registered route, in registration order; each screen draws its own bar. */
+// Once start-up has settled, the screens' chunks are fetched ahead of the first tap that needs them
+// (a product, a list, the cart); each route still loads its own on first use if this has not ended.
+const PREFETCH_AFTER_MS = 3000;
+
+function usePrefetchedScreens() {
+  useEffect(() => {
+    // production builds only: the dev server and unit tests load modules on demand
+    if (!import.meta.env.PROD) return undefined;
+    const timer = setTimeout(() => {
+      if (typeof navigator !== 'undefined' && navigator.onLine === false) return;
+      import('./screens').catch(() => undefined);
+      import('./routeScreens').catch(() => undefined);
+    }, PREFETCH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 export function AppStack() {
+  usePrefetchedScreens();
   return (
     <Stack.Navigator initialRouteName={Paths.AuthLoading} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Paths.AuthLoading} component={AuthLoading} />
