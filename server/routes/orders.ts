@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import homePage from '../fixtures/home-page.json';
-import { bodyOf, requireOwner, sendError, textOf } from '../http';
+import { bodyOf, requireOwner, sendError } from '../http';
 import { cartFor, cartPayload, lineReply, setStock, stockOf } from './cartStore';
 import { walletOf } from './account';
 import { cartTotals, checkoutOf } from './checkoutPricing';

@@ -31,6 +31,7 @@ import { HOME_VIEWABILITY, onRowsViewed, type RowsViewed } from './rowViewabilit
 import { routeLaunchLink, useHomeStartup } from './useHomeStartup';
 import { useHomeContent } from './useHomeContent';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- remote-configured blocks, each read by the widget it feeds
 type AnyRecord = Record<string, any>;
 const NO_LOGIN = 'noLogin';
 

@@ -11,7 +11,6 @@ export function useAutoAddPlan(state: CheckoutState) {
     if (state.vipAddedFirstTime || !Array.isArray(plans) || plans.length === 0) return;
     if (!isVipEligible(state.isVIP) || state.isVerdalisApplied || !vipData || Number(vipData.vipCartStatus) !== 1) return;
     void cartAdder({ product: plans[0] as never, qty: 1, show_toast: false });
-    // follows sign-in and membership status only, as the cart's plan card sets the added-once flag
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows sign-in and membership status only, as the cart's plan card sets the added-once flag
   }, [state.isLoggedIn, state.isVIP]);
 }
