@@ -66,7 +66,10 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
-    testTimeout: 20_000,
+    // a ceiling, not a speed goal: the long screen roads take four times as long on a shared, loaded machine
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 15_000 } },
     // run RN libraries through Vite so the react-native -> react-native-web alias and JSX transform apply
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
   },

@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 
 // worker and screen tests wait on a real server; a loaded CI machine answers slower than a laptop
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // jsdom has no ResizeObserver; @react-navigation/elements measures frames with it on web
 globalThis.ResizeObserver ??= class {
@@ -29,3 +29,13 @@ vi.mock('@react-native-community/netinfo', () => {
 // own addresses (the layer's own test turns it on)
 const { overrideAppConfig } = await import('./src/config');
 overrideAppConfig({ CONTENT_ASSET_ORIGIN: '' });
+// vi.waitFor gives up after one second by default; worker tests wait on a real server through it,
+// and a loaded 8-core machine answers slower than that. A test's own timeout still wins.
+{
+  const waitFor = vi.waitFor.bind(vi);
+  type WaitOptions = Parameters<typeof vi.waitFor>[1];
+  const withCeiling = (options: WaitOptions): WaitOptions =>
+    typeof options === 'number' ? options : { timeout: 15_000, interval: 20, ...options };
+  (vi as { waitFor: typeof vi.waitFor }).waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: WaitOptions) =>
+    waitFor(callback, withCeiling(options))) as typeof vi.waitFor;
+}

@@ -115,8 +115,8 @@ describeBrowser('app shell', () => {
       placeholdersSeen += 1;
       expect(await params.textContent()).toBe(JSON.stringify({ probe: name }));
     }
-    // most routes have their screens by now: the check is that the ones still waiting show their probe
-    expect(placeholdersSeen).toBeGreaterThan(0);
+    // every route has its screen now: none is left on its placeholder
+    expect(placeholdersSeen).toBe(0);
     await session.navigate('CartScreen');
     await waitForRoute(session, 'CartScreen');
     for (const name of unregistered) {

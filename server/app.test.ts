@@ -144,6 +144,24 @@ describe('reset and test routes', () => {
     expect((await put({ limit: 3 })).statusCode).toBe(400);
   });
 
+  it.each([
+    ['soft-update', [67], { softUpdate: true, hardUpdate: false }, 'softUpdateMessage'],
+    ['hard-update', ['1.1.41'], { softUpdate: false, hardUpdate: true }, 'hardUpdateMessage'],
+  ])('switches the %s variant on for the listed builds', async (name, versionCodes, switches, message) => {
+    const put = await app.inject({ method: 'PUT', url: '/__test/remote-config/variant', payload: { name, versionCodes } });
+    expect(put.statusCode).toBe(200);
+    const document = (await app.inject({ method: 'GET', url: '/remote-config' })).json() as Record<string, string>;
+    const popups = JSON.parse(document.feature_update_popups);
+    expect(popups).toMatchObject({ ...switches, [message]: { versionCodes } });
+    // the rest of the fixture stays
+    expect(JSON.parse(document.sequence)).toContain('bannerImages');
+  });
+
+  it('refuses an unknown variant', async () => {
+    const put = await app.inject({ method: 'PUT', url: '/__test/remote-config/variant', payload: { name: 'dark-mode', versionCodes: [] } });
+    expect(put.statusCode).toBe(400);
+  });
+
   it('merges changes into the served remote configuration, keeping every other key', async () => {
     await app.inject({ method: 'PUT', url: '/__test/remote-config', payload: null as unknown as object });
     const before = (await app.inject({ method: 'GET', url: '/remote-config' })).json() as Record<string, string>;

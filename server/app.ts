@@ -36,7 +36,7 @@ const APP_HEADERS = [
 
 // Prefixes of the backend and the other outside services: an unknown address there is a JSON 404,
 // never the app's index.html
-const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/media/', '/ctfassets/', '/gateway/', '/health'];
+const SERVICE_PREFIXES = ['/mobile/', '/__test/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/media/', '/ctfassets/', '/gateway/', '/customerglu/', '/health'];
 
 const SERVER_LOG_LINES = 500;
 const CATALOGUE_PICTURE_HOST = 'https://d2lumenleaf.cloudfront.net/media/';

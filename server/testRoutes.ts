@@ -5,6 +5,7 @@ import { sendError, textOf } from './http';
 import { lastOtp } from './otp';
 import { fixtureDocument } from './routes/home';
 import { expireAccessTokens } from './tokens';
+import { isRemoteConfigVariant, remoteConfigVariant } from './remoteConfigVariants';
 
 /** The remote configuration area the home routes read; null means their built-in document. */
 export type RemoteConfigArea = { document: Record<string, string> | null };
@@ -64,6 +65,16 @@ export function testRoutes(app: FastifyInstance): void {
       return sendError(reply, 400, 'the document is a record of texts (each value JSON text), or null');
     }
     remoteConfigArea(controls).document = document;
+    return { ok: true };
+  });
+
+  // a named variant of the fixture's document, e.g. { name: 'soft-update', versionCodes: [67] }
+  app.put('/__test/remote-config/variant', async (req, reply) => {
+    const body = (req.body ?? {}) as { name?: unknown; versionCodes?: unknown };
+    if (!isRemoteConfigVariant(body.name) || !Array.isArray(body.versionCodes)) {
+      return sendError(reply, 400, 'a variant needs a known name and a list of version codes');
+    }
+    remoteConfigArea(controls).document = remoteConfigVariant(body.name, body.versionCodes);
     return { ok: true };
   });
 

@@ -22,9 +22,48 @@ export type StandInHandle = {
   setRemoteConfig(document: Record<string, string> | null): void;
 };
 
+// Requests the page has sent and not yet seen answered (XHR is what axios uses under jsdom; fetch
+// for the rest). A request an earlier test left in flight would land in the next test's log.
+let inFlight = 0;
+let tracking = false;
+// taken before any test can install fake timers
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+
+function trackRequestsInFlight(): void {
+  if (tracking) return;
+  tracking = true;
+  if (typeof XMLHttpRequest !== 'undefined') {
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function sendTracked(this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+      inFlight += 1;
+      this.addEventListener('loadend', () => (inFlight -= 1), { once: true });
+      return send.apply(this, args);
+    };
+  }
+  if (typeof globalThis.fetch === 'function') {
+    const fetch = globalThis.fetch;
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      inFlight += 1;
+      try {
+        return await fetch(...args);
+      } finally {
+        inFlight -= 1;
+      }
+    }) as typeof fetch;
+  }
+}
+
+/** Resolves once nothing the page sent is still out (bounded, so a held reply cannot stall the file). */
+export async function requestsSettled(timeoutMs = 10_000): Promise<void> {
+  const until = realNow() + timeoutMs;
+  while (inFlight > 0 && realNow() < until) await new Promise((resolve) => realSetTimeout(resolve, 5));
+}
+
 /**
  * Starts the real stand-in in this process for the test file, points the request layer's base
- * addresses at it and resets its state before each test.
+ * addresses at it and resets its state before each test, once the requests an earlier test left
+ * in flight have landed, so every test starts from a cleared log.
  */
 export function useStandIn(): StandInHandle {
   let server: RunningServer | null = null;
@@ -38,12 +77,14 @@ export function useStandIn(): StandInHandle {
   beforeAll(async () => {
     // the kit drives the stand-in through its test routes
     process.env.STANDIN_TEST_ROUTES = '1';
+    trackRequestsInFlight();
     server = await startServer({ port: 0, host: '127.0.0.1' });
     previous = { API_BASE_URL: AppConfig.API_BASE_URL, API_BASE_URL_V2: AppConfig.API_BASE_URL_V2 };
     overrideAppConfig({ API_BASE_URL: `${server.url}/mobile/v1`, API_BASE_URL_V2: `${server.url}/mobile/v2` });
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await requestsSettled();
     running().controls.reset();
   });
 

@@ -12,7 +12,10 @@ export type JournalEntry = { service: string; op: string; args: unknown[]; at: n
 export type LaunchOptions = {
   /** Entries written to localStorage before the app's first script runs. */
   localStorage?: Record<string, string>;
-  /** Start with the browser offline. */
+  /**
+   * Start offline: the page says it is offline and every backend address (the reachability probe
+   * included) is unreachable; only the app's own files still load. `goOnline()` ends it.
+   */
   offline?: boolean;
   /** Path and query to open, "/" by default. */
   path?: string;
@@ -31,6 +34,11 @@ export type AppSession = {
   navigate(name: string, params?: Record<string, unknown>): Promise<void>;
   /** The name of the innermost focused route. */
   currentRoute(): Promise<string | undefined>;
+  /** Ends an `offline` start: the backend answers again and the page hears that it is online. */
+  goOnline(): Promise<void>;
+  /** Makes the app's own script files fail to download from now on (those already loaded stay). */
+  blockScreenCode(): Promise<void>;
+  unblockScreenCode(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -43,6 +51,12 @@ export type BrowserHarness = {
 };
 
 const distDir = join(import.meta.dirname, '..', '..', 'dist');
+
+// the stand-in's service addresses: everything the app asks of the backend and the outside services
+const SERVICE_PREFIXES = ['/mobile/', '/content/', '/search/', '/remote-config', '/cdn/', '/mapi/', '/gateway/', '/health', '/link/', '/limechat/'];
+const isBackend = (url: URL) => SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
+const isScriptFile = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
+const unreachable = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
 
 /**
  * Call at the top of a browser test file: starts the stand-in serving `dist/` on a free port and one
@@ -108,10 +122,14 @@ export function useBrowser(): BrowserHarness {
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`[page error] ${e.message}`));
       if (options.offline) {
-        // the app itself must still load from the stand-in, so "offline" is what the page can see:
-        // the browser says it is offline and the reachability probe fails
-        await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-        await context.route('**/health*', (route) => route.abort('internetdisconnected'));
+        // the app itself must still load from the stand-in: the page is told it is offline and the
+        // backend is really out of reach, until goOnline()
+        await context.addInitScript(() => {
+          const w = window as any;
+          w.__standInOffline = true;
+          Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !w.__standInOffline });
+        });
+        await context.route(isBackend, unreachable);
       }
       await page.goto(`${harness.baseUrl}${options.path ?? '/'}`);
 
@@ -135,6 +153,19 @@ export function useBrowser(): BrowserHarness {
             }
             return name;
           }),
+        async goOnline() {
+          await context.unroute(isBackend, unreachable);
+          await page.evaluate(() => {
+            (window as any).__standInOffline = false;
+            // as a browser tells of a connection that came back
+            window.dispatchEvent(new Event('online'));
+            (navigator as any).connection?.dispatchEvent?.(new Event('change'));
+          });
+        },
+        async blockScreenCode() {
+          await context.route(isScriptFile, unreachable);
+        },
+        unblockScreenCode: () => context.unroute(isScriptFile, unreachable),
         async close() {
           sessions.delete(session);
           await context.close();

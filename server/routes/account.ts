@@ -18,9 +18,20 @@ export type Customer = {
   /** Magento customer group: selects tier prices (0 general, 1 member). */
   group_id: number;
   vip_status?: number;
+  /** 1: the backend asks the app to put the first plan in the cart by itself. */
+  vip_cart_status?: number;
 };
 
-type UserFixture = { id: number; firstname: string; lastname: string; email: string; mobile: string; group_id: number; vip_status?: number };
+type UserFixture = {
+  id: number;
+  firstname: string;
+  lastname: string;
+  email: string;
+  mobile: string;
+  group_id: number;
+  vip_status?: number;
+  vip_cart_status?: number;
+};
 
 const fromFixture = (u: UserFixture): Customer => ({
   id: u.id,
@@ -31,6 +42,7 @@ const fromFixture = (u: UserFixture): Customer => ({
   role: 'customer',
   group_id: u.group_id,
   vip_status: u.vip_status,
+  vip_cart_status: u.vip_cart_status,
 });
 
 type CustomerArea = { byId: Map<number, Customer>; nextId: number };
@@ -116,7 +128,7 @@ function membershipOf(c: Customer) {
   const day = (offset: number) => new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10);
   return {
     vipStatus,
-    vipCartStatus: 0,
+    vipCartStatus: c.vip_cart_status ?? 0,
     months: term?.months ?? null,
     start_date: term ? day(term.startDays) : null,
     expiry_date: term ? day(term.expiryDays) : null,

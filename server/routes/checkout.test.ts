@@ -6,7 +6,7 @@ const { bearer, call, guestCartWith, userCartWith } = useCheckoutServer();
 
 const SERUM = 'LL-RNS-1010'; // 799
 const NEEM_WASH = 'LL-NTTFW-1002'; // 299: below free shipping
-const PLAN = 'LL-VB3M-2001'; // membership plan, 199
+const PLAN = 'VIP3MONTHS'; // membership plan, 199
 const PRIYA = 1; // LumoCash 150
 const RAHUL = 2; // member, no LumoCash
 

@@ -20,6 +20,12 @@ const COUPONS: Record<string, Coupon> = {
   VIPGIFTFW: { memberOnly: true },
   VIPGIFTHO: { memberOnly: true },
   VIPGIFTBL: { memberOnly: true },
+  VIPGIFTAV: { memberOnly: true },
+  VIPGIFTSS: { memberOnly: true },
+  VIPGIFTUS: { memberOnly: true },
+  VIPGIFTRS: { memberOnly: true },
+  VIPGIFTTT: { memberOnly: true },
+  VIPGIFTKO: { memberOnly: true },
 };
 
 /** One record of a coupon reply: one per code sent. */

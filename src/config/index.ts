@@ -16,6 +16,8 @@ export type AppConfigTable = {
   DEEPLINK_BASE_URL: string;
   /** Dynamic-link prefix, ends in "/". */
   DYNAMIC_BASE_URL: string;
+  /** Host of the brand's AppsFlyer short links: such a link goes to AppsFlyer, not to the deep-link router. */
+  ATTRIBUTION_LINK_HOST: string;
   /** Image CDN root, no trailing "/". */
   cdnUrl: string;
   /**
@@ -112,6 +114,7 @@ function build(): AppConfigTable {
     BASE_URL: `${settings.webOrigin}/`,
     DEEPLINK_BASE_URL: 'lumenleaf://',
     DYNAMIC_BASE_URL: `${settings.dynamicLinkOrigin}/`,
+    ATTRIBUTION_LINK_HOST: settings.attributionLinkHost,
     cdnUrl: settings.cdnOrigin,
     CONTENT_ASSET_ORIGIN: settings.contentAssetOrigin === 'off' ? '' : settings.contentAssetOrigin,
     INTRO_IMAGE_BASE_URL: `${settings.assetOrigin}/mapi/v1/assets/images/`,

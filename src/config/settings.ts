@@ -44,6 +44,8 @@ export const settings = {
   // second copy of the app beside its parent.
   webOrigin: withoutTrailingSlash(text('VITE_WEB_ORIGIN', BRAND_SITE)),
   dynamicLinkOrigin: withoutTrailingSlash(text('VITE_DYNAMIC_LINK_ORIGIN', `${apiOrigin}/link`)),
+  // host of the brand's AppsFlyer short links
+  attributionLinkHost: text('VITE_ATTRIBUTION_LINK_HOST', 'lumenleaf.onelink.me'),
   cdnOrigin: withoutTrailingSlash(text('VITE_CDN_ORIGIN', `${apiOrigin}/cdn`)),
   // where the web build loads the content service's asset pictures from; "off" keeps the service's host
   contentAssetOrigin: withoutTrailingSlash(text('VITE_CONTENT_ASSET_ORIGIN', `${apiOrigin}/ctfassets`)),

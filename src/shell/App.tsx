@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { runStartupEffects } from './startupEffects';
+import { addStackBackHandler } from './stackBack';
 import { AppStack } from './navigation/AppStack';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { handleRouteChange, onReady } from './navigation/routeTracker';
@@ -15,6 +16,7 @@ import { ToastHost } from '../platform/toast';
 /** The root component: store, persistence gate, navigation, toast host and back-in-stock sheet. */
 export function App() {
   useEffect(() => runStartupEffects(), []);
+  useEffect(() => addStackBackHandler(), []);
 
   return (
     <Provider store={store}>

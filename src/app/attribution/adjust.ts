@@ -21,7 +21,8 @@ export async function _init_adjust(): Promise<void> {
       AppConfig.ADJUST_APP_TOKEN,
       AppConfig.isProd ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox,
     );
-    config.setLogLevel(AdjustConfig.LogLevelVerbose);
+    // verbose SDK logs only outside production: they name the device and the links it opened
+    if (!AppConfig.isProd) config.setLogLevel(AdjustConfig.LogLevelVerbose);
     config.setUrlStrategy(AppConfig.URL_STRATEGY);
     config.setShouldLaunchDeeplink(true);
     config.setDeferredDeeplinkCallbackListener((deeplink) => {

@@ -12,7 +12,7 @@ let stopListening: (() => void) | null = null;
 export function _init_appsflyer(): void {
   try {
     appsFlyer.initSdk(
-      { devKey: AppConfig.APPS_FLYER, isDebug: true },
+      { devKey: AppConfig.APPS_FLYER, isDebug: !AppConfig.isProd },
       () => undefined,
       () => undefined,
     );

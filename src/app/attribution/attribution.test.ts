@@ -98,10 +98,20 @@ describe('starting the attribution SDKs', () => {
   });
 
   it('starts AppsFlyer in debug mode without writing the developer key down', () => {
-    overrideAppConfig({ APPS_FLYER: 'plain-dev-key' });
+    overrideAppConfig({ APPS_FLYER: 'plain-dev-key', isProd: false });
     _init_appsflyer();
     expect(calls('appsflyer', 'initSdk')[0].args[0]).toMatchObject({ isDebug: true, hasDevKey: true });
     expect(JSON.stringify(journal.entries())).not.toContain('plain-dev-key');
+  });
+
+  it('keeps AppsFlyer debug and Adjust verbose logging off in production', async () => {
+    overrideAppConfig({ isProd: true });
+    _init_appsflyer();
+    await _init_adjust();
+    expect(calls('appsflyer', 'initSdk')[0].args[0]).toMatchObject({ isDebug: false });
+    const [config] = calls('adjust', 'create')[0].args as [Record<string, unknown>];
+    expect(config).toMatchObject({ environment: 'production' });
+    expect(config.logLevel).not.toBe('verbose');
   });
 });
 

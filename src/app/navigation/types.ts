@@ -28,7 +28,7 @@ export type RootStackParamList = {
   ProductListScreen: { catString?: string; [key: string]: unknown } | undefined;
   VIP_MEMBER_BENEFIT: undefined;
   VIP_MEMBERSHIP: undefined;
-  VIP_CONFIRMATION: { months?: number | string; orderId?: string | number } | undefined;
+  VIP_CONFIRMATION: { method?: string; months?: number | string; price?: string | number; orderId?: string | number | Rec } | undefined;
   ProductDetailScreen: { slug?: string; [key: string]: unknown } | undefined;
   CHECKOUT: undefined;
   ThankYouScreen: undefined;
@@ -57,7 +57,7 @@ export type RootStackParamList = {
   NoInternetScreen: undefined;
   OurStoryFullView: { link?: string } | undefined;
   Cleanloop: undefined;
-  CustomerGlu: { campaignId?: string } | undefined;
+  CustomerGlu: { campaignId?: string | number } | undefined;
   ChangeGiftsScreen:
     | {
         allGifts?: unknown[];

@@ -40,6 +40,11 @@ export const appsFlyer: AppsFlyer = {
     journal.record(SERVICE, 'logEvent', name, values);
     later(onSuccess, 'Success');
   },
+  performOnAppAttribution(url, onSuccess, onError) {
+    journal.record(SERVICE, 'performOnAppAttribution', url);
+    if (typeof url === 'string' && url) later(onSuccess, 'Success');
+    else later(onError, 'no link');
+  },
 };
 
 export const __test = {

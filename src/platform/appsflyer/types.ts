@@ -17,4 +17,6 @@ export type AppsFlyer = {
   /** Listens for app-open attributions; returns the unsubscribe function. */
   onAppOpenAttribution(listener: (attribution: AppsFlyerAttribution) => void): () => void;
   logEvent(name: string, values: Record<string, unknown>, onSuccess?: AppsFlyerSuccess, onError?: AppsFlyerError): void;
+  /** Hands an attribution short link that opened the app to AppsFlyer, which resolves and attributes it. */
+  performOnAppAttribution(url: string, onSuccess?: AppsFlyerSuccess, onError?: AppsFlyerError): void;
 };

@@ -1,7 +1,7 @@
 /**
  * The shared record of calls made to outside SDKs and device services. On the web the platform
  * facades do the nearest real thing a browser can and write each call here, so tests (and a
- * developer in the console, as `window.__journal`) can see what the app asked of each service.
+ * developer in a test build's console, as `window.__journal`) can see what the app asked of each service.
  */
 export type JournalEntry = { service: string; op: string; args: unknown[]; at: number };
 
@@ -51,7 +51,3 @@ export const journal = {
     return () => listeners.delete(listener);
   },
 };
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __journal: typeof journal }).__journal = journal;
-}

@@ -15,3 +15,9 @@ describe('journal', () => {
     expect(all.at(-1)?.args[0]).toBe(2099);
   });
 });
+
+describe('window hooks', () => {
+  it('puts nothing on the window by itself: only a test build installs window.__journal', () => {
+    expect((window as unknown as { __journal?: unknown }).__journal).toBeUndefined();
+  });
+});

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { journal } from '../journal';
 import type { StorageOp, StorageService } from './types';
 
-export type { StorageOp, StorageService } from './types';
+export type { MultiGetResult, StorageOp, StorageService } from './types';
 
 // Ops the tests have asked to fail once, to drive the device's side (a full disk, a locked store).
 const failing = new Set<StorageOp>();
@@ -41,6 +41,18 @@ export const storage: StorageService = {
       await AsyncStorage.removeItem(key);
     } catch (error) {
       journal.record('storage', 'removeItemFailed', key, String(error));
+    }
+  },
+  async multiGet(keys) {
+    journal.record('storage', 'multiGet', [...keys]);
+    try {
+      if (shouldFail('multiGet')) throw new Error('storage read failed');
+      const pairs = await AsyncStorage.multiGet([...keys]);
+      const byKey = new Map(pairs.map(([k, v]) => [k, v ?? null] as const));
+      return { pairs: keys.map((k) => [k, byKey.get(k) ?? null] as [string, string | null]) };
+    } catch (failure) {
+      journal.record('storage', 'multiGetFailed', [...keys], String(failure));
+      return { pairs: keys.map((k) => [k, null] as [string, string | null]), failure };
     }
   },
 };

@@ -5,6 +5,13 @@ export type StorageService = {
   /** Resolves also when the write fails (the failure is recorded in the journal). */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Several keys in one read, as pairs in the keys' order. Unlike `getItem` it tells a failed read
+   * from absent keys: `failure` is set and every value is null.
+   */
+  multiGet(keys: readonly string[]): Promise<MultiGetResult>;
 };
+
+export type MultiGetResult = { pairs: [string, string | null][]; failure?: unknown };
 
 export type StorageOp = keyof StorageService;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
@@ -17,6 +17,7 @@ import {
   makeSelectCustomerGluHomescreen,
   makeSelectFeature,
   makeSelectHomeKeys,
+  makeSelectHomeLoadFailed,
   makeSelectLoginFlow,
   makeSelectOfferStripContent,
   makeSelectVipFirebaseData,
@@ -28,7 +29,13 @@ import { navigate, Paths } from '../../app/navigation';
 import { VipModal } from './components/VipModal';
 import { HomeWidgetKey } from './HomeWidgetKey';
 import { HOME_VIEWABILITY, onRowsViewed, type RowsViewed } from './rowViewability';
-import { routeLaunchLink, useHomeStartup } from './useHomeStartup';
+import { routeLaunchLink } from './homeLinks';
+import { useHomeStartup } from './useHomeStartup';
+import { HomeLoadFailed } from './HomeLoadFailed';
+import { RowBoundary } from './RowBoundary';
+import { UpdatePopup } from './updatePopups/UpdatePopup';
+import { updatePopupsOn } from './updatePopups/updateTargeting';
+import { AppConfig } from '../../config';
 import { useHomeContent } from './useHomeContent';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- remote-configured blocks, each read by the widget it feeds
@@ -40,6 +47,7 @@ function useHomeInputs() {
     () => ({
       loading: makeSelectGlobalLoading(),
       keys: makeSelectHomeKeys(),
+      loadFailed: makeSelectHomeLoadFailed(),
       offerStrip: makeSelectOfferStripContent(),
       glu: makeSelectCustomerGluHomescreen(),
       restock: makeSelectFeature('feature_restock_widget'),
@@ -62,6 +70,7 @@ function useHomeInputs() {
     return {
       loading: selectors.loading(s),
       keys: selectors.keys(s),
+      loadFailed: selectors.loadFailed(s),
       plp: home.plp,
       categories: home.categories,
       offerImages: home.offerImages,
@@ -75,7 +84,7 @@ function useHomeInputs() {
       customerGluHomeScreenData: selectors.glu(s) as AnyRecord | null,
       featureRestockWidget: selectors.restock(s) as AnyRecord | null,
       featureAddToCart: selectors.addToCart(s),
-      updatePopups: selectors.updatePopups(s) as AnyRecord | null,
+      updatePopups: selectors.updatePopups(s) as unknown,
       isAdjust: Boolean(selectors.adjust(s)),
       isAppsFlyer: Boolean(selectors.appsFlyer(s)),
       itemsCount: Number(selectors.count(s)) || 0,
@@ -96,7 +105,7 @@ export function HomeScreen() {
   const inputs = useHomeInputs();
   const plp = useMemo(() => (inputs.plp && typeof inputs.plp === 'object' ? inputs.plp : {}), [inputs.plp]);
   const content = useHomeContent(inputs.loading, plp);
-  const popupsOn = Boolean(inputs.updatePopups?.softUpdate || inputs.updatePopups?.hardUpdate);
+  const popupsOn = updatePopupsOn(inputs.updatePopups);
 
   useHomeStartup({
     isAdjust: inputs.isAdjust,
@@ -139,9 +148,15 @@ export function HomeScreen() {
   const rows = useMemo(() => [...inputs.keys, HomeWidgetKey.FOOTER], [inputs.keys]);
   const data: HomeWidgetData = { ...inputs, plp, ...content };
   const ready = !inputs.loading && inputs.keys.length > 0;
+  // the first load failed and nothing else is coming: say so instead of a loader that never ends
+  const failed = !inputs.loading && inputs.keys.length === 0 && inputs.loadFailed;
+  const signInAfterPopup = () => {
+    if (!inputs.isLoggedIn && inputs.loginFlow !== NO_LOGIN) navigate(Paths.LOGIN);
+  };
 
   return (
     <View style={styles.page} testID="home-screen">
+      <StatusBar barStyle={AppConfig.isIOS ? 'dark-content' : 'default'} />
       {ready ? (
         <>
           <TopBar btnForHome />
@@ -149,7 +164,11 @@ export function HomeScreen() {
           <FlatList
             data={rows}
             keyExtractor={(_key, index) => String(index)}
-            renderItem={({ item }) => <HomeWidget widgetKey={item} data={data} />}
+            renderItem={({ item, index }) => (
+              <RowBoundary rowKey={`${index}:${item}`}>
+                <HomeWidget widgetKey={item} data={data} />
+              </RowBoundary>
+            )}
             showsVerticalScrollIndicator={false}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             viewabilityConfig={HOME_VIEWABILITY}
@@ -158,6 +177,8 @@ export function HomeScreen() {
           />
           {inputs.featureAddToCart ? <ViewBuyCart /> : null}
         </>
+      ) : failed ? (
+        <HomeLoadFailed onTryAgain={onRefresh} />
       ) : (
         <LoaderLarge />
       )}
@@ -169,6 +190,7 @@ export function HomeScreen() {
           buttonOnPress={() => navigate(Paths.VIP_MEMBERSHIP)}
         />
       ) : null}
+      {popupsOn ? <UpdatePopup feature_update_popups={inputs.updatePopups as never} onPress={signInAfterPopup} /> : null}
       {/* read by the browser tests whatever the page shows */}
       <Text style={styles.hidden} testID="cart-count">
         {String(inputs.itemsCount)}

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { apiClient } from '../../app/request';
+import { treeCountText } from '../../app/utils/treeCountText';
 import { removeHindiFreeProductHelper } from '../../components/price/removeHindiFreeProductHelper';
 import { getContentEntries, mobileBanner, VideoLinks, type BannerItem, type videoLink } from '../../store/contentful';
 import type { ProductRecord } from '../../store/productList/types';
@@ -33,29 +34,32 @@ export async function loadVideos(): Promise<videoLink[] | undefined> {
   }
 }
 
-/** Indian digit grouping: the last three digits together, pairs before them. */
-export function groupIndian(text: string): string {
-  const digits = text.trim();
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3);
-  const pairs = head.replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `${pairs},${digits.slice(-3)}`;
-}
+// one reading of the count for the home banner and the tree-planting screen
+export { groupIndian } from '../../app/utils/treeCountText';
 
 export async function loadTreeCount(): Promise<string | undefined> {
   try {
     const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/content/tree-count`, { responseType: 'text' });
-    return groupIndian(String(reply.data ?? ''));
+    return treeCountText(reply.data);
   } catch (error) {
     recordError(error);
     return undefined;
   }
 }
 
+/** A configured rail title: a text, a number as its digits, anything else none. */
+export function railTitle(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const isEntry = (entry: unknown): entry is PlpEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry);
+
 /** All category rails, or undefined when any request fails (the whole load is dropped, unrecorded). */
 export async function loadCategoryCarousels(plp: Record<string, PlpEntry>): Promise<CarouselMap | undefined> {
   const kept = Object.entries(plp).flatMap(([key, entry]) => {
-    if (!entry?.page_type || !entry.catString) return [];
+    if (!isEntry(entry) || !entry.page_type || typeof entry.catString !== 'string' || !entry.catString) return [];
     const category = getCatId(entry.catString === 'shop' ? 'new-shop' : entry.catString);
     return category?.id != null ? [{ key, entry, id: category.id }] : [];
   });
@@ -68,7 +72,7 @@ export async function loadCategoryCarousels(plp: Record<string, PlpEntry>): Prom
         const rail: HomeCarousel = {
           data: removeHindiFreeProductHelper(list).slice(0, CATEGORY_RAIL_SIZE),
           catString: entry.catString,
-          title: entry.title,
+          title: railTitle(entry.title),
         };
         return [key, rail] as const;
       }),
@@ -93,7 +97,7 @@ export function loadContentCarousels(plp: Record<string, PlpEntry>, onProgress: 
   const publish = () => onProgress({ ...built });
   return Promise.all(
     Object.entries(plp).map(async ([key, entry]) => {
-      if (!entry?.title || entry.page_type !== 'content-full' || !entry.catString) {
+      if (!isEntry(entry) || !railTitle(entry.title) || entry.page_type !== 'content-full' || typeof entry.catString !== 'string' || !entry.catString) {
         publish();
         return;
       }
@@ -106,7 +110,7 @@ export function loadContentCarousels(plp: Record<string, PlpEntry>, onProgress: 
         const list = Array.isArray(slugs) ? [...slugs].reverse().map(String) : [];
         const joined = list.map((slug) => encodeURIComponent(slug)).join(',');
         const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/products/multipleProduct/${joined}`);
-        built[key] = { data: Array.isArray(reply.data) ? reply.data : [], catstring: entry.catString, title: entry.title };
+        built[key] = { data: Array.isArray(reply.data) ? reply.data : [], catstring: entry.catString, title: railTitle(entry.title) };
       } catch (error) {
         recordError(error);
       }

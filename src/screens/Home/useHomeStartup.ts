@@ -1,29 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { AdjustEvent, AdjustEvents, _recordAdjustEvent, startAdjustIfEnabled, startAppsFlyerIfEnabled } from '../../app/attribution';
-import { AppConfig } from '../../config';
-import { deeplinkingNavigation } from '../../deeplinks';
 import { navigate, Paths } from '../../app/navigation';
 import { Alert } from '../../platform/alert';
 import { BackHandler } from '../../platform/backHandler';
+import { dynamicLinks } from '../../platform/dynamicLinks';
 import { HyperSdkReact } from '../../platform/juspay';
 import { LaunchLink } from '../../platform/launchLink';
 import { moengage } from '../../platform/moengage';
 import { fetchFreeProductsRequest, fetchVirtualProductsRequest } from '../../store/vip/actions';
-
-/** An incoming address: dynamic links are left to their own subscription. */
-export function routeIncomingLink(url: string | null | undefined): void {
-  if (!url || url.includes(AppConfig.DYNAMIC_BASE_URL)) return;
-  void deeplinkingNavigation(url);
-}
-
-/** The launch address once loading is over; a dynamic link has no launch-link service here to ask. */
-export async function routeLaunchLink(): Promise<void> {
-  const url = await LaunchLink.getInitialURL();
-  if (!url || url.includes(AppConfig.DYNAMIC_BASE_URL)) return;
-  void deeplinkingNavigation(url);
-}
+import { routeDynamicLink, routeIncomingLink } from './homeLinks';
 
 type StartupInputs = { isAdjust: boolean; isAppsFlyer: boolean; loginSkip: unknown; loginRedirect: boolean; loginFlow: unknown };
 
@@ -39,6 +26,17 @@ export function useHomeStartup({ isAdjust, isAppsFlyer, loginSkip, loginRedirect
     dispatch(fetchFreeProductsRequest());
     dispatch(fetchVirtualProductsRequest());
     moengage.showInApp();
+    const links = LaunchLink.addEventListener('url', ({ url }) => routeIncomingLink(url));
+    const stopDynamicLinks = dynamicLinks.onLink(routeDynamicLink);
+    return () => {
+      stopDynamicLinks();
+      links.remove();
+    };
+  }, [dispatch]);
+
+  // A layout effect runs before every passive effect of the same commit, so the popups drawn over
+  // the home (which add their own handlers as they show) are asked before it.
+  useLayoutEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const nav = navigationRef.current;
       if (!nav.isFocused()) {
@@ -51,12 +49,8 @@ export function useHomeStartup({ isAdjust, isAppsFlyer, loginSkip, loginRedirect
       ]);
       return true;
     });
-    const links = LaunchLink.addEventListener('url', ({ url }) => routeIncomingLink(url));
-    return () => {
-      back.remove();
-      links.remove();
-    };
-  }, [dispatch]);
+    return () => back.remove();
+  }, []);
 
   useEffect(() => {
     if (isAppsFlyer) startAppsFlyerIfEnabled();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import categoryTree from '../../../server/fixtures/categories.json';
 import { useStandIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigation';
@@ -46,11 +46,13 @@ const show = () =>
     </Provider>,
   );
 
-const railRequests = () => standIn.requests().filter((r) => /\/categories\/\d+\/products|\/content\/pages|multipleProduct/.test(r.path));
+const RAIL_PATH = /\/categories\/\d+\/products|\/content\/pages|multipleProduct/;
+const railRequests = () => standIn.requests().filter((r) => RAIL_PATH.test(r.path));
 
 beforeEach(() => {
   store.dispatch(setSearchScreenPlpData(false));
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('SearchScreenAB', () => {
   it('fetches the sequenced rails once, caches them and shows them again without requests', async () => {
@@ -89,6 +91,8 @@ describe('SearchScreenAB', () => {
     // clearing brings the panel back
     act(() => fireEvent.click(screen.getByLabelText('Clear search')));
     expect(screen.getByText(' Trending Searches ', { normalizer: (t) => t })).toBeTruthy();
+    // the rails this test started are done before the next test counts requests
+    await waitFor(() => expect(store.getState().global.searchScreenPlpData).toBeTruthy());
   });
 
   it.each([
@@ -102,9 +106,13 @@ describe('SearchScreenAB', () => {
 
   it('without category names fetches nothing but still shows the keywords', async () => {
     loadHome({ ...PANEL, search_screen_category_name: {} });
+    standIn.clearRequests();
+    // the rails would be asked of the client as the panel mounts: nothing asked is nothing sent
+    const get = vi.spyOn(apiClient, 'get');
     show();
+    await act(async () => {});
     expect(screen.getByText('onion')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    expect(get.mock.calls.map(([url]) => String(url)).filter((url) => RAIL_PATH.test(url))).toEqual([]);
     expect(railRequests()).toHaveLength(0);
     expect(store.getState().global.searchScreenPlpData).toBe(false);
   });
@@ -154,7 +162,7 @@ describe('SearchScreenAB', () => {
     const requestedRails = () => railRequests().map((r) => r.path).filter((p) => RAIL_PATHS.includes(p));
 
     it('joins the fetch under way when the panel is hidden and shown again, and caches it once', async () => {
-      standIn.fault({ path: '/mobile/v1/categories/15/products', delayMs: 300, times: 1 });
+      standIn.fault({ path: '/mobile/v1/categories/15/products', delayMs: 1500, times: 1 });
       loadHome();
       show();
       await waitFor(() => expect(requestedRails()).toHaveLength(4));

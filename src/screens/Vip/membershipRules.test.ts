@@ -18,7 +18,13 @@ describe('membership rules', () => {
     [0, [false, false, false]],
     // no membership record yet reads as "not eligible"
     [false, [false, false, false]],
-    ['2', [false, false, false]],
+    // by value: the text form counts as its number
+    ['2', [true, false, false]],
+    ['1', [false, true, false]],
+    [' 3 ', [false, false, true]],
+    ['2a', [false, false, false]],
+    [null, [false, false, false]],
+    [Number.NaN, [false, false, false]],
   ])('status %j → member, eligible, expired = %j', (status, expected) => {
     expect([isVipMember(status), isVipEligible(status), isVipExpired(status)]).toEqual(expected);
   });
@@ -35,6 +41,6 @@ describe('membership rules', () => {
 
   it('knows the plan SKUs and when the app adds a plan by itself', () => {
     expect(['VIP3MONTHS', 'VIP6MONTHS', 'VIP12MONTHS', 'VIP1MONTH'].map(isPlanSku)).toEqual([true, true, true, false]);
-    expect([shouldAddPlanByItself(1, undefined), shouldAddPlanByItself(1, { sku: 'VIP3MONTHS' }), shouldAddPlanByItself(0, undefined)]).toEqual([true, false, false]);
+    expect([shouldAddPlanByItself(1, undefined), shouldAddPlanByItself('1', false), shouldAddPlanByItself(1, { sku: 'VIP3MONTHS' }), shouldAddPlanByItself(0, undefined)]).toEqual([true, true, false, false]);
   });
 });

@@ -17,8 +17,13 @@ export const MembershipEvents = {
   planPurchased: 'VIPPlanPurchased',
 } as const;
 
-// statuses are compared as numbers: false (no record yet) counts as "not eligible"
-const statusNumber = (status: unknown): number => (typeof status === 'number' ? status : 0);
+// Statuses are compared by value: the backend sends 2 or "2" alike; false (no record yet) and any
+// text that is not a whole number count as "not eligible".
+export function statusNumber(status: unknown): number {
+  if (typeof status === 'number') return Number.isFinite(status) ? status : 0;
+  if (typeof status === 'string' && /^\s*\d+\s*$/.test(status)) return Number(status);
+  return 0;
+}
 
 export const isVipMember = (status: unknown) => statusNumber(status) === AppConfig.VIP_MEMBER;
 export const isVipEligible = (status: unknown) => statusNumber(status) === AppConfig.VIP_ELIGIBLE;
@@ -44,4 +49,4 @@ export function joinCouponText(...codes: unknown[]): string {
 }
 
 /** The automatic plan: the backend asks for it and no plan is in the cart yet. */
-export const shouldAddPlanByItself = (vipCartStatus: unknown, planInCart: unknown) => vipCartStatus === 1 && !planInCart;
+export const shouldAddPlanByItself = (vipCartStatus: unknown, planInCart: unknown) => statusNumber(vipCartStatus) === 1 && !planInCart;

@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { AuthLoading } from '../startup/AuthLoading';
-import { NoInternetScreen } from '../startup/NoInternetScreen';
-import { IntroScreen } from '../../screens/intro/IntroScreen';
-import { lazyScreen } from './lazyScreen';
-import { MyDrawer } from './MyDrawer';
+import { AuthLoading as AuthLoadingScreen } from '../startup/AuthLoading';
+import { NoInternetScreen as NoInternet } from '../startup/NoInternetScreen';
+import { IntroScreen as Intro } from '../../screens/intro/IntroScreen';
+import { guardedScreen, lazyScreen } from './lazyScreen';
+import { MyDrawer as Drawer } from './MyDrawer';
 import { Paths } from '../../app/navigation/Paths';
 import type { RootStackParamList } from '../../app/navigation/types';
 
 type ScreenTable = typeof import('./screens');
 type RouteScreenModule = typeof import('./routeScreens');
 
-// Every screen but the start-up, intro, offline and home routes loads on first use, from one chunk.
+// Every screen but the start-up, intro, offline and home routes loads on first use, from one chunk;
+// every route renders inside its own error boundary.
 const fromTable = (name: keyof ScreenTable) =>
   lazyScreen(() => import('./screens').then((m) => m[name] as ComponentType<object>));
 const fromRoutes = (name: keyof RouteScreenModule) =>
@@ -60,6 +61,11 @@ const TermsAndCondition = fromRoutes('TermsAndCondition');
 const ThankYouScreen = fromRoutes('ThankYouScreen');
 const WebViewCommon = fromRoutes('WebViewCommon');
 const ApplyOfferScreen = Screens.ApplyOfferScreen;
+// the screens in the first download get the same boundary as the lazy ones
+const AuthLoading = guardedScreen(AuthLoadingScreen);
+const NoInternetScreen = guardedScreen(NoInternet);
+const IntroScreen = guardedScreen(Intro);
+const MyDrawer = guardedScreen(Drawer);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

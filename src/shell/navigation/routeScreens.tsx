@@ -1,14 +1,12 @@
-import { makePlaceholder } from './Placeholder';
-
-// Stand-ins for every route whose screen is built elsewhere; replace one export at a time.
+// The route-level component of every route whose screen is not part of the first download.
 export { CartRoute as CartScreen } from '../../screens/cart/CartScreen/CartRoute';
 export { Login } from '../../screens/auth/Login';
 export { Signup } from '../../screens/auth/Signup';
 export { OtpScreen as Otp } from '../../screens/auth/Otp';
 export { ProductListRoute as ProductListScreen } from '../../screens/PLP/ProductListScreen/ProductListRoute';
-export const VipMemberBenefit = makePlaceholder('VipMemberBenefit');
-export const VipMemberShip = makePlaceholder('VipMemberShip');
-export const VipConfirmation = makePlaceholder('VipConfirmation');
+export { VipMemberBenefit } from '../../screens/Vip/VipMemberBenefit';
+export { VipMemberShip } from '../../screens/Vip/VipMemberShip';
+export { VipConfirmation } from '../../screens/Vip/VipConfirmation';
 export { ProductDetailRoute as ProductDetailScreen } from '../../screens/PDP/ProductDetailScreen/ProductDetailRoute';
 export { CheckoutRoute as Checkout } from '../../screens/checkout/CheckoutScreen';
 export { ThankYouScreen } from '../../screens/ThankYouScreen/ThankYouScreen';
@@ -32,13 +30,13 @@ export { ReturnPolicy } from '../../screens/info/ReturnPolicy';
 export { OrderCancelSuccessScreen } from '../../screens/account/CancelSuccess/OrderCancelSuccessScreen';
 export { ImageGalleryScreen } from '../../screens/PDP/ProductCarousel/ImageGalleryScreen';
 export { NotificationRoute as Notification } from '../../screens/account/Notification/NotificationRoute';
-export const PlantingScreen = makePlaceholder('PlantingScreen');
-export const FoundersMessage = makePlaceholder('FoundersMessage');
+export { PlantingScreen } from '../../screens/programmes/Planting/PlantingScreen';
+export { FoundersMessage } from '../../screens/programmes/FoundersMessage/FoundersMessage';
 export { VideoScreen } from '../../screens/account/Video/VideoScreen';
-export const OurStoryFullView = makePlaceholder('OurStoryFullView');
-export const Cleanloop = makePlaceholder('Cleanloop');
-export const CustomerGlu = makePlaceholder('CustomerGlu');
-export const ChangeGiftsScreen = makePlaceholder('ChangeGiftsScreen');
+export { OurStoryFullView } from '../../screens/programmes/OurStory/OurStoryFullView';
+export { Cleanloop } from '../../screens/programmes/Cleanloop/Cleanloop';
+export { CustomerGlu } from '../../screens/programmes/CustomerGlu/CustomerGlu';
+export { ChangeGiftsScreen } from '../../screens/Vip/ChangeGiftsScreen';
 export { ApplyOfferScreen } from '../../screens/cart/ApplyOfferScreen';
-export const PickupRequestScreen = makePlaceholder('PickupRequestScreen');
+export { PickupRequestScreen } from '../../screens/programmes/Cleanloop/PickupRequestScreen';
 export { ProductListingScreen } from '../../screens/PLP/ProductListingScreen/ProductListingScreen';

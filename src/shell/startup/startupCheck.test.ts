@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../config';
+import { AppConfig, overrideAppConfig, resetAppConfig } from '../../config';
+import { __test as crashReports } from '../../platform/crashlytics';
+import { homedataSuccess } from '../../store/home/actions';
+import { store } from '../../store/store';
 import { journal } from '../../platform/journal';
 import { __test as network } from '../../platform/network';
 import { __test as storage } from '../../platform/storage';
@@ -26,6 +29,8 @@ beforeEach(() => {
 afterEach(() => {
   network.reset();
   storage.reset();
+  crashReports.clear();
+  resetAppConfig();
 });
 
 describe('start-up routing', () => {
@@ -55,10 +60,12 @@ describe('start-up routing', () => {
     expect(journal.entries({ service: 'storage', op: 'setItem' }).length > 0).toBe(wrote);
   });
 
-  it('a failed storage read goes on as a first launch instead of staying on the loader', async () => {
-    localStorage.setItem('AppFirstTimeOpen', 'true');
-    storage.failNext('getItem');
-    expect((await runCheck()).opened).toEqual(['IntroScreen']);
+  it('a failed storage read is recorded and goes home, reporting neither an install nor an update', async () => {
+    overrideAppConfig({ isProd: true });
+    store.dispatch(homedataSuccess({ home: {}, allCategories: [], configData: { track_crash: true } } as never));
+    storage.failNext('multiGet');
+    expect(await runCheck()).toEqual({ opened: ['HomeScreen'], appStatus: [], storedVersion: null });
+    expect(crashReports.errors()).toHaveLength(1);
   });
 
   it('a failed version write still opens home', async () => {
@@ -94,8 +101,11 @@ describe('"Try again" of the offline screen', () => {
     });
   });
 
-  it('opens the intro for a first-time user, without loads or an install report', async () => {
-    expect(await retry()).toEqual({ dispatched: [], opened: ['IntroScreen'] });
+  it('loads again and opens the intro for a first-time user, without an install report', async () => {
+    expect(await retry()).toEqual({
+      dispatched: ['global/INIT_APP_STATE', 'plp/LOAD_PRODUCTS_REQUEST', 'home/HOME_DATA_REQUEST'],
+      opened: ['IntroScreen'],
+    });
     expect(journal.entries({ service: 'moengage', op: 'setAppStatus' })).toEqual([]);
   });
 });

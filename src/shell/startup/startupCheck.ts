@@ -3,15 +3,15 @@ import { Paths } from '../../app/navigation/Paths';
 import { MoEAppStatusValues, moengage } from '../../platform/moengage';
 import { network } from '../../platform/network';
 import { storage } from '../../platform/storage';
+import { recordError } from '../../app/crash';
 import { StartupStorageKeys } from '../../app/startup/startupStorageKeys';
 
 export type StartupRoute = typeof Paths.NoInternetScreen | typeof Paths.IntroScreen | typeof Paths.HomeScreen;
 
 /**
  * Chooses where a launch goes: offline screen, intro pages on a first launch, else home; tells
- * MoEngage about an install or an update on the way. The storage facade reads a failure as
- * "absent" and lets a failed write pass, so a broken storage takes the first-launch road rather
- * than leaving the user on the loader.
+ * MoEngage about an install or an update on the way. A failed read is recorded and goes home
+ * without a report; a failed write passes, so a broken storage never leaves the user on the loader.
  */
 export async function startupCheck(open: (route: StartupRoute) => void): Promise<void> {
   const net = await network.fetch();
@@ -19,10 +19,14 @@ export async function startupCheck(open: (route: StartupRoute) => void): Promise
     open(Paths.NoInternetScreen);
     return;
   }
-  const [firstOpen, storedVersion] = await Promise.all([
-    storage.getItem(StartupStorageKeys.AppFirstTimeOpen),
-    storage.getItem(StartupStorageKeys.APP_CURRENT_VERSION),
-  ]);
+  const read = await storage.multiGet([StartupStorageKeys.AppFirstTimeOpen, StartupStorageKeys.APP_CURRENT_VERSION]);
+  if (read.failure) {
+    // this may well be an existing installation: report neither an install nor an update
+    recordError(read.failure);
+    open(Paths.HomeScreen);
+    return;
+  }
+  const [[, firstOpen], [, storedVersion]] = read.pairs;
   if (firstOpen === null) {
     open(Paths.IntroScreen);
     moengage.setAppStatus(MoEAppStatusValues.Install);

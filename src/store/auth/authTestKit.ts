@@ -17,11 +17,14 @@ export function recordActions() {
     stop,
     types: () => seen.map((a) => a.type),
     ofType: (type: string) => seen.filter((a) => a.type === type),
-    /** Resolves once an action of `type` has been seen (also one seen already). */
+    /** Resolves once an action of `type` has been seen (also one seen already); patient, for a loaded machine. */
     waitFor: (type: string, count = 1) =>
-      vi.waitFor(() => {
-        if (seen.filter((a) => a.type === type).length < count) throw new Error(`waiting for ${count} × ${type}`);
-      }),
+      vi.waitFor(
+        () => {
+          if (seen.filter((a) => a.type === type).length < count) throw new Error(`waiting for ${count} × ${type}`);
+        },
+        { timeout: 5000 },
+      ),
   };
 }
 

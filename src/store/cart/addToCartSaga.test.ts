@@ -18,7 +18,7 @@ vi.mock('../../app/navigation', async (importOriginal) => ({
 const standIn = useStandIn();
 
 const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, images: [] };
-const PLAN = { id: 2001, sku: 'LL-VB3M-2001', name: 'Verdalis Brightling 3 Months', type: 'virtual', price: 199, images: [] };
+const PLAN = { id: 2001, sku: 'VIP3MONTHS', name: 'Verdalis Brightling 3 Months', type: 'virtual', price: 199, images: [] };
 
 describe('add worker rules', () => {
   it.each([

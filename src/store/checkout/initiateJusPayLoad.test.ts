@@ -25,8 +25,9 @@ beforeEach(async () => {
 describe('with the JusPay switch off', () => {
   it('makes no call and ends the request without a failure, clearing the busy flag', async () => {
     const seen = recordActions();
+    const ended = nextAction(T.INITIATE_ERROR);
     store.dispatch(initiatePayLoadRequest());
-    await new Promise((r) => setTimeout(r, 50));
+    await ended;
     seen.stop();
     expect(seen.types()).toEqual([T.INITIATE_REQUEST, T.INITIATE_ERROR]);
     expect(store.getState().checkout.loading).toBe(false);

@@ -153,9 +153,11 @@ describe('delivery address', () => {
   });
 
   it('false clears the address without a call', async () => {
+    standIn.clearRequests();
     const seen = recordActions();
+    const done = nextAction(T.APPLY_ADDRESS_DATA_SUCCESS);
     store.dispatch(A.applyAddressForCheckoutRequest(false));
-    await new Promise((r) => setTimeout(r, 50));
+    await done;
     seen.stop();
     expect(seen.types()).toEqual([T.APPLY_ADDRESS_DATA_REQUEST, T.APPLY_ADDRESS_DATA_SUCCESS]);
     expect(standIn.requests({ path: '/mobile/v1/carts/*/*/address-information' })).toHaveLength(0);
@@ -257,7 +259,7 @@ describe('signed in', () => {
 
   it('removing a coupon while a member coupon is applied applies the member coupon again on its own', async () => {
     // a membership plan in the cart makes the member coupon available
-    await addAndPrice({ id: 2001, sku: 'LL-VB3M-2001', name: 'Verdalis Brightling 3 months', price: 199, images: [], categories: ['211'] });
+    await addAndPrice({ id: 2001, sku: 'VIP3MONTHS', name: 'Verdalis Brightling 3 months', price: 199, images: [], categories: ['211'] });
     const priced = nextAction(T.GET_TOTALS_SUCCESS);
     store.dispatch(A.applyCouponCodeRequest('WELCOME10,VIPCASHBACK'));
     await priced;

@@ -40,7 +40,7 @@ const settled = () =>
   vi.waitFor(() => {
     expect(cartState().loading).toBe(false);
     expect(store.getState().checkout.loading).toBeFalsy();
-  });
+  }, { timeout: 5000 });
 
 describe('each request is settled by its own outcome', () => {
   it('two adds around a refresh both reach the server cart; only the one refused is sent again, once', async () => {

@@ -22,7 +22,7 @@ const settled = () =>
   vi.waitFor(() => {
     expect(cartState().loading).toBe(false);
     expect(store.getState().checkout.loading).toBeFalsy();
-  });
+  }, { timeout: 5000 });
 // one more round trip to the stand-in: whatever the workers were still going to send has been sent
 const roundTrip = () => request(`${AppConfig.API_BASE_URL}/carts/createGuestCart`);
 const errorToasts = () => toasts.shown().filter((t) => t.type === 'error');

@@ -108,7 +108,7 @@ describe('home data load', () => {
     journal.clear();
     expect(await load({ login_flow: 'raw:noLogin', sequence: ['other'] })).toBe(HOME_DATA_ERROR);
     const after = store.getState().home;
-    expect(after).toEqual({ ...before, loading: false });
+    expect(after).toEqual({ ...before, loading: false, loadFailed: true });
     // neither the flag check nor the permission request runs after a failed load
     await new Promise((r) => setTimeout(r, 20));
     expect(journal.entries({ service: 'clevertap', op: 'getFeatureFlag' })).toHaveLength(0);

@@ -83,6 +83,8 @@ export type HomeState = {
   cartScreenData: CartScreenData | false;
   tagColors: TagColor[];
   attribution_sdk?: AttributionEntry[];
+  /** The last home data load failed; the home screen offers to try again while it has nothing to show. */
+  loadFailed: boolean;
 };
 
 /** The built-in app data that stands until a load brings the remote `appData`. */
@@ -149,5 +151,6 @@ export function createHomeInitialState(): HomeState {
     extra_delivery_time: 0,
     cartScreenData: false,
     tagColors: [],
+    loadFailed: false,
   };
 }

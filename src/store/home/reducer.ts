@@ -83,6 +83,7 @@ function applySuccess(state: HomeState, payload: HomeDataPayload): HomeState {
   setOrDrop(next, 'responderId', home.responderId);
   next.homeData = configData;
   next.loading = false;
+  next.loadFailed = false;
   return next as HomeState;
 }
 
@@ -92,11 +93,11 @@ export default function reducer(state: HomeState | undefined, action: HomeReduce
   const current = state ?? createHomeInitialState();
   switch (action.type) {
     case HOME_DATA_REQUEST:
-      return { ...current, loading: true };
+      return { ...current, loading: true, loadFailed: false };
     case HOME_DATA_SUCCESS:
       return applySuccess(current, action.payload as HomeDataPayload);
     case HOME_DATA_ERROR:
-      return { ...current, loading: false };
+      return { ...current, loading: false, loadFailed: true };
     default:
       return current;
   }

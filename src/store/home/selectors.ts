@@ -38,7 +38,10 @@ function communicationReader<K extends keyof typeof COMMUNICATION_DEFAULTS>(key:
 }
 
 // Remote configuration values
-export const makeSelectHomeKeys = () => createSelector(selectHome, (home): string[] => home?.keys || []);
+// a remote `sequence` that is not a list, or holds other things than keys, must not break the home
+export const makeSelectHomeKeys = () =>
+  createSelector(selectHome, (home): string[] => (Array.isArray(home?.keys) ? home.keys.filter((k): k is string => typeof k === 'string' && k !== '') : []));
+export const makeSelectHomeLoadFailed = () => createSelector(selectHome, (home): boolean => home?.loadFailed === true);
 export const makeSelectDrawerLinks = fieldReader<DrawerEntry[] | undefined>('drawer');
 export const makeSelectDeliveryOptions = fieldReader<unknown>('deliveryOptionsArr');
 export const makeSelectPaymentOption = fieldReader<unknown>('payOptionsArr');

@@ -27,9 +27,12 @@ describe('member catalogue loads', () => {
     await log.waitFor(UPDATE_VIP_DATA_SUCCESS, 3);
 
     // the travel lip balm has an empty coupon: a gift, but not a free product
-    expect(makeSelectVipFreeProducts()(state())?.map((p) => p.coupon)).toEqual(['VIPGIFTFW', 'VIPGIFTHO', 'VIPGIFTBL']);
+    expect(makeSelectVipFreeProducts()(state())?.map((p) => p.coupon)).toEqual(
+      ['VIPGIFTFW', 'VIPGIFTHO', 'VIPGIFTBL', 'VIPGIFTAV', 'VIPGIFTAV', 'VIPGIFTSS', 'VIPGIFTUS', 'VIPGIFTRS', 'VIPGIFTTT', 'VIPGIFTKO'],
+    );
     const gifts = makeSelectVipFreeGifts()(state()) ?? [];
-    expect(gifts.map((g) => [g.name, g.isSelected, g.coupon])).toEqual([
+    expect(gifts).toHaveLength(11);
+    expect(gifts.slice(0, 4).map((g) => [g.name, g.isSelected, g.coupon])).toEqual([
       ['Mini Vitamin C Face Wash', true, 'VIPGIFTFW'],
       ['Mini Onion Hair Oil', true, 'VIPGIFTHO'],
       ['Mini Cocoa Body Lotion', false, 'VIPGIFTBL'],

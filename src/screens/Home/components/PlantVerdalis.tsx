@@ -1,32 +1,39 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Paths } from '../../../app/navigation';
+import { navigate, Paths } from '../../../app/navigation';
 import { plantTree } from '../../../assets/thanku';
 import { AppColors } from '../../../components/theme/palette';
+import { AppConfig } from '../../../config';
 
 export type PlantVerdalisProps = { navigation?: { navigate(name: string): void } };
 
+const PLANTATION = { uri: `${AppConfig.cdnUrl}/plant/plantation.png` };
+
 /** The tree-programme banner: every delivered order plants a tree. */
 export function PlantVerdalis({ navigation }: PlantVerdalisProps) {
+  // a host without its own navigation still gets the programme screen, through the app-wide one
+  const knowMore = () => (navigation ? navigation.navigate(Paths.PLANTING_SCREEN) : navigate(Paths.PLANTING_SCREEN));
   return (
-    <View style={styles.banner}>
-      <Image source={plantTree} style={styles.picture} resizeMode="contain" />
-      <View style={styles.texts}>
+    <View style={styles.banner} testID="plant-verdalis">
+      <View style={styles.left}>
+        <Image source={plantTree} style={styles.programme} resizeMode="contain" />
         <Text style={styles.text}>Your tree will be planted once your order has been delivered</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={() => navigation?.navigate(Paths.PLANTING_SCREEN)} style={styles.button}>
+        <TouchableOpacity accessibilityRole="button" onPress={knowMore} style={styles.button}>
           <Text style={styles.buttonText}>KNOW MORE</Text>
         </TouchableOpacity>
       </View>
+      <Image source={PLANTATION} style={styles.plantation} resizeMode="stretch" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.lighterGreen, padding: 15 },
-  picture: { width: 80, height: 80 },
-  texts: { flex: 1, marginLeft: 12 },
-  text: { fontSize: 14, color: AppColors.textColor },
-  button: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 6, paddingHorizontal: 14, backgroundColor: AppColors.LIGHT_GREEN, borderRadius: 4 },
+  banner: { flexDirection: 'row', height: 213, borderBottomWidth: 1, borderBottomColor: '#EAEAEA', backgroundColor: AppColors.WHITE },
+  left: { flex: 3, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 10 },
+  programme: { width: 109, height: 57 },
+  text: { fontSize: 14, color: AppColors.textColor, textAlign: 'center' },
+  button: { width: 127, height: 34, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { color: AppColors.WHITE, fontWeight: 'bold', fontSize: 12 },
+  plantation: { flex: 2, width: 156, height: 211, maxWidth: 156 },
 });
 
 export default PlantVerdalis;

@@ -110,7 +110,7 @@ describe('NextDayDelivery', () => {
   });
 
   it('records a check whose answer comes after the shopper changed the field', async () => {
-    standIn.fault({ path: CHECKS, delayMs: 200 });
+    standIn.fault({ path: CHECKS, delayMs: 1500 });
     render(<Provider store={store}><NextDayDelivery /></Provider>);
     type('560001');
     press('CHECK');

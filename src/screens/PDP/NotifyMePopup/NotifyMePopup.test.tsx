@@ -150,7 +150,7 @@ describe('NotifyMePopup', () => {
     ['while the notify request runs', NOTIFY],
   ])('ignores a second SUBMIT %s: one check, one request, one toast', async (_name, slowPath) => {
     store.dispatch(homedataSuccess({ configData: {} } as never));
-    standIn.fault({ method: 'POST', path: slowPath, delayMs: 300 });
+    standIn.fault({ method: 'POST', path: slowPath, delayMs: 1500 });
     renderSheet();
     open();
     type(emailField(), 'asha@example.in');

@@ -116,7 +116,7 @@ describe('RatingWithCommentComponent', () => {
     ['accepted', null, 1],
     ['failing', { status: 503, body: { message: 'down' } }, 1],
   ])('ignores Submit pressed again while a review is sent (%s): one request, one event', async (_name, answer, requests) => {
-    standIn.fault({ method: 'POST', path: REVIEWS_PATH, delayMs: 300, ...(answer ?? {}) });
+    standIn.fault({ method: 'POST', path: REVIEWS_PATH, delayMs: 1500, ...(answer ?? {}) });
     renderForm();
     fireEvent.click(stars()[3]);
     fireEvent.change(nameField(), { target: { value: 'Asha' } });

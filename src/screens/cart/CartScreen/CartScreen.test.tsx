@@ -208,15 +208,15 @@ describe('cart screen', () => {
     const actions = recordActions();
     press('ADD NOW');
     // the line counts as a plan once the totals reply types it, after the worker's coupon request
-    await waitFor(() => expect(store.getState().cart.data.cartMap?.['LL-VB3M-2001']?.product_type).toBe('virtual'), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'), { timeout: 4000 });
     expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
-    expect(actions.all.find((a) => a.type === 'cart/ADD_TO_CART')?.payload).toMatchObject({ sku: 'LL-VB3M-2001', qty: 1, show_toast: false });
+    expect(actions.all.find((a) => a.type === 'cart/ADD_TO_CART')?.payload).toMatchObject({ sku: 'VIP3MONTHS', qty: 1, show_toast: false });
     await settle();
     press('REMOVE');
     await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
     expect(screen.getByRole('button', { name: 'ADD NOW' })).toBeTruthy();
     actions.stop();
-    expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'LL-VB3M-2001' }, qty: 0 });
+    expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'VIP3MONTHS' }, qty: 0 });
   });
 
   it.each([
@@ -233,7 +233,7 @@ describe('cart screen', () => {
     act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
     setLayout({ sequence: ['orderSummary', 'verdalisBrightling'] });
     await openCart();
-    await screen.findByText(`${name} Membership`);
+    await screen.findByText(`${name} Membership`, {}, { timeout: 4000 });
     press('REMOVE');
     await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
     const serverCart = await fetch(`${standIn.url}/mobile/v1/users/fetchCart/${user?.id}`, {

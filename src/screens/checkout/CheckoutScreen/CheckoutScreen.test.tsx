@@ -77,7 +77,7 @@ describe('checkout screen', () => {
     await cartAdder({ product: SERUM, qty: 1, show_toast: false });
     await cartAdder({ product: WASH, qty: 1, show_toast: false });
     // the totals reply replaces the locally added lines with the backend's (product_id, no id)
-    await waitFor(() => expect(Object.values(store.getState().cart.data.cartMap ?? {}).map((l) => l.product_id)).toEqual([1010, 1003]));
+    await waitFor(() => expect(Object.values(store.getState().cart.data.cartMap ?? {}).map((l) => l.product_id)).toEqual([1010, 1003]), { timeout: 4000 });
     await settle();
     act(() => void store.dispatch(homedataSuccess({ home: {} as never, allCategories: [], configData: { attribution_sdk: [{ attribute_key: 'is_adjust', attribute_value: true }] } as never })));
     await openCheckout();

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { goBack, navigationRef } from '../../app/navigation';
+import { renderStack, stackNames } from '../../components/Layout/frameTestKit';
+import { journal } from '../../platform/journal';
+import remoteConfig from '../../../server/fixtures/remote-config.json';
+import { updateAccountDataSuccess } from '../../store/account/actions';
+import { homedataSuccess } from '../../store/home/actions';
+import { store } from '../../store/store';
+import { useStandIn } from '../../../test/standIn';
+import { VipMemberShip } from './VipMemberShip';
+
+const standIn = useStandIn();
+
+const WebViewCommon = () => <Text>web page</Text>;
+const screens = { VIP_MEMBERSHIP: VipMemberShip as ComponentType, WebViewCommon: WebViewCommon as ComponentType };
+const pageTypes = () =>
+  journal
+    .entries({ service: 'clevertap', op: 'recordEvent' })
+    .filter((e) => e.args[0] === 'vipPage')
+    .map((e) => (e.args[1] as { pageType?: unknown }).pageType);
+
+async function signIn(contact: string) {
+  const json = { 'content-type': 'application/json' };
+  await fetch(`${standIn.url}/mobile/v1/auth/otp/generate`, { method: 'POST', headers: json, body: JSON.stringify({ contact }) });
+  const verified = await fetch(`${standIn.url}/mobile/v1/auth/otp`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ otp: standIn.lastOtp(contact), contact, guestCartId: false }),
+  });
+  const payload = await verified.json();
+  act(() => void store.dispatch({ type: 'auth/LOGIN_SUCCESS', payload }));
+  // the profile load brings the membership record; wait for it so that the test sets its own
+  await waitFor(() => expect(store.getState().account.data.vipData).not.toBe(false));
+}
+
+const setStatus = (vipData: unknown) => act(() => void store.dispatch(updateAccountDataSuccess({ vipData } as never)));
+
+beforeEach(() => {
+  journal.clear();
+  // the remote membership display data, as the home data load stores it
+  store.dispatch(homedataSuccess({ configData: { vip_data_new_construct: remoteConfig.vip_data_new_construct } } as never));
+});
+
+describe('membership page', () => {
+  it('sends a guest to sign in at once; back from it, the guest sees the signed-out page', async () => {
+    await renderStack(screens, ['HomeScreen', 'VIP_MEMBERSHIP']);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('LOGIN'));
+    act(() => goBack());
+    await screen.findByText('LOG IN TO GET STARTED');
+    expect(screen.queryByText('BECOME A VERDALIS BRIGHTLING')).toBeNull();
+    expect(pageTypes()).toEqual(['VIP Not Eligible']);
+    // the page does not check again
+    expect(stackNames().at(-1)).toBe('VIP_MEMBERSHIP');
+  });
+
+  it('follows the status as it arrives, by value; joining with an empty cart goes home and adds nothing', async () => {
+    await signIn('9876543210');
+    setStatus(false);
+    await renderStack(screens, ['HomeScreen', 'VIP_MEMBERSHIP']);
+    await screen.findByText('FAQs');
+    setStatus({ vipStatus: '1', vipCartStatus: 0 });
+    fireEvent.click(await screen.findByText('BECOME A VERDALIS BRIGHTLING'));
+    expect(pageTypes()).toEqual(['VIP Not Eligible', 'VIP Eligible']);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+    expect(store.getState().cart.data.product_skus ?? []).toEqual([]);
+  });
+
+  it('shows a member (status "2") the card of the plan length and the gifts; the terms link opens the web page', async () => {
+    await signIn('9123456780');
+    setStatus({ vipStatus: '2', months: 6, start_date: '2026-10-01', expiry_date: '2027-04-01' });
+    await renderStack(screens, ['HomeScreen', 'VIP_MEMBERSHIP']);
+    await screen.findByTestId('vip-card-sixMonths');
+    expect(screen.getByText("This Week's Free Gifts")).toBeTruthy();
+    expect(screen.getByText('10/26')).toBeTruthy();
+    expect(screen.queryByText('Add a Verdalis Brightling plan to your cart')).toBeNull();
+    fireEvent.click(await screen.findByText('View Complete Terms & Conditions'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewCommon'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      navTitle: 'Verdalis Brightling Tnc',
+      url: expect.stringMatching(/\/verdalis-brightling\/terms-and-conditions$/),
+    });
+  });
+});

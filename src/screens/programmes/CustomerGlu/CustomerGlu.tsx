@@ -1,0 +1,71 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Paths } from '../../../app/navigation';
+import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
+import { deeplinkingNavigation } from '../../../deeplinks';
+import { makeSelectLoggedIn, makeSelectUserId } from '../../../store/auth/selectors';
+import type { RootState } from '../../../store/rootState';
+import { CampaignFrame } from './CampaignFrame';
+import { readCampaignMessage } from './campaignMessage';
+import { loadCampaignAddress } from './customerGluLoad';
+
+type Nav = { navigate(name: string, params?: object): void; goBack(): void };
+
+/** The rewards pages of CustomerGlu in a web view, for a signed-in shopper only. */
+export function CustomerGlu() {
+  const navigation = useNavigation<Nav>();
+  const campaignId = (useRoute().params as { campaignId?: unknown } | undefined)?.campaignId ?? '';
+  const selectors = useMemo(() => ({ loggedIn: makeSelectLoggedIn(), userId: makeSelectUserId() }), []);
+  const isLoggedIn = useSelector((s: RootState) => selectors.loggedIn(s));
+  const userId = useSelector((s: RootState) => selectors.userId(s));
+  const [address, setAddress] = useState<string | null>(null);
+  // a load that ended without a page: said once, rather than a loader that never ends
+  const [failed, setFailed] = useState(false);
+  const loads = useRef(0);
+
+  useEffect(() => {
+    setFailed(false);
+    if (!isLoggedIn) {
+      loads.current += 1;
+      setAddress(null);
+      navigation.navigate(Paths.LOGIN, { FALLBACK_SCREEN: Paths.HomeScreen, INITIAL_SCREEN: Paths.CUSTOMER_GLU });
+      return;
+    }
+    // only the latest load may set the page: an older one may be of a shopper signed out since, or
+    // of the campaign this screen showed before it was opened again with another
+    const load = ++loads.current;
+    setAddress(null);
+    void loadCampaignAddress(userId, campaignId).then((url) => {
+      if (load !== loads.current) return;
+      if (url) setAddress(url);
+      else setFailed(true);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn, userId, campaignId]);
+
+  const onWebviewMessage = (data: unknown) => {
+    const asked = readCampaignMessage(data);
+    if (asked.kind !== 'open-deeplink') return;
+    navigation.goBack();
+    if (asked.deepLink) void deeplinkingNavigation(asked.deepLink);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="customer-glu">
+      {address ? (
+        <CampaignFrame url={address} onMessage={onWebviewMessage} />
+      ) : (
+        <View style={styles.loader}>{failed ? <Text>Error Loading Webview...</Text> : <LoaderLarge />}</View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default CustomerGlu;

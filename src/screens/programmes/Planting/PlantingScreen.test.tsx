@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { useStandIn } from '../../../../test/standIn';
+import { renderStack } from '../../../components/Layout/frameTestKit';
+import { store } from '../../../store/store';
+import { PlantingScreen } from './PlantingScreen';
+import { fetchTreeDetails } from './treeDetails';
+
+const standIn = useStandIn();
+
+type Answer = Awaited<ReturnType<typeof fetchTreeDetails>>;
+// the tree answers, held until the test gives them, by order id
+const pending = new Map<string, (answer: Answer) => void>();
+vi.mock('./treeDetails', () => ({
+  fetchTreeDetails: vi.fn((orderId: string) => new Promise<Answer>((resolve) => pending.set(orderId, resolve))),
+}));
+vi.mock('./treeCount', () => ({ loadProgrammeTreeCount: async () => '12,34,567' }));
+
+const tree = (species: string) => ({ location: { latitude: 1, longitude: 2 }, details: { species, image: '', map_image: '' } });
+
+async function signIn(contact: string) {
+  const json = { 'content-type': 'application/json' };
+  await fetch(`${standIn.url}/mobile/v1/auth/otp/generate`, { method: 'POST', headers: json, body: JSON.stringify({ contact }) });
+  const verified = await fetch(`${standIn.url}/mobile/v1/auth/otp`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ otp: standIn.lastOtp(contact), contact, guestCartId: false }),
+  });
+  const payload = await verified.json();
+  act(() => void store.dispatch({ type: 'auth/LOGIN_SUCCESS', payload }));
+}
+
+describe('tree-planting screen', () => {
+  it('a guest sees the count, the guest introduction and the way to sign in, and no order section', async () => {
+    await renderStack({ PLANTING_SCREEN: PlantingScreen as ComponentType }, ['HomeScreen', 'PLANTING_SCREEN']);
+    await screen.findByText('12,34,567');
+    expect(screen.getByText('LOG IN TO VIEW YOUR FOREST')).toBeTruthy();
+    expect(screen.queryByTestId('tree-order-section')).toBeNull();
+    expect(screen.queryByText(/^Hi /)).toBeNull();
+  });
+
+  it('shows the latest order\'s tree; an older answer for an order no longer shown is dropped', async () => {
+    await signIn('9876543210');
+    await renderStack({ PLANTING_SCREEN: PlantingScreen as ComponentType }, ['HomeScreen', 'PLANTING_SCREEN']);
+    await screen.findByText('2 Trees Planted');
+    await waitFor(() => expect(pending.size).toBe(1));
+    const [shownFirst] = [...pending.keys()];
+    const other = shownFirst === '100000101' ? '100000102' : '100000101';
+    // the shopper picks the other order while the first one's answer is still on its way
+    fireEvent.click(screen.getByRole('button', { name: 'Choose an order' }));
+    fireEvent.click(await screen.findByText(new RegExp(`Order ID #${other}`)));
+    await act(async () => pending.get(other)?.(tree('Neem ')));
+    await act(async () => pending.get(shownFirst)?.(tree('Banyan ')));
+    expect(screen.getByTestId('tree-species').textContent).toBe('Neem ');
+    expect(screen.getByText(/Hi Priya Sharma,/)).toBeTruthy();
+  });
+});
