@@ -55,7 +55,7 @@ export function VipConfirmation() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const params = (useRoute().params ?? {}) as Params;
   const select = useMemo(makeConfirmationSelector, []);
-  const { user, vipFirebaseData, accountLoading, addresses } = useSelector((s: RootState) => select(s as never));
+  const { user, vipFirebaseData, accountLoading, addresses } = useSelector((s: RootState) => select(s));
   const profile = (user ?? {}) as Rec;
   const [message, setMessage] = useState(DEFAULT_CONFIRMATION_MESSAGE);
 

@@ -42,7 +42,7 @@ export function VipMemberBenefit() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const select = useMemo(makeOfferSelector, []);
-  const { appData, loading, error, appliedCouponCode } = useSelector((s: RootState) => select(s as never));
+  const { appData, loading, error, appliedCouponCode } = useSelector((s: RootState) => select(s));
   const cashbackCode = String((appData as { vipcashbackcoupon?: unknown } | undefined)?.vipcashbackcoupon ?? AppConfig.MEMBER_CASHBACK_COUPON);
 
   const [selectedCode, setSelectedCode] = useState<string | false>(false);

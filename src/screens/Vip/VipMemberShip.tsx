@@ -50,7 +50,7 @@ const monthYear = (date: unknown) => (date ? dayjs(String(date)).format('MM/YY')
 export function VipMemberShip() {
   const navigation = useNavigation<Nav>();
   const select = useMemo(makePageSelector, []);
-  const state = useSelector((s: RootState) => select(s as never));
+  const state = useSelector((s: RootState) => select(s));
   const user = recordOf(state.user);
   const vipData = recordOf(state.vipData);
   const display = recordOf(state.vipFirebaseData);

@@ -18,8 +18,8 @@ export function CustomerGlu() {
   const navigation = useNavigation<Nav>();
   const campaignId = (useRoute().params as { campaignId?: unknown } | undefined)?.campaignId ?? '';
   const selectors = useMemo(() => ({ loggedIn: makeSelectLoggedIn(), userId: makeSelectUserId() }), []);
-  const isLoggedIn = useSelector((s: RootState) => selectors.loggedIn(s as never));
-  const userId = useSelector((s: RootState) => selectors.userId(s as never));
+  const isLoggedIn = useSelector((s: RootState) => selectors.loggedIn(s));
+  const userId = useSelector((s: RootState) => selectors.userId(s));
   const [address, setAddress] = useState<string | null>(null);
   // a load that ended without a page: said once, rather than a loader that never ends
   const [failed, setFailed] = useState(false);
