@@ -15,7 +15,7 @@ import { makeSelectUser } from '../../store/auth/selectors';
 import { initAppState } from '../../store/global/actions';
 import { homedataRequest } from '../../store/home/actions';
 import { makeSelectVipFirebaseData } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { PlantVerdalis } from '../Home/components/PlantVerdalis';
 import { chargedProperties, confirmationMessage, DEFAULT_CONFIRMATION_MESSAGE } from './confirmationRules';
 import { recordVipEvent, VipEventNames } from './recordVipEvent';

@@ -13,7 +13,7 @@ import { AppConfig } from '../../config';
 import { applyCouponCodeRequest, clearCheckoutErrorDispatch } from '../../store/checkout/actions';
 import { makeSelectAppliedCouponCode, makeSelectCheckoutLoading, makeSelectCouponError } from '../../store/checkout/selectors';
 import { makeSelectAppData } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { ExpandDownIcon, ExpandLessIcon } from '../checkout/payment/checkoutIcons';
 import { VipCashbackStrip, VipFreeProduct, type MemberOfferOption } from './components';
 import { loadMemberOffers } from './memberOffers';

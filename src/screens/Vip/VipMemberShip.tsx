@@ -15,7 +15,7 @@ import { makeSelectVipData, makeSelectVipStatus } from '../../store/account/sele
 import { makeSelectLoggedIn, makeSelectUser } from '../../store/auth/selectors';
 import { makeSelectCartItemsLength } from '../../store/cart/selectors';
 import { makeSelectVipFirebaseData } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { makeSelectVipFreeProducts } from '../../store/vip/selectors';
 import { VIP, type VipBenefit } from './components/VIP';
 import { VipDataCard } from './components/VipDataCard';

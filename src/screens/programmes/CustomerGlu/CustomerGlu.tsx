@@ -6,7 +6,7 @@ import { Paths } from '../../../app/navigation';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { deeplinkingNavigation } from '../../../deeplinks';
 import { makeSelectLoggedIn, makeSelectUserId } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { CampaignFrame } from './CampaignFrame';
 import { readCampaignMessage } from './campaignMessage';
 import { loadCampaignAddress } from './customerGluLoad';

@@ -14,7 +14,7 @@ import { Video } from '../../../platform/video';
 import { fetchUserTreeRequest } from '../../../store/account/actions';
 import { makeSelectTreeData } from '../../../store/account/selectors';
 import { makeSelectUserId } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { HorizontalSliderCard } from '../../Home/components/HorizontalSliderCard';
 import { YoutubeContainer } from '../../Home/components/YoutubeContainer';
 import { ListComponent } from '../shared/ListComponent';
