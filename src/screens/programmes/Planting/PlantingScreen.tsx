@@ -196,7 +196,7 @@ export function PlantingScreen() {
           and geo-tagged millions of trees, each one cared for until it can stand on its own.
         </Text>
         <Text style={styles.heading}>Planting First Of Many</Text>
-        <HorizontalSliderCard data={PLANT_BANNERS as never} cardName="plantslider" />
+        <HorizontalSliderCard data={PLANT_BANNERS} cardName="plantslider" />
         <Text style={styles.heading}>Cleanloop</Text>
         <Image source={programmePicture('plant/cleanloop.png')} style={styles.wide} resizeMode="contain" />
         <TouchableOpacity
