@@ -11,8 +11,7 @@ import { sendError } from './http';
 import { imageRoutes } from './images';
 import { invoiceRoute } from './invoice';
 import { RequestLog, type LoggedRequest } from './requestLog';
-import { routeModules } from './routes';
-import { testRoutes } from './testRoutes';
+import { routeModules, testRouteModules } from './routes';
 
 export type BuildOptions = {
   /** The built app to serve (with the index.html fallback of a single-page app). */
@@ -144,10 +143,10 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   });
 
   app.get('/health', async () => ({ status: 'ok' }));
-  if (testRoutesOn) testRoutes(app);
   imageRoutes(app);
   invoiceRoute(app);
   for (const routes of routeModules) await routes(app, ctx);
+  if (testRoutesOn) for (const routes of testRouteModules) await routes(app, ctx);
 
   const { staticDir } = opts;
   if (staticDir) await app.register(appFiles, { root: staticDir });

@@ -51,10 +51,11 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
   const dispatch = useDispatch();
   const holder = useHoldingScreen();
 
-  // pricing reads the clock: done per product and customer group, not at every render
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- pricing reads the clock: done per product and customer group, not at every render
   const product = useMemo(() => checkSpecialPrice(data, groupId) as Product, [data.slug, groupId]);
   const details = useMemo(
     () => ({ displayTag: readTag(product), imageURL: tileImageUrl(product), rating: tileRating(product) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again for another product or group only, as the price is
     [product.sku, groupId],
   );
 

@@ -38,6 +38,7 @@ import { updatePopupsOn } from './updatePopups/updateTargeting';
 import { AppConfig } from '../../config';
 import { useHomeContent } from './useHomeContent';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- remote-configured blocks, each read by the widget it feeds
 type AnyRecord = Record<string, any>;
 const NO_LOGIN = 'noLogin';
 

@@ -70,7 +70,7 @@ export function ChangeGiftsScreen({ route, navigation }: ChangeGiftsScreenProps)
               onPress={() => onGiftPress(index)}
               style={[styles.card, on ? styles.cardOn : styles.cardOff]}
             >
-              <GiftsProductCart product={gift as never} verdalisBrightlingTag />
+              <GiftsProductCart product={gift} verdalisBrightlingTag />
               {on ? (
                 <View style={styles.tick}>
                   <TickIcon width={20} height={20} />

@@ -15,7 +15,7 @@ import { makeSelectUser } from '../../store/auth/selectors';
 import { initAppState } from '../../store/global/actions';
 import { homedataRequest } from '../../store/home/actions';
 import { makeSelectVipFirebaseData } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { PlantVerdalis } from '../Home/components/PlantVerdalis';
 import { chargedProperties, confirmationMessage, DEFAULT_CONFIRMATION_MESSAGE } from './confirmationRules';
 import { recordVipEvent, VipEventNames } from './recordVipEvent';
@@ -55,7 +55,7 @@ export function VipConfirmation() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const params = (useRoute().params ?? {}) as Params;
   const select = useMemo(makeConfirmationSelector, []);
-  const { user, vipFirebaseData, accountLoading, addresses } = useSelector((s: RootState) => select(s as never));
+  const { user, vipFirebaseData, accountLoading, addresses } = useSelector((s: RootState) => select(s));
   const profile = (user ?? {}) as Rec;
   const [message, setMessage] = useState(DEFAULT_CONFIRMATION_MESSAGE);
 
@@ -68,7 +68,7 @@ export function VipConfirmation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [purchase]);
 
-  useEffect(() => setMessage((current) => confirmationMessage(vipFirebaseData, current)), [vipFirebaseData, user, accountLoading, params]);
+  useEffect(() => setMessage((current) => confirmationMessage(vipFirebaseData, current)), [vipFirebaseData, user, accountLoading, purchase]);
 
   // the header's back always ends on the home screen, with the app's state loaded afresh
   const leave = () => {

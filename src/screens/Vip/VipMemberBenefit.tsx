@@ -13,7 +13,7 @@ import { AppConfig } from '../../config';
 import { applyCouponCodeRequest, clearCheckoutErrorDispatch } from '../../store/checkout/actions';
 import { makeSelectAppliedCouponCode, makeSelectCheckoutLoading, makeSelectCouponError } from '../../store/checkout/selectors';
 import { makeSelectAppData } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { ExpandDownIcon, ExpandLessIcon } from '../checkout/payment/checkoutIcons';
 import { VipCashbackStrip, VipFreeProduct, type MemberOfferOption } from './components';
 import { loadMemberOffers } from './memberOffers';
@@ -42,7 +42,7 @@ export function VipMemberBenefit() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const select = useMemo(makeOfferSelector, []);
-  const { appData, loading, error, appliedCouponCode } = useSelector((s: RootState) => select(s as never));
+  const { appData, loading, error, appliedCouponCode } = useSelector((s: RootState) => select(s));
   const cashbackCode = String((appData as { vipcashbackcoupon?: unknown } | undefined)?.vipcashbackcoupon ?? AppConfig.MEMBER_CASHBACK_COUPON);
 
   const [selectedCode, setSelectedCode] = useState<string | false>(false);

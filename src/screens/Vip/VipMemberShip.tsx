@@ -15,7 +15,7 @@ import { makeSelectVipData, makeSelectVipStatus } from '../../store/account/sele
 import { makeSelectLoggedIn, makeSelectUser } from '../../store/auth/selectors';
 import { makeSelectCartItemsLength } from '../../store/cart/selectors';
 import { makeSelectVipFirebaseData } from '../../store/home/selectors';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { makeSelectVipFreeProducts } from '../../store/vip/selectors';
 import { VIP, type VipBenefit } from './components/VIP';
 import { VipDataCard } from './components/VipDataCard';
@@ -50,7 +50,7 @@ const monthYear = (date: unknown) => (date ? dayjs(String(date)).format('MM/YY')
 export function VipMemberShip() {
   const navigation = useNavigation<Nav>();
   const select = useMemo(makePageSelector, []);
-  const state = useSelector((s: RootState) => select(s as never));
+  const state = useSelector((s: RootState) => select(s));
   const user = recordOf(state.user);
   const vipData = recordOf(state.vipData);
   const display = recordOf(state.vipFirebaseData);

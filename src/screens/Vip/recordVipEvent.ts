@@ -6,7 +6,7 @@ import { firebaseVipProperties, moengageVipProperties, _recordVipClevertapEvents
  * common properties. Firebase's name may differ in case from the engagement services' name.
  */
 export function recordVipEvent(firebaseName: string, engagementName: string, own: Record<string, unknown>): void {
-  void _recordFirebaseEvent(firebaseName, { ...firebaseVipProperties(), ...own } as never);
+  void _recordFirebaseEvent(firebaseName, { ...firebaseVipProperties(), ...own });
   const properties = { ...moengageVipProperties(), ...own };
   _recordVipMoeEvents(engagementName, properties);
   _recordVipClevertapEvents(engagementName, properties);

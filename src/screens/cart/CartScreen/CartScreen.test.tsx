@@ -220,9 +220,9 @@ describe('cart screen', () => {
   });
 
   it.each([
-    ['LL-VB3M-2001', 'Verdalis Brightling 3 Months'],
-    ['LL-VB6M-2002', 'Verdalis Brightling 6 Months'],
-    ['LL-VB1M-2003', 'Verdalis Brightling 12 Months'],
+    ['VIP3MONTHS', 'Verdalis Brightling 3 Months'],
+    ['VIP6MONTHS', 'Verdalis Brightling 6 Months'],
+    ['VIP12MONTHS', 'Verdalis Brightling 12 Months'],
   ])('a cart holding the plan %s shows that plan, and REMOVE takes it out of the server cart', async (sku, name) => {
     const { user } = await signInSettled(standIn);
     await addSerum();

@@ -66,7 +66,7 @@ describe('membership plan card', () => {
   });
 
   it.each([
-    ['the second plan', standInLine('LL-VB6M-2002', 1, 9), 'Verdalis Brightling 6 Months Membership'],
+    ['the second plan', standInLine('VIP6MONTHS', 1, 9), 'Verdalis Brightling 6 Months Membership'],
     // a plan line whose product the plan list does not hold (a plan since withdrawn)
     ['a plan matching none', { ...standInLine('LL-GIFT-3001', 1, 9), product_type: 'virtual' }, 'Verdalis Brightling 3 Months Membership'],
   ])('a cart holding %s shows it with REMOVE and no picker', async (_name, line, shown) => {
@@ -94,7 +94,7 @@ describe('membership plan card', () => {
     press('I WANT TO BE AN BRIGHTLING');
     expect(addHandler).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loader-spinner')).toBeTruthy();
-    setPlanLine(standInLine('LL-VB3M-2001', 1, 9));
+    setPlanLine(standInLine('VIP3MONTHS', 1, 9));
     expect(screen.queryByTestId('loader-spinner')).toBeNull();
     expect(screen.queryByText('Get 2 Free Gifts and Never Pay for Shipping!')).toBeNull();
   });

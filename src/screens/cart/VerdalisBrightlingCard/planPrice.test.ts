@@ -4,7 +4,7 @@ import { pickPlan, planView } from './planPrice';
 
 const THREE = { id: 1, name: '3 Months', sku: 'VB3', price: 199, special_price: null, images: ['a.jpg'] };
 // the membership plans of the stand-in's catalogue, in catalogue order
-const PLANS = ['LL-VB3M-2001', 'LL-VB6M-2002', 'LL-VB1M-2003'].map((sku) => standInProduct(sku) as ProductRecord);
+const PLANS = ['VIP3MONTHS', 'VIP6MONTHS', 'VIP12MONTHS'].map((sku) => standInProduct(sku) as ProductRecord);
 const SIX = { id: 2, name: '6 Months', sku: 'VB6', price: '400.00', special_price: '300.00', images: [] };
 
 describe('plan rules', () => {
@@ -18,7 +18,7 @@ describe('plan rules', () => {
 
   type Row = [string, ProductRecord[], Record<string, unknown> | undefined, ProductRecord | undefined];
   it.each<Row>([
-    ['no plans yet', [], standInLine('LL-VB6M-2002'), undefined],
+    ['no plans yet', [], standInLine('VIP6MONTHS'), undefined],
     ['no plan line: the first', PLANS, undefined, PLANS[0]],
     ...PLANS.map((plan): Row => [`${plan.name} in the cart`, PLANS, standInLine(String(plan.sku)), plan]),
     ['a line the app added itself, by its id', PLANS, { ...PLANS[1], qty: 1, item_id: 3 }, PLANS[1]],

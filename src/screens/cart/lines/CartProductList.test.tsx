@@ -17,7 +17,7 @@ useStandIn();
 const hoursFromNow = (h: number) => new Date(Date.now() + h * 3600_000).toISOString();
 // lines as the stand-in's cart replies carry them
 const SERUM: CartLine = standInLine('LL-RNS-1010', 1, 5);
-const PLAN: CartLine = standInLine('LL-VB3M-2001', 1, 6);
+const PLAN: CartLine = standInLine('VIP3MONTHS', 1, 6);
 const GIFT: CartLine = { sku: 'LL-GIFT-FW', item_id: 7, name: 'Gift Face Wash', price: 0, original_price: 249, qty: 1, product_type: 'simple', categories: ['126'] };
 const SAMPLE: CartLine = { sku: 'LL-SAMPLE', item_id: 8, name: 'Sample Sachet', price: '0.00', qty: 1, product_type: 'simple', categories: ['12'] };
 

@@ -6,7 +6,7 @@ import { Paths } from '../../../app/navigation';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { deeplinkingNavigation } from '../../../deeplinks';
 import { makeSelectLoggedIn, makeSelectUserId } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { CampaignFrame } from './CampaignFrame';
 import { readCampaignMessage } from './campaignMessage';
 import { loadCampaignAddress } from './customerGluLoad';
@@ -18,8 +18,8 @@ export function CustomerGlu() {
   const navigation = useNavigation<Nav>();
   const campaignId = (useRoute().params as { campaignId?: unknown } | undefined)?.campaignId ?? '';
   const selectors = useMemo(() => ({ loggedIn: makeSelectLoggedIn(), userId: makeSelectUserId() }), []);
-  const isLoggedIn = useSelector((s: RootState) => selectors.loggedIn(s as never));
-  const userId = useSelector((s: RootState) => selectors.userId(s as never));
+  const isLoggedIn = useSelector((s: RootState) => selectors.loggedIn(s));
+  const userId = useSelector((s: RootState) => selectors.userId(s));
   const [address, setAddress] = useState<string | null>(null);
   // a load that ended without a page: said once, rather than a loader that never ends
   const [failed, setFailed] = useState(false);

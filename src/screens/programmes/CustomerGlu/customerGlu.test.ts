@@ -65,7 +65,8 @@ describe('loading the campaign page', () => {
     await signIn();
     expect(await loadCampaignAddress(1, 'spin-wheel')).toMatch(/\/customerglu\/campaign\/spin-wheel$/);
     const [campaigns] = standIn.requests({ method: 'GET', path: '/mobile/v1/external/customerGlu/campaigns/1' });
-    expect(campaigns.query.accessToken).toMatch(/^cg_/);
+    // the log keeps the access token only as its digest: one was sent
+    expect(campaigns.query.accessToken).toMatch(/^\[secret [0-9a-f]{16}\]$/);
     expect(campaigns.headers.authorization).toMatch(/^Bearer /);
 
     standIn.clearRequests();

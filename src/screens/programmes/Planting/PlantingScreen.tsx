@@ -14,7 +14,7 @@ import { Video } from '../../../platform/video';
 import { fetchUserTreeRequest } from '../../../store/account/actions';
 import { makeSelectTreeData } from '../../../store/account/selectors';
 import { makeSelectUserId } from '../../../store/auth/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { HorizontalSliderCard } from '../../Home/components/HorizontalSliderCard';
 import { YoutubeContainer } from '../../Home/components/YoutubeContainer';
 import { ListComponent } from '../shared/ListComponent';
@@ -54,8 +54,8 @@ export function PlantingScreen() {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const selectors = useMemo(() => ({ userId: makeSelectUserId(), trees: makeSelectTreeData() }), []);
-  const userId = useSelector((s: RootState) => selectors.userId(s as never));
-  const treeData = useSelector((s: RootState) => selectors.trees(s as never));
+  const userId = useSelector((s: RootState) => selectors.userId(s));
+  const treeData = useSelector((s: RootState) => selectors.trees(s));
   const [treeCount, setTreeCount] = useState('');
   const [location, setLocation] = useState<TreeLocation>(DEFAULT_LOCATION);
   const [details, setDetails] = useState<TreeShown>(PLACEHOLDER_DETAILS);
@@ -100,7 +100,6 @@ export function PlantingScreen() {
     if (!latest) return;
     setPlaceholder(latest.label);
     showTree(latest.value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [treeData]);
 
   const getOrderIds = () => {
@@ -197,7 +196,7 @@ export function PlantingScreen() {
           and geo-tagged millions of trees, each one cared for until it can stand on its own.
         </Text>
         <Text style={styles.heading}>Planting First Of Many</Text>
-        <HorizontalSliderCard data={PLANT_BANNERS as never} cardName="plantslider" />
+        <HorizontalSliderCard data={PLANT_BANNERS} cardName="plantslider" />
         <Text style={styles.heading}>Cleanloop</Text>
         <Image source={programmePicture('plant/cleanloop.png')} style={styles.wide} resizeMode="contain" />
         <TouchableOpacity
