@@ -1,6 +1,28 @@
 // Scripts the benchmark runs inside the page. Each is passed to Playwright as a function, so it must
 // be self-contained (no imports, no closures over this module).
 
+export type RenderCounts = { commits: number; renders: number; byName: Record<string, number> };
+
+/** What the probes (and the app's test hooks) put on the page's window. */
+export type BenchGlobals = {
+  __homeReady?: number;
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
+  __renders: {
+    start(): void;
+    stop(): RenderCounts;
+    idleFor(): number;
+    hostOf(el: Element, name: string): Element | null;
+    subtreeSize(el: Element, up?: number, name?: string): number;
+  };
+  __tap: { arm(condition: () => boolean): Promise<number> };
+  __tapResult?: Promise<number>;
+  __app: {
+    store: { getState(): { cart?: { data?: { cartId?: unknown } } } };
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+  };
+};
+
 /**
  * Installed before the app's first script: marks the paint after the first ADD TO CART of home's
  * list appears, as `window.__homeReady` (ms since navigation start), the way the bare page marks
@@ -33,14 +55,19 @@ export function countRenders(): void {
   // a memo wrapper with its own comparison renders through an inner component fiber: count that one
   const COUNTED_TAGS = new Set([0, 1, 11, 15]);
   const PERFORMED_WORK = 1;
-  type Fiber = { tag: number; type: any; flags: number; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
-  const nameOf = (type: any): string => {
+  type FiberType = { displayName?: string; name?: string; render?: FiberType; type?: FiberType };
+  type Fiber = { tag: number; type: FiberType | null; flags: number; stateNode?: unknown; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+  const nameOf = (type: FiberType | null | undefined): string => {
     if (!type) return '?';
-    if (typeof type === 'function') return String(type.displayName || type.name || '?').replace(/\$\d+$/, '');
     if (type.displayName) return String(type.displayName);
     if (type.render) return nameOf(type.render);
     if (type.type) return nameOf(type.type);
+    if (type.name) return String(type.name).replace(/\$\d+$/, '');
     return '?';
+  };
+  const fiberOf = (el: Element): Fiber | null => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    return key ? (el as unknown as Record<string, Fiber>)[key] : null;
   };
   const previous = new Map<unknown, WeakSet<object>>();
   const stats = { counting: false, commits: 0, renders: 0, byName: {} as Record<string, number>, lastCommit: 0 };
@@ -48,7 +75,7 @@ export function countRenders(): void {
     supportsFiber: true,
     renderers: new Map(),
     isDisabled: false,
-    inject(renderer: unknown) {
+    inject(renderer: unknown): number {
       hook.renderers.set(hook.renderers.size + 1, renderer);
       return hook.renderers.size;
     },
@@ -82,29 +109,28 @@ export function countRenders(): void {
       }
     },
   };
-  (window as any).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
-  (window as any).__renders = {
+  const w = window as unknown as BenchGlobals;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
+  w.__renders = {
     start() {
       Object.assign(stats, { counting: true, commits: 0, renders: 0, byName: {}, lastCommit: performance.now() });
     },
-    stop() {
+    stop(): RenderCounts {
       stats.counting = false;
       return { commits: stats.commits, renders: stats.renders, byName: stats.byName };
     },
     idleFor: () => performance.now() - stats.lastCommit,
     /** The first DOM node drawn by the nearest component named `name` above `el`. */
     hostOf(el: Element, name: string): Element | null {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber: Fiber | null = key ? (el as any)[key] : null;
+      let fiber = fiberOf(el);
       while (fiber && !(COMPONENT_TAGS.has(fiber.tag) && nameOf(fiber.type) === name)) fiber = fiber.return;
-      let host: any = fiber?.child;
+      let host = fiber?.child ?? null;
       while (host && !(host.stateNode instanceof Element)) host = host.child;
-      return host?.stateNode ?? null;
+      return host ? (host.stateNode as Element) : null;
     },
     /** Components in the subtree of the component that owns the DOM node (`up` component levels above it). */
     subtreeSize(el: Element, up = 1, name?: string) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber: Fiber | null = key ? (el as any)[key] : null;
+      let fiber = fiberOf(el);
       let levels = 0;
       while (fiber) {
         if (COMPONENT_TAGS.has(fiber.tag) && (name ? nameOf(fiber.type) === name : ++levels === up)) break;
@@ -132,7 +158,7 @@ export function countRenders(): void {
 export function timeTaps(): void {
   let pressedAt = 0;
   addEventListener('pointerdown', (e) => (pressedAt = e.timeStamp), true);
-  (window as any).__tap = {
+  (window as unknown as BenchGlobals).__tap = {
     arm(condition: () => boolean): Promise<number> {
       pressedAt = 0;
       return new Promise((resolve) => {

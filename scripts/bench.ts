@@ -15,7 +15,7 @@ import { build, type InlineConfig } from 'vite';
 import { startServer } from '../server/app';
 import { findChromium } from '../e2e/support/chromium';
 import { filterProductSlugsUsingProductEntities } from '../src/screens/PLP/ProductsList/filterProductSlugsUsingProductEntities';
-import { countRenders, timeTaps, watchHomeReady } from '../bench/pageProbes';
+import { countRenders, timeTaps, watchHomeReady, type BenchGlobals } from '../bench/pageProbes';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'bench', 'out');
@@ -135,7 +135,7 @@ async function p1(browser: Browser, appUrl: string, bareUrl: string) {
 async function settle(page: Page, quietMs = 800, maxMs = 15_000) {
   const until = Date.now() + maxMs;
   while (Date.now() < until) {
-    if ((await page.evaluate(() => (window as any).__renders.idleFor())) >= quietMs) return;
+    if ((await page.evaluate(() => (window as unknown as BenchGlobals).__renders.idleFor())) >= quietMs) return;
     await page.waitForTimeout(100);
   }
 }
@@ -143,11 +143,11 @@ async function settle(page: Page, quietMs = 800, maxMs = 15_000) {
 async function openHome(page: Page, url: string) {
   await page.goto(url);
   await readMark(page, HOME_READY);
-  await page.waitForFunction(() => Boolean((window as any).__app?.store.getState().cart?.data?.cartId), undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => Boolean((window as unknown as BenchGlobals).__app?.store.getState().cart?.data?.cartId), undefined, { timeout: 60_000 });
 }
 
 async function openList(page: Page) {
-  await page.evaluate((cat) => (window as any).__app.navigate('ProductListScreen', { catString: cat }), LIST_CATEGORY);
+  await page.evaluate((cat) => (window as unknown as BenchGlobals).__app.navigate('ProductListScreen', { catString: cat }), LIST_CATEGORY);
   await page.waitForFunction(
     () => {
       const list = [...document.querySelectorAll('[data-testid="product-list-screen"]')].at(-1);
@@ -164,17 +164,17 @@ async function rendersPerAdd(page: Page, scope: string) {
   await button.scrollIntoViewIfNeeded();
   await settle(page);
   const badgeBefore = await page.getByTestId('cart-badge').last().textContent();
-  await page.evaluate(() => (window as any).__renders.start());
+  await page.evaluate(() => (window as unknown as BenchGlobals).__renders.start());
   const handle = await button.elementHandle();
-  const card = await page.evaluateHandle((el) => (window as any).__renders.hostOf(el, 'ProductCard'), handle);
+  const card = await page.evaluateHandle((el) => (window as unknown as BenchGlobals).__renders.hostOf(el, 'ProductCard'), handle);
   await button.click();
   await page.waitForFunction((before) => [...document.querySelectorAll('[data-testid="cart-badge"]')].at(-1)?.textContent !== before, badgeBefore, {
     timeout: 30_000,
   });
   await settle(page);
-  const counts = await page.evaluate(() => (window as any).__renders.stop());
+  const counts = await page.evaluate(() => (window as unknown as BenchGlobals).__renders.stop());
   const minimal = await page.evaluate((cardEl) => {
-    const r = (window as any).__renders;
+    const r = (window as unknown as BenchGlobals).__renders;
     const badge = [...document.querySelectorAll('[data-testid="cart-badge"]')].at(-1);
     const bar = [...document.querySelectorAll('[data-testid="view-buy-cart"]')].at(-1);
     return (cardEl ? r.subtreeSize(cardEl, 1, 'ProductCard') : 0) + (badge ? r.subtreeSize(badge, 2) : 0) + (bar ? r.subtreeSize(bar, 1, 'ViewBuyCart') : 0);
@@ -208,10 +208,10 @@ async function p4(browser: Browser, url: string) {
 async function tap(page: Page, condition: string, target: () => Promise<void>): Promise<number> {
   await page.evaluate((cond) => {
     const check = new Function(`return (${cond})`) as () => boolean;
-    (window as any).__tapResult = (window as any).__tap.arm(check);
+    (window as unknown as BenchGlobals).__tapResult = (window as unknown as BenchGlobals).__tap.arm(check);
   }, condition);
   await target();
-  return page.evaluate(() => (window as any).__tapResult) as Promise<number>;
+  return page.evaluate(() => (window as unknown as BenchGlobals).__tapResult) as Promise<number>;
 }
 
 const lastList = "[...document.querySelectorAll('[data-testid=\"product-list-screen\"]')].at(-1)";
@@ -234,7 +234,7 @@ async function tapRound(browser: Browser, url: string) {
     const tile = page.getByTestId('home-list').getByTestId('product-tile').first().getByRole('button').first();
     times['open a product'] = await tap(page, `Boolean(document.querySelector('[data-testid="product-detail"]'))`, () => tile.click());
     await settle(page);
-    await page.evaluate(() => (window as any).__app.goBack());
+    await page.evaluate(() => (window as unknown as BenchGlobals).__app.goBack());
     await settle(page);
 
     await openList(page);
