@@ -56,8 +56,29 @@ export function railTitle(value: unknown): string | undefined {
 
 const isEntry = (entry: unknown): entry is PlpEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry);
 
+// Rails asked for as soon as the home data is in, before the home screen has drawn: the screen's own
+// first load for that same home data takes the answer over, so each rail is still asked for once.
+const primedRails = new WeakMap<object, Promise<CarouselMap | undefined>>();
+const railsAsked = new WeakSet<object>();
+
+/** Starts the category rails of this home data unless the home screen already asked for them. */
+export function primeCategoryCarousels(plp: Record<string, PlpEntry>): void {
+  if (railsAsked.has(plp) || primedRails.has(plp)) return;
+  primedRails.set(plp, fetchCategoryCarousels(plp));
+}
+
 /** All category rails, or undefined when any request fails (the whole load is dropped, unrecorded). */
-export async function loadCategoryCarousels(plp: Record<string, PlpEntry>): Promise<CarouselMap | undefined> {
+export function loadCategoryCarousels(plp: Record<string, PlpEntry>): Promise<CarouselMap | undefined> {
+  railsAsked.add(plp);
+  const early = primedRails.get(plp);
+  if (early) {
+    primedRails.delete(plp);
+    return early;
+  }
+  return fetchCategoryCarousels(plp);
+}
+
+async function fetchCategoryCarousels(plp: Record<string, PlpEntry>): Promise<CarouselMap | undefined> {
   const kept = Object.entries(plp).flatMap(([key, entry]) => {
     if (!isEntry(entry) || !entry.page_type || typeof entry.catString !== 'string' || !entry.catString) return [];
     const category = getCatId(entry.catString === 'shop' ? 'new-shop' : entry.catString);

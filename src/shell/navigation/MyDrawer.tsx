@@ -1,6 +1,7 @@
 import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from '../../app/navigation/types';
+import type { RootState } from '../../store/rootState';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -10,9 +11,19 @@ const loadMenu = () => import('./homeScreens/DrawerMenu');
 const HomeScreen = lazyScreen(() => loadHome().then((m) => m.HomeScreen));
 const DrawerMenu = lazyScreen<DrawerContentComponentProps>(() => loadMenu().then((m) => m.DrawerMenu));
 
+let railsWatched = false;
+
 /** Starts fetching the home screen's code; the start-up screen calls it as it mounts. */
-export function prefetchHome(): void {
-  void loadHome().catch(() => {});
+export function prefetchHome(store?: { getState(): RootState; subscribe(listener: () => void): () => void }): void {
+  // with home's code comes the watch that asks for its rails as soon as the home data is in
+  void loadHome()
+    .then((home) => {
+      if (store && !railsWatched) {
+        railsWatched = true;
+        home.watchForHomeRails(store);
+      }
+    })
+    .catch(() => {});
   void loadMenu().catch(() => {});
 }
 

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { initAppState } from '../../store/global/actions';
 import { homedataRequest } from '../../store/home/actions';
 import { loadProductsRequest } from '../../store/productList/actions';
+import type { RootState } from '../../store/rootState';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { markFirstRoutePainted } from '../../app/firstPaint';
 import { prefetchHome } from '../navigation/MyDrawer';
@@ -15,12 +16,13 @@ import { startupCheck } from './startupCheck';
 /** The first route: starts the loads every launch needs, then routes the user on. */
 export function AuthLoading() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   // its own handle, so routing does not wait for the container's ready report
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
     markFirstRoutePainted();
-    prefetchHome();
+    prefetchHome(store);
     dispatch(loadProductsRequest());
     dispatch(homedataRequest());
     dispatch(initAppState());
