@@ -96,8 +96,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [storeImports] }] },
   },
   {
-    // page-side code reads the app's test hooks off an untyped window
-    files: ['e2e/**'],
+    // page-side code reads the app's test hooks and React's own fibres off an untyped window
+    files: ['e2e/**', 'bench/**', 'scripts/bench.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
