@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: 'react-native-web' },
       // RN >= 0.87 dropped this package; react-native-svg's web code still imports it
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      // the themed controls' icon library: our few glyphs in place of its map of every icon name
+      { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: join(import.meta.dirname, 'src/components/icons/controlGlyphs.tsx') },
     ],
   },
   optimizeDeps: {

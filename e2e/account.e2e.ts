@@ -1,19 +1,10 @@
 import { expect, it } from 'vitest';
-import { describeBrowser, useBrowser, type AppSession } from './support/launch';
-import { signInAs as signInWithOtp } from './support/signInAs';
+import { describeBrowser, useBrowser } from './support/launch';
+import { signInFully as signInAs } from './support/signInAs';
 
 const browser = useBrowser();
 
 const PRIYA = '9876543210'; // six orders, two saved addresses, ₹150 LumoCash
-
-/** Signs in for real, then waits for the rest of the sign-in's loads: membership and balance. */
-async function signInAs(app: AppSession, contact: string) {
-  await signInWithOtp(app, contact);
-  await app.page.waitForFunction(() => {
-    const { data } = (window as any).__app.store.getState().account;
-    return data.balance && data.vipData;
-  });
-}
 
 const launchHome = async () => {
   // a later launch: the first one would open the intro pages instead of home

@@ -1,18 +1,10 @@
 import { expect, it } from 'vitest';
 import { describeBrowser, useBrowser, type AppSession } from './support/launch';
-import { signInAs as signInWithOtp } from './support/signInAs';
+import { signInFully as signInAs } from './support/signInAs';
 
 const browser = useBrowser();
 
 const PRIYA = '9876543210'; // ₹150 LumoCash: credits, a debit and an expired cashback
-
-async function signInAs(app: AppSession, contact: string) {
-  await signInWithOtp(app, contact);
-  await app.page.waitForFunction(() => {
-    const { data } = (window as any).__app.store.getState().account;
-    return data.balance && data.vipData;
-  });
-}
 
 const launchHome = async () => {
   const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });

@@ -7,6 +7,27 @@ const browser = useBrowser();
 const artifacts = join(import.meta.dirname, 'artifacts');
 
 describeBrowser('UI kit gallery', () => {
+  it('draws the check box with the icon font glyph of its state, and a tap clears it', async () => {
+    const { page, close } = await browser.launchApp({ path: '/?gallery=1', viewport: { width: 390, height: 3600 } });
+    try {
+      const box = page.getByRole('checkbox').first();
+      await box.waitFor();
+      const glyph = () =>
+        box.evaluate((el) => {
+          const mark = [...el.querySelectorAll('div')].find((d) => (d.textContent ?? '').length > 0 && !d.querySelector('div'));
+          return { code: mark?.textContent?.codePointAt(0), font: mark ? getComputedStyle(mark).fontFamily : '' };
+        });
+      const before = await glyph();
+      expect(before.font).toContain('MaterialDesignIcons');
+      // the gallery's box starts ticked
+      expect(before.code).toBe(0xf0132);
+      await box.click();
+      await expect.poll(async () => (await glyph()).code).toBe(0xf0131);
+    } finally {
+      await close();
+    }
+  });
+
   it('renders every kit piece with its images and writes a screenshot', async () => {
     const { page, close } = await browser.launchApp({ path: '/?gallery=1', viewport: { width: 390, height: 3600 } });
     const errors: string[] = [];

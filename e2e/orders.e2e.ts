@@ -1,18 +1,10 @@
 import { expect, it } from 'vitest';
-import { describeBrowser, useBrowser, type AppSession } from './support/launch';
-import { signInAs as signInWithOtp } from './support/signInAs';
+import { describeBrowser, useBrowser } from './support/launch';
+import { signInFully as signInAs } from './support/signInAs';
 
 const browser = useBrowser();
 
 const PRIYA = '9876543210'; // newest first: 106 cancellable, 105 on its way, 104, 103, 102 delivered with an invoice
-
-async function signInAs(app: AppSession, contact: string) {
-  await signInWithOtp(app, contact);
-  await app.page.waitForFunction(() => {
-    const { data } = (window as any).__app.store.getState().account;
-    return data.balance && data.vipData;
-  });
-}
 
 const launchHome = async () => {
   const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });

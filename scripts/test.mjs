@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The one test command: type check, unit and worker tests, then the browser roads.
+// The one test command: type check, lint, unit and worker tests, then the browser roads.
 // Prints a closing line "N passed, N failed" summing every runner; exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -40,6 +40,9 @@ function vitest(label, config, file) {
 
 if (!only || only === 'unit') {
   if (run('type check', 'npx', ['tsc', '--noEmit'])) passed += 1;
+  else failed += 1;
+  // the layer, cycle, hooks and SDK rules (eslint.config.js); counted as one, like the type check
+  if (run('lint', 'npm', ['run', '--silent', 'lint'])) passed += 1;
   else failed += 1;
   vitest('unit and worker tests', null, join(out, 'unit.json'));
 }

@@ -1,3 +1,6 @@
+import compress from '@fastify/compress';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -8,8 +11,7 @@ import { sendError } from './http';
 import { imageRoutes } from './images';
 import { invoiceRoute } from './invoice';
 import { RequestLog, type LoggedRequest } from './requestLog';
-import { routeModules } from './routes';
-import { testRoutes } from './testRoutes';
+import { routeModules, testRouteModules } from './routes';
 
 export type BuildOptions = {
   /** The built app to serve (with the index.html fallback of a single-page app). */
@@ -141,20 +143,39 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   });
 
   app.get('/health', async () => ({ status: 'ok' }));
-  if (testRoutesOn) testRoutes(app);
   imageRoutes(app);
   invoiceRoute(app);
   for (const routes of routeModules) await routes(app, ctx);
+  if (testRoutesOn) for (const routes of testRouteModules) await routes(app, ctx);
 
   const { staticDir } = opts;
-  if (staticDir) await app.register(fastifyStatic, { root: staticDir, wildcard: true });
+  if (staticDir) await app.register(appFiles, { root: staticDir });
   app.setNotFoundHandler((req, reply) => {
     const path = pathOf(req);
     const isAppPage = req.method === 'GET' && !SERVICE_PREFIXES.some((p) => path.startsWith(p));
-    if (staticDir && isAppPage) return reply.type('text/html').sendFile('index.html');
+    if (staticDir && isAppPage) return reply.type('text/html').header('Cache-Control', APP_PAGE_CACHE).send(readFileSync(join(staticDir, 'index.html')));
     return sendError(reply, 404, 'Not found');
   });
   return app;
+}
+
+// The built app as a production host serves it: compressed, the content-hashed files under
+// assets/ kept for good, everything else (the index page) revalidated at every load.
+const HASHED_CACHE = 'public, max-age=31536000, immutable';
+const APP_PAGE_CACHE = 'no-cache';
+
+async function appFiles(scope: FastifyInstance, opts: { root: string }) {
+  // registered inside this scope only, so the backend's own answers stay as they are
+  await scope.register(compress, { encodings: ['gzip'], threshold: 1024 });
+  await scope.register(fastifyStatic, {
+    root: opts.root,
+    wildcard: true,
+    cacheControl: false,
+    setHeaders: (res, filePath) => {
+      const hashed = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(filePath);
+      res.setHeader('Cache-Control', hashed ? HASHED_CACHE : APP_PAGE_CACHE);
+    },
+  });
 }
 
 export type RunningServer = { url: string; close(): Promise<void>; controls: StandInControls };

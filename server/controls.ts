@@ -15,6 +15,7 @@ export type StandInControls = {
 };
 
 declare module 'fastify' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- only an interface augments Fastify's
   interface FastifyInstance {
     standIn: StandInControls;
   }

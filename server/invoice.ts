@@ -3,7 +3,7 @@ import { contextOf } from './controls';
 import { requireOwner, sendError, textOf } from './http';
 import { invoicePdf } from './invoicePdf';
 import { orderOwner } from './orderOwners';
-import { orderByIncrementId } from './routes/orderStore';
+import { orderByIncrementId } from './state/orderStore';
 
 /** The shipment invoice as a PDF, for the signed-in owner of the order only. */
 export function invoiceRoute(app: FastifyInstance): void {

@@ -1,6 +1,6 @@
 import { productBySku } from '../server/catalogueData';
 import { createContext } from '../server/context';
-import { lineReply } from '../server/routes/cartStore';
+import { lineReply } from '../server/state/cartStore';
 
 // Cart lines and product records exactly as the stand-in builds them from its fixtures, for tests
 // that need a line without a round trip.

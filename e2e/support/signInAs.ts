@@ -17,3 +17,12 @@ export async function signInAs(app: AppSession, contact: string) {
     return Boolean(data.userInfo && Array.isArray(data.addresses) && data.addresses.length > 0);
   });
 }
+
+/** Signs in, then waits for the rest of the sign-in's loads too: membership data and the wallet balance. */
+export async function signInFully(app: AppSession, contact: string) {
+  await signInAs(app, contact);
+  await app.page.waitForFunction(() => {
+    const { data } = (window as any).__app.store.getState().account;
+    return data.balance && data.vipData;
+  });
+}

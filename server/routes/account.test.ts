@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { issueTokens } from '../tokens';
-import { addOrder, orderByIncrementId, ordersOf, updateOrder } from './orderStore';
+import { addOrder, orderByIncrementId, ordersOf, updateOrder } from '../state/orderStore';
 
 let app: FastifyInstance;
 beforeAll(async () => {

@@ -2,9 +2,9 @@ import type { RouteModule, ServerContext } from '../context';
 import usersFixture from '../fixtures/users.json';
 import walletFixture from '../fixtures/wallets.json';
 import { bodyOf, requireOwner, sendError, textOf } from '../http';
-import { accountOrderRoutes, treesOf } from './accountOrders';
-import { addressesOf, addressRoutes } from './addressBook';
-import { ordersOf, resolveDate } from './orderStore';
+import { treesOf } from './accountOrders';
+import { addressesOf } from './addressBook';
+import { ordersOf, resolveDate } from '../state/orderStore';
 
 /** A customer of the stand-in, as the sign-in reply names the fields. */
 export type Customer = {
@@ -194,8 +194,6 @@ const routes: RouteModule = (app, ctx) => {
     return treesOf(ctx, userId, customer ? `${customer.firstName} ${customer.lastName}`.trim() : '');
   });
 
-  addressRoutes(app, ctx);
-  accountOrderRoutes(app, ctx);
   // The seeded orders register their owners when the order area starts; start it on every call so
   // that the invoice download finds them even before any order route has been asked
   app.addHook('onRequest', async () => {
@@ -210,8 +208,10 @@ const routes: RouteModule = (app, ctx) => {
     if (kind === 'user' && !requireOwner(req, reply, id)) return reply;
     return { products: recentlyViewed(ctx).get(`${kind}/${id}`) ?? [] };
   });
+};
 
-  // test only: lay out a list as the product routes would have recorded it
+/** Test only: lay out a recently-viewed list as the product routes would have recorded it. */
+export const accountTestRoutes: RouteModule = (app, ctx) => {
   app.put('/__test/recently-viewed/:kind/:id', async (req, reply) => {
     const products = bodyOf(req).products;
     if (!Array.isArray(products)) return sendError(reply, 400, 'products must be a list');

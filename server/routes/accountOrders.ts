@@ -1,6 +1,6 @@
 import type { FastifyInstance, ServerContext } from '../context';
 import { bodyOf, intOf, requireOwner, requireUser, sendError, textOf } from '../http';
-import { orderByIncrementId, ordersOf, updateOrder, type StoredOrder } from './orderStore';
+import { orderByIncrementId, ordersOf, updateOrder, type StoredOrder } from '../state/orderStore';
 
 const V1 = '/mobile/v1';
 const MAX_PAGE_LIMIT = 50;

@@ -4,7 +4,7 @@ import { bodyOf, sendError, textOf } from '../http';
 import { mayRequestCode, rememberOtp, takeCode, TOO_MANY_REQUESTS } from '../otp';
 import { issueTokens, rotate } from '../tokens';
 import { addCustomer, customerByEmail, customerByPhone, type Customer } from './account';
-import { signInCart } from './cartStore';
+import { signInCart } from '../state/cartStore';
 
 const BASE = '/mobile/v1/auth';
 const MOBILE = /^[6-9]\d{9}$/;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { issueTokens } from '../tokens';
-import { signInCart } from './cartStore';
+import { signInCart } from '../state/cartStore';
 
 let app: FastifyInstance;
 beforeAll(async () => {

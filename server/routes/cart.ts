@@ -14,7 +14,7 @@ import {
   stockOf,
   userCart,
   type StoredCart,
-} from './cartStore';
+} from '../state/cartStore';
 
 const V1 = '/mobile/v1';
 
@@ -120,8 +120,10 @@ const routes: RouteModule = (app, ctx) => {
     const qty = stockOf(ctx, sku);
     return { product_id: product.id, sku, qty, stock_status: qty > 0 ? 1 : 0 };
   });
+};
 
-  // test-only: change what is on hand, e.g. to take a product in a cart out of stock
+/** Test only: change what is on hand, e.g. to take a product in a cart out of stock. */
+export const cartTestRoutes: RouteModule = (app, ctx) => {
   app.put('/__test/stock', async (req, reply) => {
     const body = bodyOf(req);
     const sku = textOf(body, 'sku');

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { bodyOf, requireOwner, requireUser, sendError, textOf } from '../http';
-import { cartFor, guestCart, type StoredCart } from './cartStore';
+import { cartFor, guestCart, type StoredCart } from '../state/cartStore';
 import { checkoutOf, couponCartFor, totalsReply } from './checkoutPricing';
 import { addressRefusal } from './deliveryAddress';
 import { couponRefusal, normalCode, type CouponResult } from './coupons';

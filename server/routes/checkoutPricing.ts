@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { customerById, walletOf } from './account';
-import { cartPayload, lineReply, type StoredCart } from './cartStore';
+import { cartPayload, lineReply, type StoredCart } from '../state/cartStore';
 import { couponRefusal, couponSaving, isMemberCoupon, type CouponCart } from './coupons';
 
 /** What the checkout keeps per cart beside its lines. */

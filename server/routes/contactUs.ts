@@ -1,6 +1,6 @@
 import type { RouteModule, ServerContext } from '../context';
 import { bodyOf, requireOwner, sendError, textOf } from '../http';
-import { ordersOf } from './orderStore';
+import { ordersOf } from '../state/orderStore';
 
 /** A support ticket as the helpdesk keeps it: the body the app sent, and when it came. */
 export type Ticket = Record<string, unknown> & { receivedAt: string };
@@ -52,7 +52,10 @@ const routes: RouteModule = (app, ctx) => {
     tickets.push({ ...structuredClone(body), receivedAt: new Date().toISOString() });
     return { status: true, id: tickets.length };
   });
+};
 
+/** Test only: the tickets received so far. */
+export const contactUsTestRoutes: RouteModule = (app, ctx) => {
   app.get('/__test/tickets', async () => ({ tickets: ticketsOf(ctx) }));
 };
 

@@ -2,7 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { bodyOf, sendError, textOf } from '../http';
-import { orderByIncrementId, updateOrder } from './orderStore';
+import { orderByIncrementId, updateOrder } from '../state/orderStore';
 
 // The payment gateways' public side: Razorpay orders and payments, the JusPay session, attempts and
 // results. The secrets stay here; the orders routes verify what the app forwards with them.

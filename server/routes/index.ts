@@ -1,29 +1,53 @@
 import type { RouteModule } from '../context';
-import account from './account';
+import { testRoutes as standInTestRoutes } from '../testRoutes';
+import account, { accountTestRoutes } from './account';
+import { accountOrderRoutes } from './accountOrders';
+import { addressRoutes } from './addressBook';
 import auth from './auth';
-import cart from './cart';
+import cart, { cartTestRoutes } from './cart';
 import catalogue from './catalogue';
 import checkout from './checkout';
-import contactUs from './contactUs';
+import contactUs, { contactUsTestRoutes } from './contactUs';
 import content from './content';
 import couponList from './couponList';
 import customerGlu from './customerGlu';
 import gateway from './gateway';
 import home from './home';
 import orders from './orders';
+import pincode from './pincode';
+import productDetails from './productDetails';
+import razorpayPublic from './razorpayPublic';
 import reviews from './reviews';
 import thankYou from './thankYou';
-import pincode from './pincode';
-import razorpayPublic from './razorpayPublic';
-import productDetails from './productDetails';
 
-/** Every area of the stand-in backend; each module owns its routes and its in-memory state. */
-export const routeModules: RouteModule[] = [catalogue, auth, cart, home, account, checkout, orders, gateway, content];
-routeModules.push(reviews);
-routeModules.push(couponList);
-routeModules.push(pincode);
-routeModules.push(thankYou);
-routeModules.push(razorpayPublic);
-routeModules.push(productDetails);
-routeModules.push(customerGlu);
-routeModules.push(contactUs);
+/**
+ * Every area of the stand-in backend, in one list: each module owns its routes; the state they share
+ * (carts, orders) lives in `../state/`.
+ */
+export const routeModules: RouteModule[] = [
+  catalogue,
+  productDetails,
+  reviews,
+  auth,
+  cart,
+  home,
+  account,
+  addressRoutes,
+  accountOrderRoutes,
+  checkout,
+  couponList,
+  pincode,
+  orders,
+  thankYou,
+  gateway,
+  razorpayPublic,
+  customerGlu,
+  content,
+  contactUs,
+];
+
+/**
+ * The test-only routes under `/__test/` (reset, request log, faults, codes, token expiry, and the
+ * areas' own switches), registered only while the test routes are on.
+ */
+export const testRouteModules: RouteModule[] = [standInTestRoutes, cartTestRoutes, accountTestRoutes, contactUsTestRoutes];

@@ -1,13 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import homePage from '../fixtures/home-page.json';
-import { bodyOf, requireOwner, sendError, textOf } from '../http';
-import { cartFor, cartPayload, lineReply, setStock, stockOf } from './cartStore';
+import { bodyOf, requireOwner, sendError } from '../http';
+import { cartFor, cartPayload, lineReply, setStock, stockOf } from '../state/cartStore';
 import { walletOf } from './account';
 import { cartTotals, checkoutOf } from './checkoutPricing';
 import { createRazorpayOrder, gatewayOrderPaid, juspayOrderPayload, juspayResult, paiseOf, razorpaySignatureValid } from './gateway';
 import { saveCheckoutAddress } from './addressBook';
-import { addOrder, ordersOf, updateOrder, type OrderItem, type StoredOrder } from './orderStore';
+import { addOrder, ordersOf, updateOrder, type OrderItem, type StoredOrder } from '../state/orderStore';
 
 const V1 = '/mobile/v1';
 

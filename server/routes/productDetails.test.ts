@@ -19,7 +19,12 @@ describe('GET /products/:id', () => {
   it('sends the long-form attributes the product page reads as its sections', async () => {
     const { status, body } = await get('/products/1001');
     expect(status).toBe(200);
-    const details = advanceProductDetails(body) as Record<string, any>;
+    const details = advanceProductDetails(body) as {
+      short_description: string;
+      results: { one: Array<{ title: string }> };
+      faq: { one: Array<{ q: string }> };
+      additionalinfo: unknown;
+    };
     expect(details.short_description).toContain('Vitamin C Face Wash');
     expect(details.results.one[0].title).toBe('Visible glow');
     expect(details.faq.one[0].q).toBe('Who can use Vitamin C Face Wash?');

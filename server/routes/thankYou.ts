@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { bodyOf, requireOwner, sendError, textOf, userFromToken } from '../http';
 import { walletOf } from './account';
-import { orderByIncrementId, ordersOf, type StoredOrder } from './orderStore';
+import { orderByIncrementId, ordersOf, type StoredOrder } from '../state/orderStore';
 
 const V1 = '/mobile/v1';
 const DELIVERY_DAYS = 5;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { atob, btoa } from './base64';
 import { AppConfig, overrideAppConfig, resetAppConfig } from './index';
-import { isAndroid, isIOS, PLATFORM } from '../app/utils';
 
 afterEach(() => resetAppConfig());
 
@@ -12,7 +11,6 @@ describe('AppConfig per platform', () => {
   ] as const)('derives the %s entries', (platform, expected) => {
     overrideAppConfig({ PLATFORM: platform });
     expect(AppConfig).toMatchObject({ PLATFORM: platform, ...expected });
-    expect([PLATFORM, isIOS, isAndroid]).toEqual([platform, expected.isIOS, expected.isAndroid]);
   });
 
   it('points the store listing at the platform store', () => {

@@ -19,6 +19,7 @@ type Reconciler = NonNullable<PersistConfig<unknown>['stateReconciler']>;
 // 5 s it would open on the initial state and then write that over the stored cart and sign-in.
 const NO_TIME_LIMIT = 0;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- persistReducer's own typing needs the loose form; the guard checks the records
 export const rootPersistConfig: PersistConfig<any> = {
   key: 'root',
   storage: persistStorage,
@@ -29,6 +30,7 @@ export const rootPersistConfig: PersistConfig<any> = {
     mergeRootRecord(inbound, reduced, KEPT_SLICES)) as Reconciler,
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see rootPersistConfig
 export const authPersistConfig: PersistConfig<any> = {
   key: 'auth',
   storage: persistStorage,

@@ -1,6 +1,6 @@
 import { createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { initialState as authInitial } from './auth/reducer';
 import { initialState as cartInitial } from './cart/reducer';
 import { rootPersistConfig } from './persistConfig';

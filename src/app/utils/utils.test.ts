@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideAppConfig, resetAppConfig } from '../../config';
 import { screenSizes } from './appTables';
 import { magePriceStringToNumber } from './magePriceStringToNumber';
-import { isObjectEmpty } from './platformUtils';
+import { isAndroid, isIOS, isObjectEmpty, PLATFORM } from './platformUtils';
 import { capitalizeTheFirstLetterOfEachWord, toLowerCase, toUpperCase } from './stringUtils';
 
 describe('magePriceStringToNumber', () => {
@@ -53,5 +54,17 @@ describe('small helpers', () => {
   it('sizes the screen the same in portrait and landscape', () => {
     expect(screenSizes({ width: 390, height: 844 })).toEqual(screenSizes({ width: 844, height: 390 }));
     expect(screenSizes({ width: 844, height: 390 })).toEqual({ width: 390, height: 844, widthAssume: 350 });
+  });
+});
+
+describe('the platform helpers', () => {
+  afterEach(() => resetAppConfig());
+
+  it.each([
+    ['android', false, true],
+    ['ios', true, false],
+  ] as const)('follow the setting when it is switched to %s', (platform, ios, android) => {
+    overrideAppConfig({ PLATFORM: platform });
+    expect([PLATFORM, isIOS, isAndroid]).toEqual([platform, ios, android]);
   });
 });

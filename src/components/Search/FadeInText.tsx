@@ -33,8 +33,7 @@ export function FadeInText({ text, duration, iterationCount = 1, direction = 'no
       clearTimeout(timer);
       animation.stop();
     };
-    // played once per mount by design: callers key the component to start it afresh
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- played once per mount by design: callers key the component to start it afresh
   }, []);
 
   return <Animated.Text style={[style, { opacity }]}>{text}</Animated.Text>;

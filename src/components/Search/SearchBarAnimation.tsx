@@ -25,8 +25,7 @@ export function SearchBarAnimation({ searchAnimationText, SearchString = '' }: S
 
   useEffect(() => {
     if (length > 0) setWords(wordsOf(searchAnimationText));
-    // the list is taken again only when its length changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is taken again only when its length changes
   }, [length]);
 
   const nextWord = () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../shell/appTheme';
+import { appTheme } from '../theme/appTheme';
 import { Loader } from '../Loader/Loader';
 import { LoaderLarge } from '../Loader/LoaderLarge';
 import { Button } from './Button';

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,9 +32,16 @@ const toner = {
 
 const Stack = createNativeStackNavigator();
 
-function renderTile(props: ProductCardProps) {
+function renderTile(props: ProductCardProps, onRender?: ProfilerOnRenderCallback) {
   const ref = createNavigationContainerRef();
-  const Listing = () => <ProductCard {...props} />;
+  const Listing = () =>
+    onRender ? (
+      <Profiler id="tile" onRender={onRender}>
+        <ProductCard {...props} />
+      </Profiler>
+    ) : (
+      <ProductCard {...props} />
+    );
   const Detail = () => <Text>detail</Text>;
   render(
     <Provider store={store}>
@@ -182,5 +190,26 @@ describe('ProductCard corner and price', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ProductCard renders', () => {
+  it('draws again for a change to its own cart line, not for a change to another line', async () => {
+    const commits: string[] = [];
+    renderTile({ data: toner, type: 'list' }, (_id, phase) => void commits.push(phase));
+    screen.getByText('ADD TO CART');
+    const own = { sku: toner.sku, product_id: toner.id, item_id: 77, qty: 1, price: 349, name: toner.name };
+    const other = { ...own, sku: 'LL-VCFW-1001', product_id: 1001, item_id: 78, price: 299, name: 'Vitamin C Face Wash' };
+    const setLines = (items: (typeof own)[]) =>
+      act(() => {
+        store.dispatch(updateLocalCartData({ items, cartId: cartState().data.cartId }));
+      });
+    commits.length = 0;
+    setLines([other]);
+    setLines([{ ...other, qty: 2 }]);
+    expect(commits).toEqual([]);
+    setLines([{ ...other, qty: 2 }, own]);
+    await waitFor(() => expect(screen.queryByText('ADD TO CART')).toBeNull());
+    expect(commits.length).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { makeSelectUserGroupId } from '../../store/account/selectors';
 import { editCartRequest } from '../../store/cart/actions';
-import { makeSelectRequiredProductDetails } from '../../store/cart/selectors';
+import { makeSelectProductQty } from '../../store/cart/selectors';
 import { cartAdder } from '../../store/cartAdder';
 import { makeSelectNotifyMePopupRef } from '../../store/global/selectors';
 import type { RootState } from '../../store/rootState';
@@ -40,28 +40,29 @@ export type ProductCardProps = {
 const selectTileStore = () =>
   createStructuredSelector({
     notifyMeRef: makeSelectNotifyMePopupRef(),
-    cartProducts: makeSelectRequiredProductDetails(),
     groupId: makeSelectUserGroupId(),
   });
 
 const readTag = getCustomAttributeFromProduct('tags');
 
-/** The product tile of rails and grids: picture, name, rating, price, corner badge and add control. */
-export function ProductCard({ data = {}, type, isRestock }: ProductCardProps) {
+function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
   const selector = useMemo(selectTileStore, []);
-  const { notifyMeRef, cartProducts, groupId } = useSelector((state: RootState) => selector(state));
+  const { notifyMeRef, groupId } = useSelector((state: RootState) => selector(state));
   const dispatch = useDispatch();
   const holder = useHoldingScreen();
 
-  // pricing reads the clock: done per product and customer group, not at every render
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- pricing reads the clock: done per product and customer group, not at every render
   const product = useMemo(() => checkSpecialPrice(data, groupId) as Product, [data.slug, groupId]);
   const details = useMemo(
     () => ({ displayTag: readTag(product), imageURL: tileImageUrl(product), rating: tileRating(product) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again for another product or group only, as the price is
     [product.sku, groupId],
   );
 
+  // its own line only: a change to another line of the cart leaves this tile alone
+  const selectQty = useMemo(() => makeSelectProductQty(String(product.sku)), [product.sku]);
+  const qty = Number(useSelector((state: RootState) => selectQty(state)) ?? 0) || 0;
   const inStock = isInStock(product);
-  const qty = Number(cartProducts?.[String(product.sku)]?.qty ?? 0) || 0;
   const isWidget = type === 'widget';
   const reviewCount = Number(product.review_count) || 0;
 
@@ -79,7 +80,7 @@ export function ProductCard({ data = {}, type, isRestock }: ProductCardProps) {
     corner = <ProductTag displayTag={product.is_in_stock ? String(details.displayTag) : 'Out Of Stock'} type={type} />;
 
   return (
-    <View style={[styles.card, cardLook(type)]}>
+    <View style={[styles.card, cardLook(type)]} testID="product-tile">
       <View style={styles.corner}>{corner}</View>
       <TouchableOpacity activeOpacity={0.8} onPress={openProduct} accessibilityRole="button">
         {details.imageURL ? (
@@ -131,6 +132,13 @@ export function ProductCard({ data = {}, type, isRestock }: ProductCardProps) {
     </View>
   );
 }
+
+// What the tile draws from; callers also hand it props it never reads (onPress, cardName, cellBgImage).
+const sameTile = (a: ProductCardProps, b: ProductCardProps) => a.data === b.data && a.type === b.type && a.isRestock === b.isRestock;
+
+/** The product tile of rails and grids: picture, name, rating, price, corner badge and add control. */
+ProductTile.displayName = 'ProductCard';
+export const ProductCard = memo(ProductTile, sameTile);
 
 function cardLook(type: string | undefined) {
   if (type === 'list') return styles.list;

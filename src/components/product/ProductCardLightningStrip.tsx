@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { calculatetimeLeft, type TimeLeft } from '../price';
 import { Lightning } from './productDrawings';
+import { everySecond } from '../timing/secondClock';
 
 type DateField = { date?: unknown } | null | undefined;
 
@@ -17,7 +18,7 @@ export function ProductCardLightningStrip({ data }: ProductCardLightningStripPro
   current.current = data;
 
   useEffect(() => {
-    const timer = setInterval(() => {
+    return everySecond(() => {
       const product = current.current;
       setTimeLeft(
         calculatetimeLeft({
@@ -25,8 +26,7 @@ export function ProductCardLightningStrip({ data }: ProductCardLightningStripPro
           startTimestamp: product?.special_from_date?.date,
         }),
       );
-    }, 1000);
-    return () => clearInterval(timer);
+    });
   }, []);
 
   if (!timeLeft) return null;

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config';
-import { freshClient } from '../../app/request';
+import axios from 'axios';
 import { journal } from '../journal';
 import type { SearchClient, SearchIndex, SearchResponse } from './types';
 
@@ -14,8 +14,8 @@ function initIndex(appId: string, apiKey: string, indexName: string): SearchInde
   return {
     async search<Hit>(query: string): Promise<SearchResponse<Hit>> {
       journal.record(SERVICE, 'search', indexName, query);
-      // a fresh client: the backend's query parameters and device headers don't belong here
-      const reply = await freshClient().post(
+      // a plain client, not the app's: the backend's query parameters and device headers don't belong here
+      const reply = await axios.create().post(
         `${searchHost()}/1/indexes/${encodeURIComponent(indexName)}/query`,
         { params: new URLSearchParams({ query: String(query ?? '') }).toString() },
         { headers: { 'X-Algolia-Application-Id': appId, 'X-Algolia-API-Key': apiKey } },

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config';
 import { journal } from '../journal';
-import type { RemoteConfig, RemoteConfigFetchResult, RemoteConfigValue } from './types';
+import type { RemoteConfig, RemoteConfigValue } from './types';
 
 export type { RemoteConfig, RemoteConfigFetchResult, RemoteConfigValue } from './types';
 

@@ -13,7 +13,7 @@ import { store } from '../../store/store';
 import { ContentfulPage } from './ContentfulPage';
 import { OfferCountdown } from './OfferCountdown';
 
-const standIn = useStandIn();
+useStandIn();
 
 const fetchPage = async (path: string) => (await apiClient.get<ContentPage>(`${AppConfig.API_BASE_URL}/content/pages/${path}`)).data;
 async function loadCatalogue() {

@@ -9,7 +9,7 @@ import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
 import { makeSelectFeature } from '../../store/home/selectors';
 import { makeSelectAllProduct } from '../../store/productList/selectors';
 import type { ProductRecord } from '../../store/productList/types';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
 import { CellFaqsComponent } from '../PDP/CellFaqs';
 import { ProductsList } from '../PLP/ProductsList';
 import { AutoCarousel } from './AutoCarousel';
@@ -65,6 +65,7 @@ export function ContentfulPage({ page, now }: ContentfulPageProps) {
   const pageKey = useMemo(() => {
     pageCount += 1;
     return pageCount;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new number for each page handed in, though the count does not read it
   }, [page]);
 
   useEffect(() => {

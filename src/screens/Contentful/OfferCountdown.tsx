@@ -4,6 +4,7 @@ import { logCrashlytics } from '../../app/crash';
 import { AppColors } from '../../components/theme/palette';
 import { addLeadingZeros, calculateCountdown } from './calculateCountdown';
 import type { CountdownFields } from './contentBlocks';
+import { everySecond } from '../../components/timing/secondClock';
 
 export type OfferCountdownProps = CountdownFields & {
   /** The clock the ticks read; tests pass their own. */
@@ -22,13 +23,12 @@ export function OfferCountdown({ startTimePicker, endTimePicker, expiryMessage, 
 
   useEffect(() => {
     if (!endTimePicker) return;
-    const timer = setInterval(() => {
+    return everySecond(() => {
       const split = calculateCountdown(startTimePicker, endTimePicker, now());
       // not running: the boxes keep the last values shown
       if (split === null) setShown((current) => (current.isOfferExpired ? current : { ...current, isOfferExpired: true }));
       else setShown({ days: split.days, hours: split.hours, min: split.min, sec: split.sec, isOfferExpired: false });
-    }, 1000);
-    return () => clearInterval(timer);
+    });
   }, [startTimePicker, endTimePicker, now]);
 
   const heading = shown.isOfferExpired ? (expiryMessage ?? '') : `${subheading1 ?? ''} ${subheading2 ?? ''} ${subheading3 ?? ''}`;

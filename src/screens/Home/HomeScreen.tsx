@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
 import { SearchBar } from '../../components/Search';
@@ -38,6 +38,7 @@ import { updatePopupsOn } from './updatePopups/updateTargeting';
 import { AppConfig } from '../../config';
 import { useHomeContent } from './useHomeContent';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- remote-configured blocks, each read by the widget it feeds
 type AnyRecord = Record<string, any>;
 const NO_LOGIN = 'noLogin';
 
@@ -54,12 +55,10 @@ function useHomeInputs() {
       updatePopups: makeSelectFeature('feature_update_popups'),
       adjust: makeSelectAppliedAttribution('is_adjust'),
       appsFlyer: makeSelectAppliedAttribution('is_appsFlyer'),
-      count: makeSelectCartItemsLength(),
       vipStatus: makeSelectVipStatus(),
       loggedIn: makeSelectLoggedIn(),
       loginFlow: makeSelectLoginFlow(),
       loginSkip: makeSelectSkipLogin(),
-      link: makeSelectCurrentYoutubeLink(),
       vipData: makeSelectVipFirebaseData(),
     }),
     [],
@@ -86,12 +85,10 @@ function useHomeInputs() {
       updatePopups: selectors.updatePopups(s) as unknown,
       isAdjust: Boolean(selectors.adjust(s)),
       isAppsFlyer: Boolean(selectors.appsFlyer(s)),
-      itemsCount: Number(selectors.count(s)) || 0,
       vipStatus: selectors.vipStatus(s),
       isLoggedIn: selectors.loggedIn(s),
       loginFlow: selectors.loginFlow(s) ?? NO_LOGIN,
       loginSkip: selectors.loginSkip(s),
-      link: selectors.link(s),
       vipData: selectors.vipData(s) as AnyRecord | null,
     };
   };
@@ -127,16 +124,19 @@ export function HomeScreen() {
     content.reloadCms();
   };
 
+  // read when needed, not subscribed to: the cart and the playing video change without redrawing home
+  const store = useStore<RootState>();
+  const readers = useMemo(() => ({ count: makeSelectCartItemsLength(), link: makeSelectCurrentYoutubeLink() }), []);
+  const cartCount = useCallback(() => Number(readers.count(store.getState())) || 0, [readers, store]);
+
   const isFocused = useIsFocused();
   const [invitationVisible, setInvitationVisible] = useState(false);
   const invitationOpened = useRef(false);
-  const videoPlaying = useRef(false);
-  videoPlaying.current = Boolean(inputs.link);
-  // the list keeps its first handler: it reads the playing video through a ref
+  // the list keeps its first handler: it reads the playing video from the store when called
   const onViewableItemsChanged = useRef((info: RowsViewed) =>
     onRowsViewed(info, {
       get videoPlaying() {
-        return videoPlaying.current;
+        return Boolean(readers.link(store.getState()));
       },
       stopVideo: () => dispatch(toggleVideoModal(false)),
       invitationOpened,
@@ -145,7 +145,15 @@ export function HomeScreen() {
   ).current;
 
   const rows = useMemo(() => [...inputs.keys, HomeWidgetKey.FOOTER], [inputs.keys]);
-  const data: HomeWidgetData = { ...inputs, plp, ...content };
+  const data: HomeWidgetData = {
+    ...inputs,
+    plp,
+    ...content,
+    // read by the membership strip when tapped
+    get itemsCount() {
+      return cartCount();
+    },
+  };
   const ready = !inputs.loading && inputs.keys.length > 0;
   // the first load failed and nothing else is coming: say so instead of a loader that never ends
   const failed = !inputs.loading && inputs.keys.length === 0 && inputs.loadFailed;
@@ -191,10 +199,19 @@ export function HomeScreen() {
       ) : null}
       {popupsOn ? <UpdatePopup feature_update_popups={inputs.updatePopups as never} onPress={signInAfterPopup} /> : null}
       {/* read by the browser tests whatever the page shows */}
-      <Text style={styles.hidden} testID="cart-count">
-        {String(inputs.itemsCount)}
-      </Text>
+      <CartCount />
     </View>
+  );
+}
+
+// Its own reader, so that a change to the cart redraws this text and not the whole home list.
+function CartCount() {
+  const selectCount = useMemo(makeSelectCartItemsLength, []);
+  const count = Number(useSelector((s: RootState) => selectCount(s))) || 0;
+  return (
+    <Text style={styles.hidden} testID="cart-count">
+      {String(count)}
+    </Text>
   );
 }
 

@@ -19,6 +19,7 @@ import { handleClickVipStrip, navigateToProductListPage, openContentCarousel, op
 import { HomeWidgetKey as K, RESTOCK_WIDGET_KEY } from './HomeWidgetKey';
 import { TreeBanner } from './TreeBanner';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- remote-configured blocks, each read by the widget it feeds
 type AnyRecord = Record<string, any>;
 
 export type HomeWidgetData = {

@@ -69,8 +69,7 @@ export function SearchScreenAB({ onTrendingClick }: SearchScreenABProps) {
     return () => {
       live = false;
     };
-    // the cache is read once per configuration: storing the fetched rails must not fetch again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cache is read once per configuration: storing the fetched rails must not fetch again
   }, [sequenceKey, namesKey]);
 
   const shown: Record<string, SearchPanel> = fetched ?? (searchScreenPlpData || {});

@@ -40,8 +40,7 @@ export function OrderDetailThanku({ orderInfo, extraDeliveryTime = 0 }: OrderDet
     return () => {
       live = false;
     };
-    // once per block: the cashback of the order the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per block: the cashback of the order the screen opened with
   }, []);
 
   useEffect(() => {
@@ -59,7 +58,7 @@ export function OrderDetailThanku({ orderInfo, extraDeliveryTime = 0 }: OrderDet
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one arrival estimate per order number
   }, [orderInfo.increment_id]);
 
   const method = (orderInfo.payment as Row | undefined)?.method;

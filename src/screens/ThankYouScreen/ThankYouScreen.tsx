@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from '../../platform/safeArea';
+import { useDispatch } from 'react-redux';
 import { AppConfig } from '../../config';
 import { logCrashlytics } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
@@ -17,7 +17,6 @@ import { storage } from '../../platform/storage';
 import { fetchUserInfoRequest, getCreditBalanceRequest } from '../../store/account/actions';
 import { reinitializeCart } from '../../store/cart/actions';
 import { applyOrRemoveWalletBalanceRequest } from '../../store/checkout/actions';
-import type { RootState } from '../../store/rootState';
 import { PlantVerdalis } from '../Home/components/PlantVerdalis';
 import { VipStrip } from '../Home/components/VipStrip';
 import { BuyingExperience } from './BuyingExperience';
@@ -81,14 +80,13 @@ export function ThankYouScreen() {
       isMounted.current = false;
       subscription.remove();
     };
-    // the mount steps run once, with the values of the first render
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once, with the values of the first render
   }, []);
 
   useEffect(() => {
     // the replies are still reported after the screen closes
     void trackPurchaseAttribution(v.order, v.isLoggedIn);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per order; the sign-in state is the one it was placed with
   }, [order.customer_id]);
 
   const handleSubmitFeedback = (submitted: boolean, rating: number) => {

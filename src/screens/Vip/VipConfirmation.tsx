@@ -68,7 +68,7 @@ export function VipConfirmation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [purchase]);
 
-  useEffect(() => setMessage((current) => confirmationMessage(vipFirebaseData, current)), [vipFirebaseData, user, accountLoading, params]);
+  useEffect(() => setMessage((current) => confirmationMessage(vipFirebaseData, current)), [vipFirebaseData, user, accountLoading, purchase]);
 
   // the header's back always ends on the home screen, with the app's state loaded afresh
   const leave = () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { appTheme } from '../../shell/appTheme';
+import { appTheme } from '../../components/theme/appTheme';
 import { navigationRef } from '../../app/navigation';
 import { renderStack } from '../../components/Layout/frameTestKit';
 import { journal } from '../../platform/journal';

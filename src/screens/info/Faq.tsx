@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppConfig } from '../../config';
 import { navigate, Paths } from '../../app/navigation';
 import { CommonFooter } from '../../components/Global/Footer/CommonFooter';

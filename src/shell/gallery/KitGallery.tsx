@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { appTheme } from '../appTheme';
+import { appTheme } from '../../components/theme/appTheme';
 import { ControlsGallery } from './ControlsGallery';
 import { DisplayGallery } from './DisplayGallery';
 import { FrameGallery } from './FrameGallery';

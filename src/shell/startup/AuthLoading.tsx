@@ -27,8 +27,7 @@ export function AuthLoading() {
     startupCheck((route) => navigation.navigate(route)).catch(() => {
       // every step resolves on its own; nothing is left to report here
     });
-    // once per mount, by design
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, by design
   }, []);
 
   return (

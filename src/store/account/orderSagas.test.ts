@@ -93,7 +93,7 @@ describe('order detail', () => {
 
   it('stores the order with its videos and its shipments, each with full items and its invoice', async () => {
     await openOrder('100000101');
-    const detail = account().orderDetail as { order: { increment_id: string }; videos: unknown[]; shipments: Array<Record<string, any>> };
+    const detail = account().orderDetail as { order: { increment_id: string }; videos: unknown[]; shipments: Array<{ shipmentId: string; items: Array<{ name: string }>; invoice?: { invoiceCode?: string } }> };
     expect(detail.order.increment_id).toBe('100000101');
     expect(detail.videos).toEqual([expect.objectContaining({ link: 'https://www.youtube.com/watch?v=lumen101' })]);
     expect(detail.shipments.map((s) => [s.shipmentId, s.items.map((i: { name: string }) => i.name), s.invoice?.invoiceCode])).toEqual([

@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 import { makeSelectLoggedIn } from '../auth/selectors';
-import type { AuthState } from '../auth/types';
-import type { AccountState, CreditBalance, UserInfo, VipStatusRecord } from './accountState';
+import type { CreditBalance, UserInfo, VipStatusRecord } from './accountState';
 import type { RootState } from '../rootState';
 
 /** Any root state with the account slice (and auth, for the guest switch). */

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { lineProductId } from '../../app/utils/lineProductId';
 import { firstSegment, selectTotals } from '../checkout/selectCheckout';
-import type { AppliedRule, CartLine, CartState } from './types';
+import type { AppliedRule, CartLine } from './types';
 import type { RootState } from '../rootState';
 
 /** Any root state that carries the cart slice. */

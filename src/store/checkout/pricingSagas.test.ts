@@ -260,7 +260,7 @@ describe('signed in', () => {
   it('removing a coupon while a member coupon is applied applies the member coupon again on its own', async () => {
     // a membership plan in the cart makes the member coupon available
     await addAndPrice({ id: 2001, sku: 'VIP3MONTHS', name: 'Verdalis Brightling 3 months', price: 199, images: [], categories: ['211'] });
-    let priced = nextAction(T.GET_TOTALS_SUCCESS);
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
     store.dispatch(A.applyCouponCodeRequest('WELCOME10,VIPCASHBACK'));
     await priced;
     await settle();

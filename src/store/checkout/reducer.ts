@@ -17,6 +17,7 @@ export type { CheckoutState } from './checkoutState';
 
 export const initialState: CheckoutState = createCheckoutInitialState();
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each case reads its own action's payload, checked where it is used
 type CheckoutAction = { type: string; payload?: any; error?: unknown };
 
 const withOrderMeta = (state: CheckoutState, changes: Partial<OrderMeta>): CheckoutState => ({

@@ -1,4 +1,4 @@
-import type { CheckoutState, TotalSegment, Totals } from './checkoutState';
+import type { TotalSegment, Totals } from './checkoutState';
 import type { RootState } from '../rootState';
 
 /** Any root state with the slices the checkout readers look at. */

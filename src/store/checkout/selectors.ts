@@ -109,6 +109,7 @@ export const makeSelectItemsFromTotals = () =>
 // ids come as numbers from the backend and as text from screens
 type TotalsItem = Extract<Totals['items'], unknown[]>[number];
 const findItem = (items: unknown, itemId: number | string): TotalsItem | undefined =>
+  // eslint-disable-next-line eqeqeq -- a loose match on purpose: 7 and "7" are the same line
   Array.isArray(items) ? (items as TotalsItem[]).find((item) => item?.item_id == itemId) : undefined;
 export const makeSelectItemFromTotals = (itemId: number | string) =>
   createSelector(selectTotals, (totals) => {

@@ -6,7 +6,6 @@ import { COMMUNICATION_DEFAULTS, CommunicationKeys } from './communication';
 import {
   builtInAppData,
   type AppData,
-  type AttributionEntry,
   type CartScreenData,
   type CommunicationTexts,
   type DrawerEntry,

@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import type { VipState } from './vipState';
 import type { RootState } from '../rootState';
 
 export const selectVip = (state: RootState) => state.vip;

@@ -30,8 +30,7 @@ export function RestockWidget({ featureRestockWidget }: RestockWidgetProps) {
     return () => {
       placed = false;
     };
-    // once per placement: a new shopper gets a new placement from the home list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per placement: a new shopper gets a new placement from the home list
   }, []);
 
   const firstname = userInfo && typeof userInfo === 'object' ? (userInfo as { firstname?: unknown }).firstname : undefined;

@@ -36,7 +36,7 @@ export function NextDayDelivery() {
   // a later reload of the address book must not overwrite what the shopper typed or cleared
   useEffect(() => {
     if (untouched) setPincode(defaultPincode(addresses));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the address book only, so a typed or cleared pincode stays
   }, [addresses]);
 
   const runCheck = async (code: string) => {
@@ -70,8 +70,7 @@ export function NextDayDelivery() {
 
   useEffect(() => {
     if (pincode && pincode.length === 6 && untouched) submit(pincode);
-    // only a new pincode starts the automatic check
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new pincode starts the automatic check
   }, [pincode]);
 
   const edit = (text: string) => {

@@ -96,7 +96,7 @@ export function useNotifyMe() {
     } catch (error) {
       recordError(error);
       // only the backend's refusal says the address is wrong; an outage says nothing about it
-      if (isOutage(error)) showToast({ type: 'error', position: 'top', text2: selectors.messages(store.getState() as never).failure });
+      if (isOutage(error)) showToast({ type: 'error', position: 'top', text2: selectors.messages(store.getState()).failure });
       else patch({ emailError: true });
       return;
     }

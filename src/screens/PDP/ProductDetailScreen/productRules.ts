@@ -28,5 +28,5 @@ export const categoryText = (categories: unknown): string =>
   Array.isArray(categories) ? categories.reduce<string>((text, id) => `${String(id)}|${text}`, '') : '';
 
 /** In stock for the purchase bar: a loose 1 (1, "1" and true qualify). */
-// eslint-disable-next-line eqeqeq
+// eslint-disable-next-line eqeqeq -- the backend sends the flag as 1, "1" or true
 export const inStockForBar = (product: Record<string, unknown>): boolean => product.is_in_stock == 1;

@@ -94,7 +94,7 @@ export function useProductDetail(routeSlug: string | undefined) {
       if (current()) setLoading(false);
     };
     void run();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a load per product, variant and pull-to-refresh; the loaders read the store at call time
   }, [slug, groupId, refreshCount]);
   const loadDetails = (priced: PricedProduct, current: () => boolean) => {
     setLoading(true);

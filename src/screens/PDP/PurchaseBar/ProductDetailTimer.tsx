@@ -4,6 +4,7 @@ import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../ap
 import { calculatetimeLeft } from '../../../components/price';
 import { Lightning } from '../../../components/product/productDrawings';
 import { Shimmer } from '../../../platform/shimmer';
+import { everySecond } from '../../../components/timing/secondClock';
 
 type DateField = { date?: unknown } | null | undefined;
 
@@ -25,12 +26,11 @@ export function ProductDetailTimer({ data }: ProductDetailTimerProps) {
     const name = current.current?.name;
     _recordMoeEvent(AppAnalytics.eventVisitFlashDeal, { product_name: name ? String(name) : '' });
     void _recordFirebaseEvent(AppAnalytics.eventVisitFlashDeal);
-    const timer = setInterval(() => {
+    return everySecond(() => {
       const product = current.current;
       const left = calculatetimeLeft({ expiryTimestamp: product?.special_to_date?.date, startTimestamp: product?.special_from_date?.date });
       setCountdown(left ? `${left.hours}h ${left.minutes}m ${left.seconds}s` : '');
-    }, 1000);
-    return () => clearInterval(timer);
+    });
   }, [slug, hasData]);
 
   if (!countdown) return null;

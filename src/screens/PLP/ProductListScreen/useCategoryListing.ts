@@ -64,6 +64,7 @@ export function useCategoryListing(catString: string | undefined, allCategories:
       setBanners(list ?? false);
     });
     recordCategoryView(catString);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a load per category or category tree; the loader is this render's
   }, [catString, allCategories]);
 
   // the next list screen starts with the default sort and no filter
@@ -73,7 +74,7 @@ export function useCategoryListing(catString: string | undefined, allCategories:
       isMounted.current = false;
       dispatch(resetProductListScreen());
     };
-  }, []);
+  }, [dispatch]);
 
   return { isLoading, banners, title, productEntities, refresh: () => void loadProducts(run.current) };
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
 import { ViewsHeaderWithTitle } from '../../../components/displayKit/ViewsHeaderWithTitle';
@@ -26,6 +26,17 @@ export type ProductsListProps = {
 };
 
 const keyOf = (item: ProductRecord, index: number) => String(item?.sku ?? item?.slug ?? index);
+
+// A cell draws again only when its product or its place changes.
+const GridCell = memo(function GridCell({ item, index }: { item: ProductRecord; index: number }) {
+  return (
+    <View style={gridCellFrame(index)}>
+      <ProductCard data={item} cardName="separatetab" type="list" />
+    </View>
+  );
+});
+
+const renderCell = ({ item, index }: ListRenderItemInfo<ProductRecord>) => <GridCell item={item} index={index} />;
 
 /** The two-column product grid with its title, sort menu and sub-category chips. */
 export function ProductsList({ data, isMainPLP = false, allowSort = false, title = '', sortHandler }: ProductsListProps) {
@@ -69,11 +80,7 @@ export function ProductsList({ data, isMainPLP = false, allowSort = false, title
         numColumns={2}
         scrollEnabled={false}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <View style={gridCellFrame(index)}>
-            <ProductCard data={item} cardName="separatetab" type="list" />
-          </View>
-        )}
+        renderItem={renderCell}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText}> No Products Available</Text>

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useStandIn } from '../../../../test/standIn';
 import { navigate, navigationRef } from '../../../app/navigation';
-import { appTheme } from '../../../shell/appTheme';
+import { appTheme } from '../../../components/theme/appTheme';
 import { renderStack } from '../../../components/Layout/frameTestKit';
 import { journal } from '../../../platform/journal';
 import { bodyOf, useSignedInAccount } from '../../../store/account/accountTestKit';

@@ -82,8 +82,7 @@ export function AddNewAddress({ navigation, route }: Props) {
 
   useEffect(() => {
     if (editAddress && form.initialValues.postCode) void lookUp(form.initialValues.postCode);
-    // once, for the address the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the address the screen opened with
   }, []);
 
   const handleAddressType = (value: string) => {

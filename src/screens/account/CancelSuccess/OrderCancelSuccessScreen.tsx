@@ -39,7 +39,7 @@ export function OrderCancelSuccessScreen() {
   const dispatch = useDispatch();
   const showRefundMessage = Boolean((useRoute().params as { showRefundMessage?: boolean } | undefined)?.showRefundMessage);
   const selectTexts = useMemo(makeSelectCommunicationMessages, []);
-  const texts = useSelector((s: RootState) => selectTexts(s as never)) as Texts;
+  const texts = useSelector((s: RootState) => selectTexts(s)) as Texts;
   const email = text(texts?.contact?.email, AppStrings.SupportEmail);
   const phone = text(texts?.contact?.phone, AppStrings.SupportMobileNo);
 
@@ -66,7 +66,7 @@ export function OrderCancelSuccessScreen() {
       // the order details below must not open this screen again
       dispatch(resetAccountDispatch());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit; the back handler reads the navigation state at each press
   }, [dispatch]);
 
   return (

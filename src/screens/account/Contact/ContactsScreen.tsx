@@ -17,7 +17,7 @@ import { makeSelectUserInfo } from '../../../store/account/selectors';
 import { makeSelectLoggedIn, makeSelectUserId } from '../../../store/auth/selectors';
 import { makeSelectNetworkStatus } from '../../../store/global/selectors';
 import { makeSelectResponderId } from '../../../store/home/selectors';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { DropDownList } from '../DropDownList';
 import { NO_ISSUE } from '../OrderDetails/cancelReason';
 import { fetchOrderIds, sendTicket } from './contactApi';
@@ -48,7 +48,7 @@ const ISSUE_ERRORS: Record<IssueLevel, string> = {
 export function ContactsScreen() {
   const navigation = useNavigation();
   const select = useMemo(makeContactSelector, []);
-  const { isLoggedIn, userInfo, network, responderId, userId } = useSelector((s: RootState) => select(s as never));
+  const { isLoggedIn, userInfo, network, responderId, userId } = useSelector((s: RootState) => select(s));
   const [choice, setChoice] = useState(initialIssueChoice);
   const [picker, setPicker] = useState<Picker>(null);
   const [orderIds, setOrderIds] = useState<string[] | null>(null);

@@ -26,7 +26,7 @@ const makeWalletSelector = () =>
 export function LumoCashHistoryScreen() {
   const dispatch = useDispatch();
   const select = useMemo(makeWalletSelector, []);
-  const { balance, history, cashbackMessage } = useSelector((s: RootState) => select(s as never));
+  const { balance, history, cashbackMessage } = useSelector((s: RootState) => select(s));
   const entries = (Array.isArray(history) ? history : []) as BalanceEntry[];
 
   useEffect(() => {

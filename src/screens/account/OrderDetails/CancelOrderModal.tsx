@@ -44,8 +44,7 @@ export function CancelOrderModal(props: CancelOrderModalProps) {
     setVisible(Boolean(cancelOrderLoading));
     if (cancelledOrder && sentHere.current) navigate(Paths.CancelOrderSuccessScreen, { showRefundMessage: orderDetail.payment?.method !== 'cashondelivery' });
     logCrashlytics('Inside CancelOrderModal');
-    // only the request's running flag drives the modal; the rest is read as it stands then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the request's running flag drives the modal; the rest is read as it stands then
   }, [cancelOrderLoading]);
 
   const choose = (text: string) => {

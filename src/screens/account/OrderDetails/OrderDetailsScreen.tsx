@@ -51,7 +51,7 @@ export function OrderDetailsScreen() {
     const properties = { ...datesOf(order), order_id: incrementId };
     _recordMoeEvent(AppAnalytics.event_order_details, properties);
     _recordFirebaseEvent(AppAnalytics.event_order_details, properties);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per order number; the dates sent are those known when it opens
   }, [dispatch, incrementId]);
 
   const orderId = order.orderId;

@@ -20,5 +20,5 @@ const makeOrderDetailsSelector = () =>
 /** Everything the order details screen reads from the store, in one memoised selector. */
 export function useOrderDetailsState() {
   const select = useMemo(makeOrderDetailsSelector, []);
-  return useSelector((state: RootState) => select(state as never));
+  return useSelector((state: RootState) => select(state));
 }

@@ -81,7 +81,7 @@ export function Login({ navigation, route }: Props) {
         };
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the back handler is set once for the screen; it reads the navigation state at each press
   }, []);
 
   // Every new session id is consumed here, also one that a screen above asked for.
@@ -96,7 +96,7 @@ export function Login({ navigation, route }: Props) {
       setFieldError(null);
       if (authErrorNow.current) dispatch(clearAuthErrorDispatch());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a new OTP session only; the flags it reads are this render's
   }, [sessionId]);
 
   useEffect(() => {
@@ -104,7 +104,7 @@ export function Login({ navigation, route }: Props) {
       navigate(Paths.SIGNUP, { contact, FALLBACK_SCREEN });
       dispatch(signUpScreen(false));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the sign-up switch only; the number and fallback are read as they stand then
   }, [showSignUp]);
 
   const changeContact = (text: string) => {

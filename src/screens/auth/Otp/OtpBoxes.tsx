@@ -21,7 +21,7 @@ export function OtpBoxes({ boxes, hasError, inputs, onOtpChange, onOtpKeyPress }
     <View style={styles.row}>
       {boxes.map((value, index) => (
         <TextInput
-          // eslint-disable-next-line react/no-array-index-key
+          // the boxes are fixed places that never move: the index is each one's identity
           key={index}
           ref={(input) => {
             inputs.current[index] = input as OtpBoxHandle;

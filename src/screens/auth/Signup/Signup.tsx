@@ -109,7 +109,7 @@ export function Signup({ navigation, route }: Props) {
     record(AppAnalytics.eventSignupStep1, values.email);
     // cleared here rather than in a clean-up: the next session-id change would otherwise repeat all this
     setRequested(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per code requested for a new session; the form values are read as they stand then
   }, [sessionId, requested]);
 
   return (

@@ -49,7 +49,7 @@ export function useApplyOffer() {
     const outcome = couponOutcome({ couponData, couponError, tappedCode, typedCode, appliedCouponCode });
     if (outcome.kind === 'set') setEntryMessage(outcome.message);
     setBusy(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- judges each new coupon reply once; the texts it compares are read as they stand then
   }, [couponData, couponError]);
 
   useEffect(() => setBusy(false), [entryMessage]);
@@ -60,7 +60,7 @@ export function useApplyOffer() {
     if (firstApplied.current === appliedCouponCode) return;
     firstApplied.current = appliedCouponCode;
     if (appliedCouponCode && !couponError && submitted) goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the applied code only; the error and the sent flag are read as they stand then
   }, [appliedCouponCode]);
 
   const send = (text: string | false, event: ReturnType<typeof couponEvent>) => dispatch(applyCouponCodeRequest(text, event));

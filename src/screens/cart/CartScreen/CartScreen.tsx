@@ -41,8 +41,7 @@ export function CartScreen() {
     recordCartView(state.cartItems, state.Grandtotal);
     dispatch(removeOosFromCart());
     logCrashlytics('Inside CartScreen');
-    // once per opening, with what the store held then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, with what the store held then
   }, []);
 
   useEffect(() => setSheetOpen(Boolean(state.appliedCouponCode)), [state.appliedCouponCode]);

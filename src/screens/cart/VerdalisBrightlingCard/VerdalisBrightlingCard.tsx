@@ -51,7 +51,7 @@ export function VerdalisBrightlingCard({ showStrip, currentPlan, setCurrentPlan,
   useEffect(() => {
     const plan = pickPlan(plans, isVerdalisApplied);
     if (plan) setCurrentPlan(plan);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the plan shown follows the plan list, the applied plan and sign-in only
   }, [plans, isVerdalisApplied, isLoggedIn]);
 
   const currentId = currentPlan ? currentPlan.id : undefined;
@@ -61,7 +61,7 @@ export function VerdalisBrightlingCard({ showStrip, currentPlan, setCurrentPlan,
     addHandler();
     dispatch(updateGiftAddedFirstTime());
     addedByItself.current = true;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the plan adds itself once per plan shown, not again when the flags it reads change
   }, [currentId]);
 
   const vipStatus = vipData ? vipData.vipStatus : undefined;

@@ -32,7 +32,7 @@ export function CouponStrip({ coupon_strip, applyCouponCodeRequest, couponData, 
   // looked up again only when the reply's length changes: a same-size reply keeps the caption
   useEffect(() => {
     setEntry(entryFor(couponData, settings.couponCode));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a same-size reply keeps the caption (see above)
   }, [replyLength]);
 
   const apply = () => {

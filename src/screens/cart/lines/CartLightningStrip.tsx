@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { calculatetimeLeft } from '../../../components/price';
 import { Lightning } from '../../../components/product/productDrawings';
+import { everySecond } from '../../../components/timing/secondClock';
 
 type DateField = { date?: unknown } | null | undefined;
 
@@ -21,15 +22,15 @@ export function CartLightningStrip({ data }: CartLightningStripProps) {
 
   useEffect(() => {
     if (!hasRecord) return undefined;
-    const timer = setInterval(() => {
+    const stop = everySecond(() => {
       const line = current.current;
       const left = calculatetimeLeft({ startTimestamp: line?.special_from_date?.date, expiryTimestamp: line?.special_to_date?.date });
       setText(left ? `Ending in: ${left.hours}h ${left.minutes}m ${left.seconds}s ` : '');
-    }, 1000);
+    });
     const name = current.current?.pTitle;
     _recordMoeEvent(AppAnalytics.eventVisitFlashDeal, { product_name: typeof name === 'string' ? name : '' });
     void _recordFirebaseEvent(AppAnalytics.eventVisitFlashDeal);
-    return () => clearInterval(timer);
+    return stop;
   }, [slug, hasRecord]);
 
   if (!text) return null;

@@ -71,7 +71,7 @@ export function CartProductList({
     if (!member || lines.length < 1 || vipCouponCode) return;
     const couponCode = joinCouponText(appliedCouponCode, AppConfig.MEMBER_GIFTS_COUPON);
     applyCouponCodeRequest(couponCode, { eventType: 'applied', offerType: 'vipOffer', couponCode, clickSource: 'Cart Screen' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- applied again on a change of status or sign-in only, not for each new cart line
   }, [vipStatus, isLoggedIn]);
 
   const changeGifts = () =>

@@ -12,7 +12,7 @@ import { editCartRequest, removeOosFromCart } from '../../../store/cart/actions'
 import type { EditCartPayload } from '../../../store/cart/types';
 import * as A from '../../../store/checkout/actions';
 import { heldPaidConfirmation, placementRefusal } from '../../../store/checkout/placementRefusal';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootState';
 import { CheckoutTotalPaymentView } from '../../cart/priceSummary/TotalPaymentView';
 import type { DeliveryAddressHandle, SavedAddress } from '../address';
 import { appAddressFromRecord, hasFields } from '../address/toAppAddress';
@@ -94,27 +94,26 @@ export function Checkout() {
       if (!s.isLoggedIn) dispatch(A.applyAddressForCheckoutRequest(false));
       else dispatch(A.applyAddressForCheckoutRequest(hasFields(first) ? appAddressFromRecord(first) : false));
     };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   useEffect(() => {
     if (isJusPay) dispatch(A.initiatePayLoadRequest());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new payment session on sign-in or sign-out only
   }, [state.isLoggedIn]);
 
   useEffect(() => {
     if (isFree && state.selectedPaymentMethod !== 'free') dispatch(A.setPaymentMethod('free'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- free is chosen again when the methods on offer change, not each time the choice is read
   }, [state.methodsAvailable]);
 
   const showLimitMessage = useCallback(
     () => limitExceededModalShowHandler(limits, toPay, heldOption, hasPlan),
-    [limits.prepaid, limits.postpaid, limits.message, toPay, heldOption, hasPlan], // eslint-disable-line react-hooks/exhaustive-deps
+    [limits.prepaid, limits.postpaid, limits.message, toPay, heldOption, hasPlan], // eslint-disable-line react-hooks/exhaustive-deps -- recreated for a change of the limits' values, not of the record holding them
   );
   useEffect(() => {
     if (!isJusPay && !isPaymentInLimit(limits, toPay, heldOption)) showLimitMessage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the limit message shows when the option or amount changes, not again for each new render of the limits
   }, [heldOption, toPay]);
 
   const boundEditCart = useCallback((p: EditCartPayload) => dispatch(editCartRequest(p)), [dispatch]);

@@ -16,7 +16,6 @@ export function useAutoAddPlan(state: CheckoutState) {
     void cartAdder({ product: plans[0] as never, qty: 1, show_toast: false });
     // once per run, as the cart's plan card does: a plan the shopper then removes stays removed
     dispatch(updateGiftAddedFirstTime());
-    // follows sign-in and membership status only, as the cart's plan card sets the added-once flag
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows sign-in and membership status only, as the cart's plan card sets the added-once flag
   }, [state.isLoggedIn, state.isVIP]);
 }

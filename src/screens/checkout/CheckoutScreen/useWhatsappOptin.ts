@@ -31,8 +31,7 @@ export function useWhatsappOptin(state: CheckoutState, shown: Shown) {
       setToggle(false);
       dispatch(updateOptinState(false));
     }
-    // follows the shown address only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the shown address only
   }, [shown]);
 
   useEffect(() => {
@@ -42,12 +41,12 @@ export function useWhatsappOptin(state: CheckoutState, shown: Shown) {
       setMobile(phone);
       setToggle(true);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the number is filled again for a new address, toggle or switch; the user record is read as it stands
   }, [applied, state.addresses, toggle, state.optinState]);
 
   useEffect(() => {
     if (mobile && state.showOptin) void sendOptin(mobile, toggle);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent when the number or the toggle changes, not when the switch is read again
   }, [toggle, mobile]);
 
   const toggleSwitch = () => {

@@ -3,7 +3,7 @@ import { createRef, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider, useSelector } from 'react-redux';
 import { useStandIn } from '../../../../test/standIn';
-import { appTheme } from '../../../shell/appTheme';
+import { appTheme } from '../../../components/theme/appTheme';
 import { journal } from '../../../platform/journal';
 import { storage } from '../../../platform/storage';
 import { recordActions, signOut } from '../../../store/auth/authTestKit';

@@ -88,8 +88,7 @@ export function AddressView({ addressObj, isLoggedIn = false, editingAddress = f
       isCurrent = false;
       setBusy(false);
     };
-    // the check follows the chosen address only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check follows the chosen address only
   }, [addressId]);
 
   if (isBusy && hasPhone(addressObj)) return <Loader />;

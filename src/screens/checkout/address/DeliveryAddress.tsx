@@ -99,18 +99,17 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
       }
       if (hasFields(addressObj) && typeof addressObj.postCode === 'string' && addressObj.postCode) await lookUp(addressObj.postCode);
     })();
-    // the fill step follows the sign-in state, the record to fill with and the chosen address only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fill step follows the sign-in state, the record to fill with and the chosen address only
   }, [isLoggedIn, filled, addressId]);
 
   useEffect(() => {
     if (pincodeText.length === 6) applyAddressData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a full pincode or its new check result fills the form again; the other fields are read as they stand
   }, [pincodeText, pinMessage]);
 
   useEffect(() => {
     applyAddressData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the default mark or address type chosen fills the form again; the other fields are read as they stand
   }, [isDefault, selectedChip]);
 
   const chipPressed = (value: string) => {

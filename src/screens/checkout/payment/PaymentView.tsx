@@ -60,8 +60,7 @@ export function PaymentView({
 }: PaymentViewProps) {
   useEffect(() => {
     if (isLoggedIn) getCreditBalanceRequest();
-    // the balance is asked once per visit, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the balance is asked once per visit, as the screen opens
   }, []);
 
   const selectedCode = selectedPaymentOption ? selectedPaymentOption.value : undefined;

@@ -100,7 +100,6 @@ export function PlantingScreen() {
     if (!latest) return;
     setPlaceholder(latest.label);
     showTree(latest.value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [treeData]);
 
   const getOrderIds = () => {

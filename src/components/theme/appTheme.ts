@@ -1,5 +1,5 @@
 import { DefaultTheme } from 'react-native-paper';
-import { AppColors } from '../components/theme/palette';
+import { AppColors } from './palette';
 
 /** The component kit's default theme with the brand's colours. */
 export const appTheme = {
