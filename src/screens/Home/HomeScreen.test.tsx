@@ -13,6 +13,7 @@ import { store } from '../../store/store';
 import { useStandIn } from '../../../test/standIn';
 import { HomeScreen } from './HomeScreen';
 import { HomeWidget, type HomeWidgetData } from './HomeWidget';
+import { emptyWidgetData } from './homeWidgetTestKit';
 
 const standIn = useStandIn();
 beforeAll(() => overrideAppConfig({ CONTENTFUL_BASE_URL: `${standIn.url}/content` }));
@@ -26,16 +27,7 @@ beforeEach(() => {
   configure({ sequence: [] });
 });
 
-const base: HomeWidgetData = {
-  plp: {},
-  vipStatus: false,
-  isLoggedIn: false,
-  itemsCount: 0,
-  videos: [],
-  categoryCarousels: {},
-  contentCarousels: {},
-  treeCount: '',
-};
+const base = emptyWidgetData;
 const product = { id: 1, sku: 'S1', slug: 'rail-product', name: 'Rail product', price: 100, images: [] };
 const rowText = (widgetKey: string, data: Partial<HomeWidgetData>) => {
   const view = render(

@@ -9,19 +9,11 @@ import { homedataRequest } from '../../store/home/actions';
 import { HOME_DATA_SUCCESS } from '../../store/home/types';
 import { store } from '../../store/store';
 import { HomeWidget, type HomeWidgetData } from './HomeWidget';
+import { emptyWidgetData } from './homeWidgetTestKit';
 
 useStandIn();
 
-const base: HomeWidgetData = {
-  plp: {},
-  vipStatus: false,
-  isLoggedIn: false,
-  itemsCount: 0,
-  videos: [],
-  categoryCarousels: {},
-  contentCarousels: {},
-  treeCount: '',
-};
+const base = emptyWidgetData;
 
 // the rows whose items come from the served home page and remote configuration, with a text each
 // item must draw: the field names are those the rows read, so a fixture in another shape shows up here

@@ -65,7 +65,7 @@ export function VipConfirmation() {
     dispatch(fetchUserInfoRequest());
     logCrashlytics('Inside Vip VipConfirmation');
     recordVipEvent(VipEventNames.charged, VipEventNames.charged, chargedProperties(params.months, params.orderId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per purchase opened; the params are read as they stand then
   }, [purchase]);
 
   useEffect(() => setMessage((current) => confirmationMessage(vipFirebaseData, current)), [vipFirebaseData, user, accountLoading, purchase]);

@@ -66,7 +66,7 @@ export function VipMemberShip() {
   useEffect(() => {
     // once: a shopper back from the sign-in screen without signing in sees the signed-out page
     if (!state.isLoggedIn) navigation.navigate(Paths.LOGIN);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once (see above)
   }, []);
 
   useEffect(() => {

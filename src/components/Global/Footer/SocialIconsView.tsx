@@ -1,18 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../theme/palette';
-import { FacebookMark, InstagramMark, MailMark, PinterestMark, TwitterMark, YoutubeMark } from './footerDrawings';
-import { openLink, socialLinks, type SocialLinkName } from './socialLinks';
+import { SOCIAL_MARKS as MARKS } from './footerDrawings';
+import { openLink, socialLinks } from './socialLinks';
 
 export type SocialIconsViewProps = { onPressPP?: () => void; onPressRP?: () => void };
-
-const MARKS: Record<SocialLinkName, () => React.JSX.Element> = {
-  facebook: () => <FacebookMark />,
-  twitter: () => <TwitterMark width={16} height={16} />,
-  mail: () => <MailMark width={16} height={16} />,
-  instagram: () => <InstagramMark width={16} height={16} />,
-  youtube: () => <YoutubeMark width={16} height={16} />,
-  pinterest: () => <PinterestMark width={16} height={16} />,
-};
 
 /** The brand's social links and the privacy and return policy links. */
 export function SocialIconsView({ onPressPP, onPressRP }: SocialIconsViewProps) {

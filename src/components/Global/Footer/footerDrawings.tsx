@@ -1,5 +1,6 @@
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { makeDrawing } from '../../icons/drawing';
+import type { SocialLinkName } from './socialLinks';
 
 // The footer's own marks: card schemes, the secure-payment seal, social marks and the unfold chevron.
 
@@ -80,3 +81,13 @@ export const PinterestMark = makeDrawing('PinterestMark', mark, '#E60023', (c) =
 export const UnfoldMark = makeDrawing('UnfoldMark', { width: 30, height: 30 }, '#5C5C5C', (c) => (
   <Path d="M8 11l7 7 7-7" stroke={c} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
 ));
+
+/** The mark of each social link, at the size the footer and the cancellation screen show it. */
+export const SOCIAL_MARKS: Record<SocialLinkName, () => React.JSX.Element> = {
+  facebook: () => <FacebookMark />,
+  twitter: () => <TwitterMark width={16} height={16} />,
+  mail: () => <MailMark width={16} height={16} />,
+  instagram: () => <InstagramMark width={16} height={16} />,
+  youtube: () => <YoutubeMark width={16} height={16} />,
+  pinterest: () => <PinterestMark width={16} height={16} />,
+};

@@ -6,8 +6,8 @@ import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../../a
 import { logCrashlytics } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { AppStrings } from '../../../app/utils/appTables';
-import { FacebookMark, InstagramMark, MailMark, PinterestMark, TwitterMark, YoutubeMark } from '../../../components/Global/Footer/footerDrawings';
-import { socialLinks, type SocialLinkName } from '../../../components/Global/Footer/socialLinks';
+import { SOCIAL_MARKS as MARKS } from '../../../components/Global/Footer/footerDrawings';
+import { socialLinks } from '../../../components/Global/Footer/socialLinks';
 import { CustomNavBar } from '../../../components/Layout';
 import { LineBg } from '../../../components/lines';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
@@ -19,15 +19,6 @@ import { makeSelectCommunicationMessages } from '../../../store/home/selectors';
 import type { RootState } from '../../../store/rootState';
 
 const DEFAULT_REFUND = 'Your Order Amount will be refunded in next 8-10 working business days.';
-
-const MARKS: Record<SocialLinkName, () => React.JSX.Element> = {
-  facebook: () => <FacebookMark />,
-  twitter: () => <TwitterMark width={16} height={16} />,
-  mail: () => <MailMark width={16} height={16} />,
-  instagram: () => <InstagramMark width={16} height={16} />,
-  youtube: () => <YoutubeMark width={16} height={16} />,
-  pinterest: () => <PinterestMark width={16} height={16} />,
-};
 
 type Texts = { refund_message?: unknown; contact?: { email?: unknown; phone?: unknown } };
 
