@@ -115,7 +115,7 @@ export function VipConfirmation() {
                 <Image source={brightlingLogo} style={styles.logo} resizeMode="contain" />
               </View>
               <View style={styles.planTexts}>
-                <VerdalisWordMark words={['verdalis', ' brightling']} style={styles.wordMark} />
+                <VerdalisWordMark words={['verdalis', ' brightling']} style={styles.wordMark} green="#82C341" />
                 <Text style={styles.value}>{`${months} Months Membership`}</Text>
                 <View style={styles.priceRow}>
                   <Text style={styles.price}>₹249.00</Text>

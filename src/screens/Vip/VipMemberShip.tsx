@@ -115,7 +115,7 @@ export function VipMemberShip() {
           {layout.joinSteps ? (
             <View style={styles.steps}>
               <Text style={styles.stepsHeading}>
-                How to become a <VerdalisWordMark words={['Verdalis', ' Brightling']}/>
+                How to become a <VerdalisWordMark words={['Verdalis', ' Brightling']} green="#82C341" />
               </Text>
               {(steps ?? []).map((step, index) => (
                 <View key={index} style={styles.stepRow}>
