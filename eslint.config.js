@@ -1,6 +1,7 @@
 // The linter of `npm run lint` (and of `npm test`): TypeScript and React hooks rules, and the house's
 // layer rules: a folder of src/ imports only from the floors below it, no import cycle, and only
 // src/platform/ talks to an outside SDK or device module.
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -62,7 +63,10 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
     rules: {
+      // a rule switched off in place says why, after "--"
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       eqeqeq: ['error', 'smart'],
@@ -96,8 +100,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [storeImports] }] },
   },
   {
-    // page-side code reads the app's test hooks off an untyped window
-    files: ['e2e/**'],
+    // page-side code reads the app's test hooks and React's own fibres off an untyped window
+    files: ['e2e/**', 'bench/**', 'scripts/bench.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

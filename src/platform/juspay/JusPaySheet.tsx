@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { backdrop, button, sheet } from '../razorpay/sheetStyles';
 
 /** The page's own screens, named as the SDK reports them on "log_stream". */
 export type JusPayScreen = 'PaymentPageScreen' | 'CardScreen' | 'UPIScreen' | 'CODScreen';
@@ -18,18 +19,6 @@ export type JusPaySheetView = {
   onCancel(): void;
 };
 
-const backdrop: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  background: 'rgba(0,0,0,0.45)',
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-  zIndex: 10000,
-  fontFamily: 'system-ui, sans-serif',
-};
-const sheet: CSSProperties = { background: '#fff', width: '100%', maxWidth: 480, padding: 20, borderRadius: '12px 12px 0 0' };
-const button: CSSProperties = { flex: 1, padding: '12px 0', margin: 4, border: 0, borderRadius: 6, fontSize: 16, cursor: 'pointer' };
 const primary: CSSProperties = { ...button, background: '#00AEEF', color: '#fff' };
 const danger: CSSProperties = { ...button, background: '#f06159', color: '#fff' };
 const plain: CSSProperties = { ...button, background: '#eee', color: '#222' };

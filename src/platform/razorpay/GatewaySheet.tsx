@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { backdrop, button, sheet } from './sheetStyles';
 
 /** What the in-app gateway sheet shows; the buttons call back into the facade that opened it. */
 export type GatewaySheetView = {
@@ -13,18 +13,6 @@ export type GatewaySheetView = {
   onCancel(): void;
 };
 
-const backdrop: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  background: 'rgba(0,0,0,0.45)',
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-  zIndex: 10000,
-  fontFamily: 'system-ui, sans-serif',
-};
-const sheet: CSSProperties = { background: '#fff', width: '100%', maxWidth: 480, padding: 20, borderRadius: '12px 12px 0 0' };
-const button: CSSProperties = { flex: 1, padding: '12px 0', margin: 4, border: 0, borderRadius: 6, fontSize: 16, cursor: 'pointer' };
 
 /** The stand-in gateway's own page: drawn outside the app's tree, as a native SDK draws over the app. */
 export function GatewaySheet({ title, amount, busy, onPay, onFail, onCancel }: GatewaySheetView) {

@@ -35,8 +35,7 @@ export function AutoCarousel({ images = [], mobileImages = false, screenWidth = 
     return () => {
       live = false;
     };
-    // measured once, with the entries present when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once, with the entries present when first shown
   }, []);
 
   if (!Array.isArray(images)) return null;

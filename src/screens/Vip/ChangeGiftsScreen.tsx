@@ -33,7 +33,7 @@ export function ChangeGiftsScreen({ route, navigation }: ChangeGiftsScreenProps)
 
   useEffect(() => {
     setSelection(preselectGifts(allGifts, params.vipCouponCode, params.cartItems));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the gifts are chosen afresh for a new member coupon only, not for each new gift list
   }, [params.vipCouponCode]);
 
   const chosen = selection ?? [];

@@ -65,7 +65,7 @@ export function VipConfirmation() {
     dispatch(fetchUserInfoRequest());
     logCrashlytics('Inside Vip VipConfirmation');
     recordVipEvent(VipEventNames.charged, VipEventNames.charged, chargedProperties(params.months, params.orderId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per purchase opened; the params are read as they stand then
   }, [purchase]);
 
   useEffect(() => setMessage((current) => confirmationMessage(vipFirebaseData, current)), [vipFirebaseData, user, accountLoading, purchase]);
@@ -115,7 +115,7 @@ export function VipConfirmation() {
                 <Image source={brightlingLogo} style={styles.logo} resizeMode="contain" />
               </View>
               <View style={styles.planTexts}>
-                <VerdalisWordMark words={['verdalis', ' brightling']} style={styles.wordMark} />
+                <VerdalisWordMark words={['verdalis', ' brightling']} style={styles.wordMark} green="#82C341" />
                 <Text style={styles.value}>{`${months} Months Membership`}</Text>
                 <View style={styles.priceRow}>
                   <Text style={styles.price}>₹249.00</Text>

@@ -74,7 +74,7 @@ export function VipMemberBenefit() {
       dispatch(clearCheckoutErrorDispatch());
       setSelectedCode(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- judges each new coupon outcome once; the chosen code is read as it stands then
   }, [appliedCouponCode, error]);
 
   const handleSelectCoupon = (code: string) => {

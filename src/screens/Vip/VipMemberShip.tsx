@@ -66,7 +66,7 @@ export function VipMemberShip() {
   useEffect(() => {
     // once: a shopper back from the sign-in screen without signing in sees the signed-out page
     if (!state.isLoggedIn) navigation.navigate(Paths.LOGIN);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once (see above)
   }, []);
 
   useEffect(() => {
@@ -115,7 +115,7 @@ export function VipMemberShip() {
           {layout.joinSteps ? (
             <View style={styles.steps}>
               <Text style={styles.stepsHeading}>
-                How to become a <VerdalisWordMark words={['Verdalis', ' Brightling']}/>
+                How to become a <VerdalisWordMark words={['Verdalis', ' Brightling']} green="#82C341" />
               </Text>
               {(steps ?? []).map((step, index) => (
                 <View key={index} style={styles.stepRow}>

@@ -72,8 +72,7 @@ export function ContactsScreen() {
     return () => {
       current = false;
     };
-    // once, for the shopper who opened the form
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the shopper who opened the form
   }, []);
 
   const setField = (name: keyof ContactValues, text: string) => setValues((v) => ({ ...v, [name]: text }));

@@ -30,7 +30,7 @@ function VideoBody({ video }: { video: Video }) {
   useEffect(() => {
     // a link that names no video plays nothing, so nothing started
     if (videoId) void _recordFirebaseEvent(AppAnalytics.eventVideoStarted, { productName: text(video.name) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per video; its name is read as it stands then
   }, [videoId]);
 
   const castVote = (kind: 'like' | 'dislike') => {

@@ -42,7 +42,7 @@ export function CustomerGlu() {
       if (url) setAddress(url);
       else setFailed(true);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a load per sign-in state, user and campaign; the loader is this render's
   }, [isLoggedIn, userId, campaignId]);
 
   const onWebviewMessage = (data: unknown) => {
