@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AppConfig } from '../../../config';
 import { BackHandler } from '../../../platform/backHandler';
-import { Linking } from '../../../platform/linking';
-import { dialogStyles, UpdateDialog } from './UpdateDialog';
-import { lineText, messageOf } from './updateTargeting';
+import { UpdateDialog, UpdateNowButton, UpdateTexts } from './UpdateDialog';
+import { messageOf } from './updateTargeting';
 
 /** The update the shopper cannot put off: no close control, and back does nothing while it shows. */
 export function HardDownloadPopup({ hardUpdateMessage, showPopup }: { hardUpdateMessage: unknown; showPopup: boolean }) {
@@ -21,12 +19,9 @@ export function HardDownloadPopup({ hardUpdateMessage, showPopup }: { hardUpdate
       <View style={styles.picture}>
         <Icon source="cellphone-arrow-down" size={72} color="#00AEEF" />
       </View>
-      <Text style={dialogStyles.title}>{lineText(message.title)}</Text>
-      <Text style={dialogStyles.text}>{lineText(message.text)}</Text>
+      <UpdateTexts message={message} />
       <View style={styles.actions}>
-        <Pressable role="button" style={dialogStyles.button} onPress={() => void Linking.openURL(AppConfig.STORE_URL)}>
-          <Text style={dialogStyles.buttonText}>{lineText(message.positiveButtonText, 'Update Now')}</Text>
-        </Pressable>
+        <UpdateNowButton message={message} />
       </View>
     </UpdateDialog>
   );

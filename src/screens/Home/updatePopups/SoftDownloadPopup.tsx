@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AppConfig } from '../../../config';
 import { HR } from '../../../components/sizing/responsiveSize';
 import { BackHandler } from '../../../platform/backHandler';
-import { Linking } from '../../../platform/linking';
 import { storage } from '../../../platform/storage';
-import { dialogStyles, UpdateDialog } from './UpdateDialog';
+import { UpdateDialog, UpdateNowButton, UpdateTexts } from './UpdateDialog';
 import { lineText, messageOf, SOFT_DOWNLOAD_TIMESTAMP_KEY } from './updateTargeting';
 
 type Props = { softUpdateMessage: unknown; showPopup: boolean; setShown: (shown: boolean) => void; onPress?: () => void };
@@ -42,15 +40,12 @@ export function SoftDownloadPopup({ softUpdateMessage, showPopup, setShown, onPr
       <View style={styles.header}>
         <Icon source="cellphone-arrow-down" size={64} color="white" />
       </View>
-      <Text style={dialogStyles.title}>{lineText(message.title)}</Text>
-      <Text style={dialogStyles.text}>{lineText(message.text)}</Text>
+      <UpdateTexts message={message} />
       <View style={styles.actions}>
         <Pressable role="link" onPress={dismiss} style={styles.later}>
           <Text style={styles.laterText}>{lineText(message.negativeButtonText, 'Not Now')}</Text>
         </Pressable>
-        <Pressable role="button" style={dialogStyles.button} onPress={() => void Linking.openURL(AppConfig.STORE_URL)}>
-          <Text style={dialogStyles.buttonText}>{lineText(message.positiveButtonText, 'Update Now')}</Text>
-        </Pressable>
+        <UpdateNowButton message={message} />
       </View>
     </UpdateDialog>
   );

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WR } from '../../../components/sizing/responsiveSize';
+import { AppConfig } from '../../../config';
+import { Linking } from '../../../platform/linking';
+import { lineText, type UpdateMessage } from './updateTargeting';
 
 /** The dimmed, fading frame both update popups share. */
 export function UpdateDialog({ visible, onRequestClose, children, testID }: { visible: boolean; onRequestClose: () => void; children: ReactNode; testID: string }) {
@@ -10,6 +13,25 @@ export function UpdateDialog({ visible, onRequestClose, children, testID }: { vi
         <View style={styles.card}>{children}</View>
       </View>
     </Modal>
+  );
+}
+
+/** The remote title and text of an update popup. */
+export function UpdateTexts({ message }: { message: UpdateMessage }) {
+  return (
+    <>
+      <Text style={dialogStyles.title}>{lineText(message.title)}</Text>
+      <Text style={dialogStyles.text}>{lineText(message.text)}</Text>
+    </>
+  );
+}
+
+/** "Update Now" (or the remote label): opens the app's store page. */
+export function UpdateNowButton({ message }: { message: UpdateMessage }) {
+  return (
+    <Pressable role="button" style={dialogStyles.button} onPress={() => void Linking.openURL(AppConfig.STORE_URL)}>
+      <Text style={dialogStyles.buttonText}>{lineText(message.positiveButtonText, 'Update Now')}</Text>
+    </Pressable>
   );
 }
 
