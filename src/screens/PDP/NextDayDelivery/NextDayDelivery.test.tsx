@@ -45,8 +45,11 @@ describe('NextDayDelivery', () => {
     expect(events('firebaseAnalytics', 'logEvent')[0]).toMatchObject({ pincode: '560001', delivery_message: '' });
 
     // a press can be lost while the check's answer is still being drawn on a busy machine: press again until taken
+    await screen.findByRole('button', { name: 'CHANGE' });
     await waitFor(() => {
-      if (screen.queryByRole('button', { name: 'CHANGE' })) press('CHANGE');
+      const change = screen.queryByRole('button', { name: 'CHANGE' });
+      // the press and its state change flushed together, so the next look sees its result
+      if (change) act(() => void fireEvent.click(change));
       expect(field().value).toBe('');
     });
     // a later reload of the address book leaves the cleared field alone
