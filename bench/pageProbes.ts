@@ -102,10 +102,12 @@ export function countRenders(): void {
         if (fiber.child) stack.push(fiber.child);
       }
       previous.set(root, seen);
+      // quiet is judged whether or not renders are being counted: a grid filling its window after
+      // its first rows is not yet settled
+      stats.lastCommit = performance.now();
       if (stats.counting) {
         stats.commits++;
         stats.renders += rendered;
-        stats.lastCommit = performance.now();
       }
     },
   };
