@@ -9,6 +9,7 @@ import remoteConfig from '../../../server/fixtures/remote-config.json';
 import { updateAccountDataSuccess } from '../../store/account/actions';
 import { homedataSuccess } from '../../store/home/actions';
 import { store } from '../../store/store';
+import { signIn as signInWith } from '../../store/cart/cartTestKit';
 import { useStandIn } from '../../../test/standIn';
 import { VipMemberShip } from './VipMemberShip';
 
@@ -23,15 +24,7 @@ const pageTypes = () =>
     .map((e) => (e.args[1] as { pageType?: unknown }).pageType);
 
 async function signIn(contact: string) {
-  const json = { 'content-type': 'application/json' };
-  await fetch(`${standIn.url}/mobile/v1/auth/otp/generate`, { method: 'POST', headers: json, body: JSON.stringify({ contact }) });
-  const verified = await fetch(`${standIn.url}/mobile/v1/auth/otp`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ otp: standIn.lastOtp(contact), contact, guestCartId: false }),
-  });
-  const payload = await verified.json();
-  act(() => void store.dispatch({ type: 'auth/LOGIN_SUCCESS', payload }));
+  await act(() => signInWith(standIn, contact));
   // the profile load brings the membership record; wait for it so that the test sets its own
   await waitFor(() => expect(store.getState().account.data.vipData).not.toBe(false));
 }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { recordError } from '../../../app/crash';
 import { BackHandler } from '../../../platform/backHandler';
 import { HyperEvents, HyperSdkReact } from '../../../platform/juspay';
-import type { ConfirmOrderPayload, PaymentMethodChoice, PlaceOrderPayload } from '../../../store/checkout/actions';
 import { OverLayLoader } from '../panels/OverLayLoader';
 import { handleHyperEvent, newBridgeState, shouldUpdateAmount, type BridgeContext } from './handleHyperEvent';
 import { contactOf, paymentPageRequest, updateOrderRequest, type PageInputs } from './jusPayProcessPayload';
@@ -11,17 +10,17 @@ import { contactOf, paymentPageRequest, updateOrderRequest, type PageInputs } fr
 /** What the checkout calls at PAY NOW. */
 export type JusPayHandle = { handleJusPayPayment(): void };
 
-export type JusPayPaymentProps = PageInputs & {
+// the flags and bound creators the page's events act on, handed through from the checkout;
+// `isPaymentPageOpen` is the checkout's: true while the page is on screen, so its back handler leaves the press to the page
+type EventInputs = Pick<
+  BridgeContext,
+  'isPaymentPageOpen' | 'setisJuspayOpening' | 'placeOrderRequest' | 'confirmOrderRequest' | 'confirmOrderError' | 'updatePaymentMethod'
+>;
+
+export type JusPayPaymentProps = PageInputs & EventInputs & {
   ref?: Ref<JusPayHandle>;
   isLoggedIn: boolean;
   updateTotalsLoading: boolean;
-  /** Owned by the checkout: true while the page is on screen, so its back handler leaves the press to the page. */
-  isPaymentPageOpen: { current: boolean };
-  setisJuspayOpening(opening: boolean): void;
-  placeOrderRequest(payload: PlaceOrderPayload): unknown;
-  confirmOrderRequest(payload: ConfirmOrderPayload): unknown;
-  confirmOrderError(error: unknown): unknown;
-  updatePaymentMethod(choice: PaymentMethodChoice): unknown;
   /**
    * Asks for a new page session. Called when PAY NOW finds the SDK not initialised: after a failed
    * initiation nothing else would ever start one, and every later press would do nothing too.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { signIn as signInWith } from '../../../store/cart/cartTestKit';
 import { useStandIn } from '../../../../test/standIn';
-import { store } from '../../../store/store';
 import { journal } from '../../../platform/journal';
 import { campaignAddress, loadCampaignAddress } from './customerGluLoad';
 import { readCampaignMessage } from './campaignMessage';
@@ -46,20 +46,7 @@ describe('campaign page messages', () => {
 });
 
 describe('loading the campaign page', () => {
-  const signIn = async () => {
-    const login = await fetch(`${standIn.url}/mobile/v1/auth/otp/generate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ contact: '9876543210' }),
-    });
-    expect(login.ok).toBe(true);
-    const verified = await fetch(`${standIn.url}/mobile/v1/auth/otp`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ otp: standIn.lastOtp('9876543210'), contact: '9876543210', guestCartId: false }),
-    });
-    store.dispatch({ type: 'auth/LOGIN_SUCCESS', payload: await verified.json() });
-  };
+  const signIn = () => signInWith(standIn, '9876543210');
 
   it('registers, then asks the campaigns with the token; a failed register makes no campaigns call', async () => {
     await signIn();

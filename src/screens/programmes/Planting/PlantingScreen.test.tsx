@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { signIn as signInWith } from '../../../store/cart/cartTestKit';
 import { useStandIn } from '../../../../test/standIn';
 import { renderStack } from '../../../components/Layout/frameTestKit';
-import { store } from '../../../store/store';
 import { PlantingScreen } from './PlantingScreen';
 import { fetchTreeDetails } from './treeDetails';
 
@@ -20,15 +20,7 @@ vi.mock('./treeCount', () => ({ loadProgrammeTreeCount: async () => '12,34,567' 
 const tree = (species: string) => ({ location: { latitude: 1, longitude: 2 }, details: { species, image: '', map_image: '' } });
 
 async function signIn(contact: string) {
-  const json = { 'content-type': 'application/json' };
-  await fetch(`${standIn.url}/mobile/v1/auth/otp/generate`, { method: 'POST', headers: json, body: JSON.stringify({ contact }) });
-  const verified = await fetch(`${standIn.url}/mobile/v1/auth/otp`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ otp: standIn.lastOtp(contact), contact, guestCartId: false }),
-  });
-  const payload = await verified.json();
-  act(() => void store.dispatch({ type: 'auth/LOGIN_SUCCESS', payload }));
+  await act(() => signInWith(standIn, contact));
 }
 
 describe('tree-planting screen', () => {
