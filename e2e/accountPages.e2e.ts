@@ -80,6 +80,8 @@ describeBrowser('account pages', () => {
         email: 'priya.sharma@example.in',
         custom_fields: { cf_order_id323298: '100000104', cf_issue_type: 'Return Related', cf_sub_issue: 'Quality Issue' },
       });
+      // the form goes home once the reply arrives, which may come after the helpdesk holds the ticket
+      await expect.poll(() => app.currentRoute()).toBe('Home');
 
       await app.navigate('MyAccountScreen');
       await page.getByRole('button', { name: /Lumo Cash/ }).last().click();
