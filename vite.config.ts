@@ -48,6 +48,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
       // the themed controls' icon library: our few glyphs in place of its map of every icon name
       { find: /^@react-native-vector-icons\/material-design-icons$/, replacement: join(import.meta.dirname, 'src/components/icons/controlGlyphs.tsx') },
+      // one copy of the colour library: the themed controls pin an older one with the same methods,
+      // which the navigation library's newer copy serves as well
+      { find: /^color$/, replacement: join(import.meta.dirname, 'node_modules/color/index.js') },
     ],
   },
   optimizeDeps: {

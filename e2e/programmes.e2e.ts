@@ -166,12 +166,14 @@ describeBrowser('brand programme pages', () => {
       await shot(app, 'founders-message');
 
       await app.navigate('OurStoryFullView', { link: 'https://www.youtube.com/embed/st0ryV1d30?rel=0' });
-      await app.page.getByText(' Our Story').waitFor();
-      for (const title of ['Safety', 'Honesty', 'Mum Empowerment', 'Best of Earth']) await app.page.getByText(title, { exact: true }).waitFor();
-      expect(await app.page.getByRole('button', { name: 'Play video' }).count()).toBe(2);
+      // home's own story row stays mounted under this screen, so the page is read inside its own frame
+      const story = app.page.getByTestId('our-story');
+      await story.getByText(' Our Story').waitFor();
+      for (const title of ['Safety', 'Honesty', 'Mum Empowerment', 'Best of Earth']) await story.getByText(title, { exact: true }).waitFor();
+      expect(await story.getByRole('button', { name: 'Play video' }).count()).toBe(2);
       await shot(app, 'our-story');
       // the id goes to the player without the link's query
-      await app.page.getByRole('button', { name: 'Play video' }).first().click();
+      await story.getByRole('button', { name: 'Play video' }).first().click();
       await expect
         .poll(async () => (await app.journal({ service: 'youtube', op: 'loadVideo' })).map((e) => e.args[0]))
         .toContainEqual({ videoId: 'st0ryV1d30' });

@@ -9,7 +9,7 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { handleRouteChange, onReady } from './navigation/routeTracker';
 import { LoaderLarge } from '../components/Loader/LoaderLarge';
 import { toastRenderers } from '../components/Toast/toastRenderers';
-import { NotifyMePopup } from './navigation/homeScreens/NotifyMePopup';
+import { NotifyMeHost } from './NotifyMeHost';
 import { persistor, store } from '../store/store';
 import { ToastHost } from '../platform/toast';
 
@@ -26,7 +26,7 @@ export function App() {
           <AppStack />
         </NavigationContainer>
         <ToastHost renderers={toastRenderers} />
-        <NotifyMePopup />
+        <NotifyMeHost />
       </PersistGate>
     </Provider>
   );

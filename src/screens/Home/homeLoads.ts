@@ -59,12 +59,22 @@ const isEntry = (entry: unknown): entry is PlpEntry => !!entry && typeof entry =
 // Rails asked for as soon as the home data is in, before the home screen has drawn: the screen's own
 // first load for that same home data takes the answer over, so each rail is still asked for once.
 const primedRails = new WeakMap<object, Promise<CarouselMap | undefined>>();
+const primedAnswers = new WeakMap<object, CarouselMap>();
 const railsAsked = new WeakSet<object>();
 
 /** Starts the category rails of this home data unless the home screen already asked for them. */
 export function primeCategoryCarousels(plp: Record<string, PlpEntry>): void {
   if (railsAsked.has(plp) || primedRails.has(plp)) return;
-  primedRails.set(plp, fetchCategoryCarousels(plp));
+  const early = fetchCategoryCarousels(plp);
+  primedRails.set(plp, early);
+  void early.then((map) => {
+    if (map && primedRails.get(plp) === early) primedAnswers.set(plp, map);
+  });
+}
+
+/** The early rails of this home data when they are already in and not yet taken over; else undefined. */
+export function arrivedCategoryCarousels(plp: Record<string, PlpEntry>): CarouselMap | undefined {
+  return primedAnswers.get(plp);
 }
 
 /** All category rails, or undefined when any request fails (the whole load is dropped, unrecorded). */
@@ -73,6 +83,7 @@ export function loadCategoryCarousels(plp: Record<string, PlpEntry>): Promise<Ca
   const early = primedRails.get(plp);
   if (early) {
     primedRails.delete(plp);
+    primedAnswers.delete(plp);
     return early;
   }
   return fetchCategoryCarousels(plp);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BannerItem, videoLink } from '../../store/contentful';
 import {
+  arrivedCategoryCarousels,
   loadBanners,
   loadCategoryCarousels,
   loadContentCarousels,
@@ -14,7 +15,8 @@ import {
 export function useHomeContent(loading: boolean, plp: Record<string, PlpEntry>) {
   const [banners, setBanners] = useState<BannerItem[] | undefined>(undefined);
   const [videos, setVideos] = useState<videoLink[]>([]);
-  const [categoryCarousels, setCategoryCarousels] = useState<CarouselMap>({});
+  // the rails and the home data they were drawn for
+  const [rails, setRails] = useState<{ plp: object | null; map: CarouselMap }>({ plp: null, map: {} });
   const [contentCarousels, setContentCarousels] = useState<CarouselMap>({});
   const [treeCount, setTreeCount] = useState('');
   const mounted = useRef(true);
@@ -33,11 +35,18 @@ export function useHomeContent(loading: boolean, plp: Record<string, PlpEntry>) 
     };
   }, [loadCms]);
 
+  const wantsRails = !loading && !!plp && Object.keys(plp).length > 0;
+  // rails asked for with the home data and already in are drawn with the first rows, not a commit later
+  if (wantsRails && rails.plp !== plp) {
+    const arrived = arrivedCategoryCarousels(plp);
+    if (arrived) setRails({ plp, map: arrived });
+  }
+
   useEffect(() => {
     if (loading || !plp || Object.keys(plp).length === 0) return;
-    void loadCategoryCarousels(plp).then((map) => mounted.current && map && setCategoryCarousels(map));
+    void loadCategoryCarousels(plp).then((map) => mounted.current && map && setRails((drawn) => (drawn.map === map ? drawn : { plp, map })));
     void loadContentCarousels(plp, (map) => mounted.current && setContentCarousels(map));
   }, [loading, plp]);
 
-  return { banners, videos, categoryCarousels, contentCarousels, treeCount, reloadCms: loadCms };
+  return { banners, videos, categoryCarousels: rails.map, contentCarousels, treeCount, reloadCms: loadCms };
 }

@@ -13,8 +13,12 @@ const DrawerMenu = lazyScreen<DrawerContentComponentProps>(() => loadMenu().then
 
 let railsWatched = false;
 
-/** Starts fetching the home screen's code; the start-up screen calls it as it mounts. */
-export function prefetchHome(store?: { getState(): RootState; subscribe(listener: () => void): () => void }): void {
+/**
+ * Starts fetching the home screen's code and its menu's; the start-up screen calls it as it mounts.
+ * Settles (never rejects) once both are in or have failed, so the start-up screen can open home
+ * with its code already there.
+ */
+export function prefetchHome(store?: { getState(): RootState; subscribe(listener: () => void): () => void }): Promise<void> {
   // with home's code comes the watch that asks for its rails as soon as the home data is in
   void loadHome()
     .then((home) => {
@@ -24,7 +28,7 @@ export function prefetchHome(store?: { getState(): RootState; subscribe(listener
       }
     })
     .catch(() => {});
-  void loadMenu().catch(() => {});
+  return Promise.all([HomeScreen.preload(), DrawerMenu.preload()]).then(() => undefined);
 }
 
 function DrawerContent(props: DrawerContentComponentProps) {

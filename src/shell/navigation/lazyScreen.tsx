@@ -15,19 +15,41 @@ function loadedFrom<P extends object>(load: () => Promise<ComponentType<P>>) {
   );
 }
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first use; settles (never rejects) once it is in or has failed. */
+  preload(): Promise<void>;
+};
+
 /**
  * A route component loaded on first use: the screens behind the start-up and home routes are not
  * part of the first download, so the first route paints sooner. The loader shows while it loads;
  * a failed download is asked for again from "Try again" (a lazy component keeps its first failure).
+ * A screen whose code is already in when it mounts draws at once: no loader frame, and none of the
+ * delay React puts between a loader and the content revealed after it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let Loaded = loadedFrom(load);
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const keep = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  let Loaded = loadedFrom(keep);
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // decided once per mount, so the screen never switches from one element type to the other
+    const [Ready] = useState(() => loaded);
     const retry = () => {
-      Loaded = loadedFrom(load);
+      Loaded = loadedFrom(keep);
       setAttempt((n) => n + 1);
     };
+    if (Ready) {
+      return (
+        <ScreenBoundary onRetryDownload={retry}>
+          <Ready {...props} />
+        </ScreenBoundary>
+      );
+    }
     return (
       <ScreenBoundary onRetryDownload={retry}>
         <Suspense
@@ -42,6 +64,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ScreenBoundary>
     );
   }
+  LazyScreen.preload = () =>
+    (loaded ? Promise.resolve() : keep()).then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

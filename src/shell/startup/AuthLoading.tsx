@@ -11,7 +11,8 @@ import type { RootState } from '../../store/rootState';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { markFirstRoutePainted } from '../../app/firstPaint';
 import { prefetchHome } from '../navigation/MyDrawer';
-import { startupCheck } from './startupCheck';
+import { Paths } from '../../app/navigation/Paths';
+import { startupCheck, type StartupRoute } from './startupCheck';
 
 /** The first route: starts the loads every launch needs, then routes the user on. */
 export function AuthLoading() {
@@ -22,11 +23,14 @@ export function AuthLoading() {
 
   useEffect(() => {
     markFirstRoutePainted();
-    prefetchHome(store);
+    const homeCode = prefetchHome(store);
     dispatch(loadProductsRequest());
     dispatch(homedataRequest());
     dispatch(initAppState());
-    startupCheck((route) => navigation.navigate(route)).catch(() => {
+    // home opens once its code is in (a failed download is the home route's own to offer again), so
+    // it draws at once instead of showing a second loader after this one
+    const open = (route: StartupRoute) => (route === Paths.HomeScreen ? void homeCode.then(() => navigation.navigate(route)) : navigation.navigate(route));
+    startupCheck(open).catch(() => {
       // every step resolves on its own; nothing is left to report here
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, by design
