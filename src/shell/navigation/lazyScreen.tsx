@@ -15,18 +15,29 @@ function loadedFrom<P extends object>(load: () => Promise<ComponentType<P>>) {
   );
 }
 
+/** A route component loaded on first use, with `preload` to fetch it ahead of that use. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A route component loaded on first use: the screens behind the start-up and home routes are not
  * part of the first download, so the first route paints sooner. The loader shows while it loads;
  * a failed download is asked for again from "Try again" (a lazy component keeps its first failure).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let Loaded = loadedFrom(load);
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+  // once loaded, a screen opened later draws in the same commit as the tap instead of committing
+  // the loader first and drawing on a retry
+  let ready: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((component) => {
+      ready = component;
+      return component;
+    });
+  let Loaded = loadedFrom(loadAndKeep);
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => ready ?? Loaded);
     const retry = () => {
-      Loaded = loadedFrom(load);
-      setAttempt((n) => n + 1);
+      Loaded = loadedFrom(loadAndKeep);
+      setScreen(() => Loaded);
     };
     return (
       <ScreenBoundary onRetryDownload={retry}>
@@ -37,11 +48,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
             </View>
           }
         >
-          <Loaded {...props} />
+          <Screen {...props} />
         </Suspense>
       </ScreenBoundary>
     );
   }
+  LazyScreen.preload = () =>
+    ready
+      ? Promise.resolve()
+      : loadAndKeep().then(
+          () => undefined,
+          () => undefined,
+        );
   return LazyScreen;
 }
 
