@@ -80,7 +80,7 @@ function usePrefetchedScreens() {
     if (!import.meta.env.PROD) return undefined;
     const timer = setTimeout(() => {
       if (typeof navigator !== 'undefined' && navigator.onLine === false) return;
-      import('./screens').catch(() => undefined);
+      for (const screen of Object.values(Screens)) void screen.preload();
       import('./routeScreens').catch(() => undefined);
     }, PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);

@@ -50,6 +50,26 @@ describe('ProductDetailScreen', () => {
     ]);
   });
 
+  it('shows the loader until the product is in, never an empty page, and draws the sections under the first screen after it', async () => {
+    // every text the page ever puts on screen, from its very first commit
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) drawn.push(node.textContent ?? '');
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    try {
+      show('vitamin-c-face-wash');
+      expect(screen.getByTestId('loader-large')).toBeTruthy();
+      await screen.findByText('Vitamin C Face Wash');
+      await screen.findByText('We’d really appreciate your feedback');
+      await settle(3);
+    } finally {
+      observer.disconnect();
+    }
+    // an in-stock product: the bar of a product with no stock flag never showed
+    expect(drawn.filter((text) => text.includes('NOTIFY ME'))).toEqual([]);
+  });
+
   it('switches a configurable product to its first priced child and never shows the parent', async () => {
     show('onion-shampoo');
     await waitFor(() => expect(paths()).toContain('/mobile/v1/products/info/onion-shampoo-100-ml'));

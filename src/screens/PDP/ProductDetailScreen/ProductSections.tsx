@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigate, Paths } from '../../../app/navigation';
@@ -35,6 +35,28 @@ const SECTION_KEYS = [
   'SuggestionSlider',
   'CommonFooter',
 ] as const;
+type SectionKey = (typeof SECTION_KEYS)[number];
+// Below the first screen and drawn from what is already in the store, these would add to the
+// page's first paint; they follow it. The sections fed by the details and reviews replies come
+// after that paint anyway.
+const AFTER_FIRST_PAINT = new Set<SectionKey>(['RatingAndReviewCompo', 'SuggestionSlider', 'CommonFooter']);
+// a page that gets no frames (a hidden tab) still draws them
+const FIRST_PAINT_CEILING_MS = 250;
+
+/** False until the frame after the first commit. */
+function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    const finish = () => setDone(true);
+    const frame = requestAnimationFrame(finish);
+    const ceiling = setTimeout(finish, FIRST_PAINT_CEILING_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(ceiling);
+    };
+  }, []);
+  return done;
+}
 
 export type ProductSectionsProps = {
   product: PricedProduct;
@@ -53,8 +75,10 @@ export function ProductSections({ product, details, reviews, setSlug, onShare, r
   const suggestionsArr = useSelector(selectSuggestions);
   const reviewCounts = useMemo(() => calculateReviewCounts(reviews), [reviews]);
   const full = details as Partial<FullProductDetails> | undefined;
+  const painted = useFirstPaintDone();
 
-  const renderSection = (key: (typeof SECTION_KEYS)[number]) => {
+  const renderSection = (key: SectionKey) => {
+    if (!painted && AFTER_FIRST_PAINT.has(key)) return null;
     switch (key) {
       case 'OfferStrip':
         return offerStripContent && offerStripContent.visible === 'true' ? <OfferStripBanner offerStripContent={offerStripContent} /> : null;
@@ -99,6 +123,7 @@ export function ProductSections({ product, details, reviews, setSlug, onShare, r
       data={SECTION_KEYS}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => renderSection(item)}
+      extraData={painted}
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}

@@ -29,7 +29,8 @@ export function useProductDetail(routeSlug: string | undefined) {
   const [product, setProduct] = useState<PricedProduct>({} as PricedProduct);
   const [details, setDetails] = useState<ProductDetails | undefined>(undefined);
   const [reviews, setReviews] = useState<ProductReview[]>([]);
-  const [loading, setLoading] = useState(false);
+  // a slug to load starts on the loader: an empty product is never drawn before the reply
+  const [loading, setLoading] = useState(Boolean(routeSlug));
   const [failed, setFailed] = useState(!routeSlug);
   const [refreshCount, setRefreshCount] = useState(0);
   // a late reply of an earlier load must not replace a later one's result, nor reach a closed screen
