@@ -47,4 +47,48 @@ describeBrowser('product list', () => {
       await app.close();
     }
   });
+
+  it('draws the long grid in rows of one height, each tile filling its cell with nothing cut off, and scrolls as one list to its last products and the footer', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await app.page.waitForFunction(() => {
+        const s = (window as any).__app.store.getState();
+        return Array.isArray(s.home.allCategories) && s.home.allCategories.length > 0;
+      });
+      await app.navigate('ProductListScreen', { catString: 'new-shop' });
+      const listScreen = app.page.getByTestId('product-list-screen').last();
+      await listScreen.getByTestId('product-tile').first().waitFor();
+      const cells = () =>
+        app.page.evaluate(() => {
+          const screen = [...document.querySelectorAll('[data-testid="product-list-screen"]')].at(-1)!;
+          return [...screen.querySelectorAll('[data-testid="product-tile"]')].map((tile) => {
+            const box = tile.getBoundingClientRect();
+            const cell = tile.parentElement!.getBoundingClientRect();
+            const control = [...tile.querySelectorAll('[role="button"]')].at(-1)!.getBoundingClientRect();
+            return { row: Math.round(cell.height), below: cell.bottom - box.bottom, cut: control.bottom - box.bottom };
+          });
+        });
+      const first = await cells();
+      expect(first.length).toBeGreaterThan(4);
+      expect(new Set(first.map((c) => c.row)).size).toBe(1);
+      for (const cell of first) {
+        // the tile's own bottom margin and the cell's line, no more
+        expect(cell.below).toBeLessThanOrEqual(11.5);
+        expect(cell.cut).toBeLessThanOrEqual(0.5);
+      }
+
+      // the screen scrolls as one: the grid's last products and the footer come into view
+      const lastTile = listScreen.getByText('Baby Rash Cream', { exact: true }).first();
+      await expect
+        .poll(async () => {
+          await app.page.mouse.move(195, 500);
+          await app.page.mouse.wheel(0, 2000);
+          return lastTile.isVisible();
+        })
+        .toBe(true);
+      await listScreen.getByText('PRIVACY POLICY', { exact: false }).first().waitFor();
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { logCrashlytics } from '../../../app/crash';
@@ -16,9 +16,6 @@ import { SuggestionSlider } from '../../Home/components/SuggestionSlider';
 import type { Testimonial } from '../../Home/components/SuggestionCard';
 import { filterProductSlugsUsingProductEntities, ProductsList, subCategory, type MainListData } from '../ProductsList';
 import { useCategoryListing } from './useCategoryListing';
-
-const SECTION_KEYS = ['OfferStrip', 'bannerImages', 'mainList', 'suggestionsArr', 'footer'] as const;
-type SectionKey = (typeof SECTION_KEYS)[number];
 
 const selectScreen = () =>
   createStructuredSelector({
@@ -57,32 +54,23 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
   if (isLoading) return <LoaderLarge />;
 
   const strip = offerStripContent as OfferStripContent | false | undefined;
-  const renderSection = (key: SectionKey) => {
-    switch (key) {
-      case 'OfferStrip':
-        return strip && strip.visible === 'true' ? <OfferStripBanner offerStripContent={strip} /> : null;
-      case 'bannerImages':
-        return Array.isArray(banners) ? <HorizontalSliderCard data={banners} plp navigate={navigate} style={styles.banners} /> : null;
-      case 'mainList':
-        return <ProductsList isMainPLP allowSort title={title} data={mainList} />;
-      case 'suggestionsArr':
-        return <SuggestionSlider data={suggestions} />;
-      case 'footer':
-        return <CommonFooter />;
-    }
-  };
+  // one scrolling list: the strip and banners above the grid's rows, testimonials and footer below
+  const header = (
+    <>
+      {strip && strip.visible === 'true' ? <OfferStripBanner offerStripContent={strip} /> : null}
+      {Array.isArray(banners) ? <HorizontalSliderCard data={banners} plp navigate={navigate} style={styles.banners} /> : null}
+    </>
+  );
+  const footer = (
+    <>
+      <SuggestionSlider data={suggestions} />
+      <CommonFooter />
+    </>
+  );
 
   return (
     <View style={styles.screen} testID="product-list-screen">
-      <FlatList
-        data={SECTION_KEYS}
-        keyExtractor={(key) => key}
-        renderItem={({ item }) => renderSection(item)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={4}
-        refreshing={false}
-        onRefresh={refresh}
-      />
+      <ProductsList isMainPLP allowSort scrolls title={title} data={mainList} header={header} footer={footer} onRefresh={refresh} />
       {featureAddToCart ? <ViewBuyCart /> : null}
     </View>
   );
