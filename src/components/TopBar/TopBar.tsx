@@ -28,10 +28,8 @@ const isMember = (status: unknown) => String(status) === '2';
 /** The shop header: menu or back, the logo, then the inbox bell, the account and the cart. */
 export function TopBar({ btnForHome = false }: TopBarProps) {
   const navigation = useContext(NavigationContext);
-  const selectCount = useMemo(makeSelectCartItemsLength, []);
   const selectLoggedIn = useMemo(makeSelectLoggedIn, []);
   const selectVipStatus = useMemo(makeSelectVipStatus, []);
-  const cartItemsLength = useSelector((s: RootState) => selectCount(s));
   const isLoggedIn = useSelector((s: RootState) => selectLoggedIn(s));
   const vipStatus = useSelector((s: RootState) => selectVipStatus(s));
 
@@ -71,13 +69,22 @@ export function TopBar({ btnForHome = false }: TopBarProps) {
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cart" onPress={btnCartPressed} style={styles.icon}>
           <ShoppingCart1 width={22} height={22} />
           <View style={styles.badge}>
-            <Text style={styles.badgeText} testID="cart-badge">
-              {String(cartItemsLength || 0)}
-            </Text>
+            <CartBadgeCount />
           </View>
         </TouchableOpacity>
       </View>
     </View>
+  );
+}
+
+// Its own reader: a change to the cart redraws the number, not the whole bar.
+function CartBadgeCount() {
+  const selectCount = useMemo(makeSelectCartItemsLength, []);
+  const cartItemsLength = useSelector((s: RootState) => selectCount(s));
+  return (
+    <Text style={styles.badgeText} testID="cart-badge">
+      {String(cartItemsLength || 0)}
+    </Text>
   );
 }
 

@@ -45,10 +45,33 @@ const selectTileStore = () =>
 
 const readTag = getCustomAttributeFromProduct('tags');
 
+type TileQuantityProps = { product: Product; type?: ProductCardType; isRestock?: boolean };
+
+/**
+ * The tile's add control, subscribed to its own cart line only: a change of that quantity redraws
+ * the control, not the picture, name and price above it.
+ */
+const TileQuantity = memo(function TileQuantity({ product, type, isRestock }: TileQuantityProps) {
+  const dispatch = useDispatch();
+  const holder = useHoldingScreen();
+  const selectQty = useMemo(() => makeSelectProductQty(String(product.sku)), [product.sku]);
+  const qty = Number(useSelector((state: RootState) => selectQty(state)) ?? 0) || 0;
+  const editTo = (next: number) => dispatch(editCartRequest({ product, qty: next, vibrateOnDone: true, redirectToCart: true }));
+  return (
+    <QuantitySelector
+      type={String(type ?? '')}
+      cartquantity={qty}
+      isRestock={isRestock}
+      addToCart={() => void cartAdder({ product, qty: 1, screenName: holder.screenName, vibrateOnDone: true, type, isRestock })}
+      increaseQuantity={() => editTo(qty + 1)}
+      decreaseQuantity={() => editTo(qty - 1)}
+    />
+  );
+});
+
 function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
   const selector = useMemo(selectTileStore, []);
   const { notifyMeRef, groupId } = useSelector((state: RootState) => selector(state));
-  const dispatch = useDispatch();
   const holder = useHoldingScreen();
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- pricing reads the clock: done per product and customer group, not at every render
@@ -59,9 +82,6 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
     [product.sku, groupId],
   );
 
-  // its own line only: a change to another line of the cart leaves this tile alone
-  const selectQty = useMemo(() => makeSelectProductQty(String(product.sku)), [product.sku]);
-  const qty = Number(useSelector((state: RootState) => selectQty(state)) ?? 0) || 0;
   const inStock = isInStock(product);
   const isWidget = type === 'widget';
   const reviewCount = Number(product.review_count) || 0;
@@ -71,8 +91,6 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
     holder.open('ProductDetailScreen', { slug: product.slug });
     recordProductSelected(product, type);
   };
-
-  const editTo = (next: number) => dispatch(editCartRequest({ product, qty: next, vibrateOnDone: true, redirectToCart: true }));
 
   let corner = null;
   if (isPriceSet(product.special_price)) corner = <ProductCardLightningStrip data={product} />;
@@ -114,16 +132,7 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
         />
       </TouchableOpacity>
       {inStock ? (
-        <QuantitySelector
-          type={String(type ?? '')}
-          cartquantity={qty}
-          isRestock={isRestock}
-          addToCart={() =>
-            void cartAdder({ product, qty: 1, screenName: holder.screenName, vibrateOnDone: true, type, isRestock })
-          }
-          increaseQuantity={() => editTo(qty + 1)}
-          decreaseQuantity={() => editTo(qty - 1)}
-        />
+        <TileQuantity product={product} type={type} isRestock={isRestock} />
       ) : (
         <TouchableOpacity accessibilityRole="button" style={styles.notify} onPress={() => notifyMeRef?.(product.id, product)}>
           <Text style={styles.notifyText}>NOTIFY ME</Text>

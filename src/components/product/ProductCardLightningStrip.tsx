@@ -10,32 +10,41 @@ export type ProductCardLightningStripProps = {
   data?: { special_from_date?: DateField; special_to_date?: DateField; [key: string]: unknown } | null;
 };
 
+type Holder = { current: ProductCardLightningStripProps['data'] };
+
+// each tick reads the product as it is then, not as it was when the strip was placed
+const timeLeftOf = (held: Holder) =>
+  calculatetimeLeft({
+    expiryTimestamp: held.current?.special_to_date?.date,
+    startTimestamp: held.current?.special_from_date?.date,
+  });
+
+const shown = (left: TimeLeft | false) => (left ? `${left.hours}h ${left.minutes}m ${left.seconds}s` : '');
+
+const bolt = <Lightning width={14} height={14} />;
+
 /** Countdown of a running flash sale, refreshed every second; empty outside the sale window. */
 export function ProductCardLightningStrip({ data }: ProductCardLightningStripProps) {
-  const [timeLeft, setTimeLeft] = useState<TimeLeft | false>(false);
-  // each tick reads the product as it is then, not as it was when the strip was placed
+  const [running, setRunning] = useState(false);
   const current = useRef(data);
   current.current = data;
 
-  useEffect(() => {
-    return everySecond(() => {
-      const product = current.current;
-      setTimeLeft(
-        calculatetimeLeft({
-          expiryTimestamp: product?.special_to_date?.date,
-          startTimestamp: product?.special_from_date?.date,
-        }),
-      );
-    });
-  }, []);
+  // the strip is drawn again only when the sale starts or ends; the seconds redraw the text alone
+  useEffect(() => everySecond(() => setRunning(Boolean(timeLeftOf(current)))), []);
 
-  if (!timeLeft) return null;
+  if (!running) return null;
   return (
     <View style={styles.strip} testID="lightning-strip">
-      <Lightning width={14} height={14} />
-      <Text style={styles.text}>{`${timeLeft.hours}h ${timeLeft.minutes}m ${timeLeft.seconds}s`}</Text>
+      {bolt}
+      <Countdown held={current} />
     </View>
   );
+}
+
+function Countdown({ held }: { held: Holder }) {
+  const [text, setText] = useState(() => shown(timeLeftOf(held)));
+  useEffect(() => everySecond(() => setText(shown(timeLeftOf(held)))), [held]);
+  return <Text style={styles.text}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

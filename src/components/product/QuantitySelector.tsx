@@ -44,9 +44,13 @@ export function QuantitySelector({
   buttonHeight = WR(31),
 }: QuantitySelectorProps) {
   const [busy, setBusy] = useState(false);
+  const [answered, setAnswered] = useState(cartquantity);
 
-  // the cart's answer is a new quantity: the press is done
-  useEffect(() => setBusy(false), [cartquantity]);
+  // the cart's answer is a new quantity: the press is done, in the same drawing as the new quantity
+  if (answered !== cartquantity) {
+    setAnswered(cartquantity);
+    if (busy) setBusy(false);
+  }
 
   // no answer (a failed add changes nothing): give the buttons back after a while
   useEffect(() => {

@@ -83,4 +83,17 @@ describe('ViewBuyCart', () => {
     expect(firebase.args[1]).toEqual({ product_id: '1010,1003,', prodcut_name: `${lines[1].name},${lines[0].name},  ` });
     expect(journal.entries({ service: 'moengage', op: 'trackEvent' }).map((e) => e.args[0])).toContain('buy_now');
   });
+
+  it('follows a later change of the cart, and BUY NOW records the lines as they are at the press', async () => {
+    renderBar();
+    cartWith(lines);
+    expect((await screen.findByText('Items in cart :')).textContent).toBe('Items in cart : 2');
+    cartWith([lines[0]], { subtotal: 300, orderTotal: 300 });
+    expect(screen.getByText('Items in cart :').textContent).toBe('Items in cart : 1');
+    expect(screen.getByText('Total:').textContent).toBe('Total: ₹300');
+    fireEvent.click(screen.getByText('BUY NOW'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CHECKOUT'));
+    const [firebase] = journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).filter((e) => e.args[0] === 'buy_now');
+    expect(firebase.args[1]).toEqual({ product_id: '1003,', prodcut_name: `${lines[0].name}, ` });
+  });
 });

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { navigate, Paths } from '../../../app/navigation';
@@ -11,10 +11,9 @@ import { FP, WR } from '../../sizing/responsiveSize';
 import { BarButtonText, BuyButtonRow } from './BuyButtonRow';
 import { buyNowProperties } from './buyNowProperties';
 
-const selectBar = () =>
+const selectFigures = () =>
   createStructuredSelector({
     cartLength: makeSelectCartItemsLength(),
-    cartItems: makeSelectCartMapAsArray(),
     subtotal: makeSelectKeyFromTotalSegment('subtotal'),
     orderTotal: makeSelectKeyFromTotalSegment('orderTotal'),
     itemsDiscount: makeSelectKeyFromTotalSegment('itemsDiscount'),
@@ -22,42 +21,59 @@ const selectBar = () =>
 
 /** The sticky cart bar: item count, total and saving, VIEW CART and BUY NOW; nothing for an empty cart. */
 export function ViewBuyCart() {
-  const selector = useMemo(selectBar, []);
-  const { cartLength, cartItems, subtotal, orderTotal, itemsDiscount } = useSelector((state: RootState) => selector(state));
-  if (!cartLength) return null;
-
-  const percent = orderTotal > 0 ? Math.round((itemsDiscount / orderTotal) * 100) : 0;
-  const buyNow = () => {
-    const properties = buyNowProperties(cartItems);
-    _recordMoeEvent(AppAnalytics.event_buy_now, { ...properties });
-    void _recordFirebaseEvent(AppAnalytics.event_buy_now, { ...properties });
-    navigate(Paths.CHECKOUT);
-  };
-
+  const selectCount = useMemo(makeSelectCartItemsLength, []);
+  const hasItems = useSelector((state: RootState) => Boolean(selectCount(state)));
+  if (!hasItems) return null;
   return (
     <View style={styles.panel} testID="view-buy-cart">
-      <View style={styles.figures}>
-        <Text style={styles.label}>
-          {'Items in cart : '}
-          <Text style={styles.value}>{cartLength}</Text>
-        </Text>
-        {subtotal > 0 ? (
-          <Text style={[styles.label, styles.total]}>
-            {'Total: '}
-            <Text style={styles.value}>{`₹${subtotal}`}</Text>
-          </Text>
-        ) : null}
-        {subtotal !== orderTotal ? <Text style={styles.struck}>{`₹${orderTotal}`}</Text> : null}
-        {percent > 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`${percent}% off`}</Text>
-          </View>
-        ) : null}
-      </View>
-      <BuyButtonRow first={<BarButtonText> VIEW CART</BarButtonText>} onFirst={() => navigate(Paths.CartScreen)} onBuyNow={buyNow} />
+      <CartFigures />
+      <BarButtons />
     </View>
   );
 }
+
+// The figures alone follow the cart and its totals; the buttons stay as they are.
+function CartFigures() {
+  const selector = useMemo(selectFigures, []);
+  const { cartLength, subtotal, orderTotal, itemsDiscount } = useSelector((state: RootState) => selector(state));
+  const percent = orderTotal > 0 ? Math.round((itemsDiscount / orderTotal) * 100) : 0;
+  return (
+    <View style={styles.figures}>
+      <Text style={styles.label}>
+        {'Items in cart : '}
+        <Text style={styles.value}>{cartLength}</Text>
+      </Text>
+      {subtotal > 0 ? (
+        <Text style={[styles.label, styles.total]}>
+          {'Total: '}
+          <Text style={styles.value}>{`₹${subtotal}`}</Text>
+        </Text>
+      ) : null}
+      {subtotal !== orderTotal ? <Text style={styles.struck}>{`₹${orderTotal}`}</Text> : null}
+      {percent > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`${percent}% off`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const viewCartLabel = <BarButtonText> VIEW CART</BarButtonText>;
+const openCart = () => navigate(Paths.CartScreen);
+
+const BarButtons = memo(function BarButtons() {
+  const store = useStore<RootState>();
+  const selectLines = useMemo(makeSelectCartMapAsArray, []);
+  // the lines as they are at the press, read then rather than followed
+  const buyNow = useCallback(() => {
+    const properties = buyNowProperties(selectLines(store.getState()));
+    _recordMoeEvent(AppAnalytics.event_buy_now, { ...properties });
+    void _recordFirebaseEvent(AppAnalytics.event_buy_now, { ...properties });
+    navigate(Paths.CHECKOUT);
+  }, [selectLines, store]);
+  return <BuyButtonRow first={viewCartLabel} onFirst={openCart} onBuyNow={buyNow} />;
+});
 
 const styles = StyleSheet.create({
   panel: {
