@@ -100,7 +100,7 @@ describeBrowser('app shell', () => {
     expect(names).toHaveLength(49);
     expect([...registered].sort()).toEqual(names.filter((n) => !unregistered.includes(n)).sort());
     // screens that send a guest elsewhere open, then leave for their guard's route
-    const guestGuards: Record<string, string> = { MyAccountScreen: 'Home' };
+    const guestGuards: Record<string, string> = { MyAccountScreen: 'Home', VIP_MEMBERSHIP: 'LOGIN' };
     let placeholdersSeen = 0;
     for (const name of registered.filter((n) => n !== 'AuthLoading')) {
       await session.navigate(name, { probe: name });
