@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { createStructuredSelector } from 'reselect';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { makeSelectUserGroupId } from '../../store/account/selectors';
 import { editCartRequest } from '../../store/cart/actions';
 import { makeSelectProductQty } from '../../store/cart/selectors';
@@ -37,11 +36,10 @@ export type ProductCardProps = {
   cellBgImage?: unknown;
 };
 
-const selectTileStore = () =>
-  createStructuredSelector({
-    notifyMeRef: makeSelectNotifyMePopupRef(),
-    groupId: makeSelectUserGroupId(),
-  });
+const selectGroupId = makeSelectUserGroupId();
+// read at the tap, not subscribed: the opener is replaced once the sheet's code is in, and that
+// must not redraw every tile
+const selectNotifyMeOpener = makeSelectNotifyMePopupRef();
 
 const readTag = getCustomAttributeFromProduct('tags');
 
@@ -70,8 +68,8 @@ const TileQuantity = memo(function TileQuantity({ product, type, isRestock }: Ti
 });
 
 function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
-  const selector = useMemo(selectTileStore, []);
-  const { notifyMeRef, groupId } = useSelector((state: RootState) => selector(state));
+  const groupId = useSelector(selectGroupId);
+  const store = useStore<RootState>();
   const holder = useHoldingScreen();
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- pricing reads the clock: done per product and customer group, not at every render
@@ -134,7 +132,7 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
       {inStock ? (
         <TileQuantity product={product} type={type} isRestock={isRestock} />
       ) : (
-        <TouchableOpacity accessibilityRole="button" style={styles.notify} onPress={() => notifyMeRef?.(product.id, product)}>
+        <TouchableOpacity accessibilityRole="button" style={styles.notify} onPress={() => selectNotifyMeOpener(store.getState())?.(product.id, product)}>
           <Text style={styles.notifyText}>NOTIFY ME</Text>
         </TouchableOpacity>
       )}
