@@ -10,6 +10,22 @@ export type CampaignFrameProps = {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+const WITH_OWN_ORIGIN = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const OPAQUE = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * A page on another host keeps its own origin (its own cookies and storage). A page served from the
+ * app's own origin runs without it: scripts and same-origin together would let it read the app's
+ * storage or lift its own sandbox. Such a page posts from the opaque origin "null".
+ */
+export function frameSandbox(url: string, appOrigin: string): { sandbox: string; messageOrigin: string | null } {
+  const origin = originOfPage(url);
+  if (!origin) return { sandbox: OPAQUE, messageOrigin: null };
+  return origin === appOrigin ? { sandbox: OPAQUE, messageOrigin: 'null' } : { sandbox: WITH_OWN_ORIGIN, messageOrigin: origin };
+}
+
+const appOrigin = () => (typeof window !== 'undefined' ? window.location.origin : '');
+
 // The browser's web view of the campaign page. A phone build binds the native web view behind the
 // same props; there only the page's own messages reach `onMessage` too.
 export function CampaignFrame({ url, onMessage }: CampaignFrameProps) {
@@ -28,16 +44,17 @@ export function CampaignFrame({ url, onMessage }: CampaignFrameProps) {
     };
   }, [url]);
 
+  const { sandbox, messageOrigin } = frameSandbox(url, appOrigin());
+
   useEffect(() => {
-    const origin = originOfPage(url);
     const listener = (event: MessageEvent) => {
       // another frame or window could post the same text: only the campaign page is heard
-      if (!origin || event.origin !== origin || event.source !== frame.current?.contentWindow) return;
+      if (!messageOrigin || event.origin !== messageOrigin || event.source !== frame.current?.contentWindow) return;
       onMessageRef.current(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [url]);
+  }, [messageOrigin]);
 
   return (
     <View style={styles.box}>
@@ -53,7 +70,7 @@ export function CampaignFrame({ url, onMessage }: CampaignFrameProps) {
             title="rewards"
             onLoad={() => setState((s) => (s === 'failed' ? s : 'loaded'))}
             onError={() => setState('failed')}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            sandbox={sandbox}
             referrerPolicy="strict-origin-when-cross-origin"
             style={frameStyle}
             data-testid="campaign-frame"
