@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { logCrashlytics } from '../../../app/crash';
 import { VerdalisWordMark } from '../VerdalisWordMark';
 
 /** The members' cashback offer in words. */
 export function VipCashbackStrip() {
+  useEffect(() => logCrashlytics('Inside Vip/components VipCashbackStrip'), []);
   return (
     <View style={styles.strip}>
       <Text style={styles.title}>Assured 30% Cashback</Text>

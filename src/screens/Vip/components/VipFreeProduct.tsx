@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { logCrashlytics } from '../../../app/crash';
 import { getImgixImageFromWeb } from '../../../components/imageUrls/getImgixImageFromWeb';
 import { WR } from '../../../components/sizing/responsiveSize';
 
@@ -14,6 +16,7 @@ function pictureOf(image: unknown): string | undefined {
 
 /** One free product row: its name and quantity (pressable) and its picture. */
 export function VipFreeProduct({ data, onPress, imageStyle }: VipFreeProductProps) {
+  useEffect(() => logCrashlytics('Inside Vip/components VipFreeProduct'), []);
   const uri = pictureOf(data?.image);
   return (
     <View style={styles.row}>
