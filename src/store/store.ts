@@ -5,6 +5,7 @@ import { registerAppDispatch, registerAppState } from '../app/utils/appState';
 import { notifyActionDispatched } from './actionTap';
 import { requestIdentityMiddleware, requestIdentityMonitor, stampOutcomes } from './global/requestIdentity';
 import { rootPersistConfig } from './persistConfig';
+import { loadRequestWorkers } from './checkout/checkoutSagas';
 import rootReducer from './rootReducer';
 import type { RootState } from './rootState';
 import rootSaga from './rootSaga';
@@ -25,5 +26,7 @@ registerAppDispatch((action) => store.dispatch(action));
 export const persistor = persistStore(store);
 
 sagaMiddleware.run(rootSaga);
+// the checkout workers' code, in the background; a failed download is asked for again when needed
+loadRequestWorkers().catch(() => undefined);
 
 export type AppDispatch = typeof store.dispatch;
