@@ -40,10 +40,13 @@ overrideAppConfig({ CONTENT_ASSET_ORIGIN: '' });
     waitFor(callback, withCeiling(options))) as typeof vi.waitFor;
 }
 
-// The store fetches the checkout workers' code in the background as it starts; on a device it is in
-// long before a shopper reaches checkout. A test starts once it is in (or has failed, for the tests
-// of that road), so a worker runs at once after its dispatch, as on the device.
+// The store fetches the checkout and account workers' code in the background as it starts; on a
+// device it is in long before a shopper needs it. A test starts once it is in (or has failed, for
+// the tests of that road), so a worker runs at once after its dispatch, as on the device.
 beforeAll(async () => {
-  const { loadRequestWorkers } = await import('./src/store/checkout/checkoutSagas');
-  await loadRequestWorkers().catch(() => undefined);
+  const [{ loadRequestWorkers }, { loadAccountWorkers }] = await Promise.all([
+    import('./src/store/checkout/checkoutSagas'),
+    import('./src/store/account/accountSagas'),
+  ]);
+  await Promise.all([loadRequestWorkers().catch(() => undefined), loadAccountWorkers().catch(() => undefined)]);
 });

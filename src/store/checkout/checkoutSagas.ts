@@ -1,6 +1,5 @@
-import { call, put, takeEvery, takeLeading, type ForkEffect } from 'redux-saga/effects';
-import { recordError } from '../../app/crash';
-import { toFailure } from '../../app/request/failure';
+import { takeEvery, takeLeading, type ForkEffect } from 'redux-saga/effects';
+import { lazyWorkers } from '../lazyWorkers';
 import {
   applyAddressForCheckoutError,
   applyCouponCodeError,
@@ -18,48 +17,10 @@ import {
 } from './checkoutObservers';
 import * as T from './types';
 
-type RequestWorkers = typeof import('./requestWorkers');
-type Action = { type: string };
-
-// The request workers are not in the first download, but their watchers listen from the start.
-// Their code is asked for as soon as the store starts, long before a shopper can reach checkout: a
-// run that comes before it is in waits for it, and every later run starts at once, as a worker
-// named in the watcher would.
-let loading: Promise<RequestWorkers> | undefined;
-let loaded: RequestWorkers | undefined;
-
-export function loadRequestWorkers(): Promise<RequestWorkers> {
-  loading ??= import('./requestWorkers').then(
-    (workers) => (loaded = workers),
-    (error: unknown) => {
-      // a failed download is asked for again by the next run
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/**
- * `failed`: the request's outcome when the worker's code cannot be fetched: it ends as a request
- * that got no reply (its busy flag clears, the connection hint is its text), and the watcher keeps
- * listening.
- */
-function worker<K extends keyof RequestWorkers>(name: K, failed?: (error: unknown) => Action) {
-  return function* runWorker(action: Action): Generator<unknown, void, RequestWorkers> {
-    let workers = loaded;
-    if (!workers) {
-      try {
-        workers = yield call(loadRequestWorkers);
-      } catch (error) {
-        recordError(error);
-        if (failed) yield put(failed(toFailure({ kind: 'offline' })));
-        return;
-      }
-    }
-    yield call(workers[name] as (action: Action) => Generator, action);
-  };
-}
+// The request workers come apart from the first download; these watchers listen from the start.
+const requestWorkers = lazyWorkers(() => import('./requestWorkers'));
+const { worker } = requestWorkers;
+export const loadRequestWorkers = requestWorkers.load;
 
 // Every watcher starts a run per action and none cancels another: each run dispatches its own
 // outcome, which the request monitor and the busy flags wait for.
