@@ -32,7 +32,10 @@ const stubSvgSoundModule = {
   },
 };
 
-export default defineConfig(({ mode }) => ({
+// A shopper's build leaves the browser tests' hooks out (see shims/noTestHooks.js).
+const noTestHooks = { find: /^\.\/shell\/testHooks$/, replacement: join(import.meta.dirname, 'shims/noTestHooks.js') };
+
+export default defineConfig(({ mode, command }) => ({
   plugins: [{ ...stubSvgSoundModule, enforce: 'pre' }, jsxInJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -51,6 +54,7 @@ export default defineConfig(({ mode }) => ({
       // one copy of the colour library: the themed controls pin an older one with the same methods,
       // which the navigation library's newer copy serves as well
       { find: /^color$/, replacement: join(import.meta.dirname, 'node_modules/color/index.js') },
+      ...(command === 'build' && process.env.VITE_TEST_HOOKS !== '1' ? [noTestHooks] : []),
     ],
   },
   optimizeDeps: {

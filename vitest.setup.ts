@@ -39,3 +39,14 @@ overrideAppConfig({ CONTENT_ASSET_ORIGIN: '' });
   (vi as { waitFor: typeof vi.waitFor }).waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: WaitOptions) =>
     waitFor(callback, withCeiling(options))) as typeof vi.waitFor;
 }
+
+// The store fetches the checkout and account workers' code in the background as it starts; on a
+// device it is in long before a shopper needs it. A test starts once it is in (or has failed, for
+// the tests of that road), so a worker runs at once after its dispatch, as on the device.
+beforeAll(async () => {
+  const [{ loadRequestWorkers }, { loadAccountWorkers }] = await Promise.all([
+    import('./src/store/checkout/checkoutSagas'),
+    import('./src/store/account/accountSagas'),
+  ]);
+  await Promise.all([loadRequestWorkers().catch(() => undefined), loadAccountWorkers().catch(() => undefined)]);
+});

@@ -86,7 +86,8 @@ describeBrowser('app shell', () => {
     const ids = (await probe(session)).firstTestIds;
     expect(ids[0]).toBe('gate-loader');
     expect(ids.indexOf('auth-loading')).toBeGreaterThan(0);
-    expect(await session.page.getByTestId('screen-IntroScreen').isVisible()).toBe(true);
+    // the intro pages' code comes once the route is chosen: the route's loader shows until it is in
+    await expect.poll(() => session.page.getByTestId('screen-IntroScreen').isVisible(), { timeout: 10_000 }).toBe(true);
   });
 
   it('opens every registered route by name with its params, and nothing for a name without a route', async () => {

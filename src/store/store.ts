@@ -2,7 +2,9 @@ import { createStore, applyMiddleware, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { registerAppDispatch, registerAppState } from '../app/utils/appState';
+import { loadAccountWorkers } from './account/accountSagas';
 import { notifyActionDispatched } from './actionTap';
+import { loadRequestWorkers } from './checkout/checkoutSagas';
 import { requestIdentityMiddleware, requestIdentityMonitor, stampOutcomes } from './global/requestIdentity';
 import { rootPersistConfig } from './persistConfig';
 import rootReducer from './rootReducer';
@@ -25,5 +27,9 @@ registerAppDispatch((action) => store.dispatch(action));
 export const persistor = persistStore(store);
 
 sagaMiddleware.run(rootSaga);
+// the checkout and account workers' code, in the background; a failed download is asked for again
+// when needed
+loadRequestWorkers().catch(() => undefined);
+loadAccountWorkers().catch(() => undefined);
 
 export type AppDispatch = typeof store.dispatch;

@@ -4,11 +4,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { journal } from '../../platform/journal';
 import { __test as toastTest, showToast, ToastHost, type ToastRequest } from '../../platform/toast';
-import { toastRenderers } from './toastRenderers';
+import { loadLaterToasts, toastRenderers } from './toastRenderers';
 
 const exact = { normalizer: (text: string) => text };
 const Stack = createNativeStackNavigator();
@@ -29,6 +29,8 @@ function show(request: ToastRequest) {
 const viewCartEvents = () =>
   journal.entries().filter((e) => ['recordEvent', 'trackEvent'].includes(e.op) && e.args[0] === 'viewCart');
 
+// the toasts of the later screens draw at once, as they do once their code is in
+beforeAll(() => loadLaterToasts());
 beforeEach(() => journal.clear());
 afterEach(() => {
   cleanup();

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { AuthLoading as AuthLoadingScreen } from '../startup/AuthLoading';
 import { NoInternetScreen as NoInternet } from '../startup/NoInternetScreen';
-import { IntroScreen as Intro } from '../../screens/intro/IntroScreen';
 import { guardedScreen, lazyScreen } from './lazyScreen';
 import { MyDrawer as Drawer } from './MyDrawer';
 import { Paths } from '../../app/navigation/Paths';
@@ -11,8 +10,9 @@ import type { RootStackParamList } from '../../app/navigation/types';
 type ScreenTable = typeof import('./screens');
 type RouteScreenModule = typeof import('./routeScreens');
 
-// Every screen but the start-up, intro, offline and home routes loads on first use, from one chunk;
-// every route renders inside its own error boundary.
+// Every screen but the start-up, offline and home routes loads on first use, from one chunk (the
+// intro pages, seen on a first launch only, from one of their own); every route renders inside its
+// own error boundary.
 const fromTable = (name: keyof ScreenTable) =>
   lazyScreen(() => import('./screens').then((m) => m[name] as ComponentType<object>));
 const fromRoutes = (name: keyof RouteScreenModule) =>
@@ -61,10 +61,10 @@ const TermsAndCondition = fromRoutes('TermsAndCondition');
 const ThankYouScreen = fromRoutes('ThankYouScreen');
 const WebViewCommon = fromRoutes('WebViewCommon');
 const ApplyOfferScreen = Screens.ApplyOfferScreen;
+const IntroScreen = lazyScreen(() => import('../../screens/intro/IntroScreen').then((m) => m.IntroScreen as ComponentType<object>));
 // the screens in the first download get the same boundary as the lazy ones
 const AuthLoading = guardedScreen(AuthLoadingScreen);
 const NoInternetScreen = guardedScreen(NoInternet);
-const IntroScreen = guardedScreen(Intro);
 const MyDrawer = guardedScreen(Drawer);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

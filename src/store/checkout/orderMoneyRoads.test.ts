@@ -235,7 +235,7 @@ describe('a payment the gateway took', () => {
     expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Payment received' }));
     expect(navigation).toHaveBeenCalledTimes(1);
     // the card details left the store once the payment was done
-    expect(JSON.stringify(store.getState().checkout)).not.toContain('4111');
+    expect(JSON.stringify(store.getState().checkout)).not.toContain(CARD.card.number);
   });
 
   it('whose confirmation keeps failing keeps the order and says so; the next press confirms it, never orders again', async () => {
@@ -332,7 +332,7 @@ describe('the Razorpay hand-off', () => {
     await leave();
     await failed;
     expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2: text }));
-    expect(JSON.stringify(store.getState().checkout)).not.toContain('4111');
+    expect(JSON.stringify(store.getState().checkout)).not.toContain(CARD.card.number);
     await vi.waitFor(async () =>
       expect((await ordersOnServer()).find((o) => o.incrementId === placed.order.increment_id)?.status).toBe('Payment Failed'),
     );

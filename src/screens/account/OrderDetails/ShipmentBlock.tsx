@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { historyDownload, type InvoiceRecord } from '../../../app/request';
+import { historyDownload, type InvoiceRecord } from '../../../app/request/invoiceDownload';
 import { navigate, Paths } from '../../../app/navigation';
 import { AppConfig } from '../../../config';
 import { imageUrlByMarker } from '../../../components/imageUrls';
