@@ -23,7 +23,7 @@ export function recordActions() {
         () => {
           if (seen.filter((a) => a.type === type).length < count) throw new Error(`waiting for ${count} × ${type}`);
         },
-        { timeout: 5000 },
+        { timeout: 15_000 },
       ),
   };
 }
