@@ -188,6 +188,8 @@ describe('address changes and the token refresh', () => {
   ] as const)('a later %s that needs a refresh replays only itself, not the earlier one that went through', async (_name, change, method, successType, toasts) => {
     store.dispatch(change(701));
     await session.log.waitFor(successType);
+    // the first change's own address reload lands before the tokens go stale
+    await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS);
     await expireTokens();
     store.dispatch(change(702));
     await session.log.waitFor(successType, 2);
