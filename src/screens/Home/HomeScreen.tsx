@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
@@ -37,6 +37,10 @@ import { UpdatePopup } from './updatePopups/UpdatePopup';
 import { updatePopupsOn } from './updatePopups/updateTargeting';
 import { AppConfig } from '../../config';
 import { useHomeContent } from './useHomeContent';
+
+// A phone's first screen holds about four rows (banner, categories, strip, a rail); the rows below
+// follow two at a time, so the first commit is small and a rail's answer is not queued behind them.
+const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- remote-configured blocks, each read by the widget it feeds
 type AnyRecord = Record<string, any>;
@@ -155,6 +159,10 @@ export function HomeScreen() {
     },
   };
   const ready = !inputs.loading && inputs.keys.length > 0;
+  // The list is drawn in a render of its own after the commit that sees the data in: that commit's
+  // effects send the rail requests first, and the list's render yields to their answers. The loader
+  // comes back at once.
+  const drawList = useDeferredValue(ready) && ready;
   // the first load failed and nothing else is coming: say so instead of a loader that never ends
   const failed = !inputs.loading && inputs.keys.length === 0 && inputs.loadFailed;
   const signInAfterPopup = () => {
@@ -164,7 +172,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page} testID="home-screen">
       <StatusBar barStyle={AppConfig.isIOS ? 'dark-content' : 'default'} />
-      {ready ? (
+      {drawList ? (
         <>
           <TopBar btnForHome />
           <SearchBar />
@@ -177,6 +185,7 @@ export function HomeScreen() {
               </RowBoundary>
             )}
             showsVerticalScrollIndicator={false}
+            {...WINDOW}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             viewabilityConfig={HOME_VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged as never}
