@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
@@ -159,10 +159,19 @@ export function HomeScreen() {
     },
   };
   const ready = !inputs.loading && inputs.keys.length > 0;
-  // The list is drawn in a render of its own after the commit that sees the data in: that commit's
-  // effects send the rail requests first, and the list's render yields to their answers. The loader
-  // comes back at once.
-  const drawList = useDeferredValue(ready) && ready;
+  // The list is drawn in a task of its own after the commit that sees the data in, so that commit's
+  // effects get the rail requests out before the list's long render (data already in at mount draws
+  // at once: its rails were asked for before). The loader comes back at once.
+  const [listDue, setListDue] = useState(ready);
+  useEffect(() => {
+    if (!ready) return;
+    const task = setTimeout(() => setListDue(true), 0);
+    return () => {
+      clearTimeout(task);
+      setListDue(false);
+    };
+  }, [ready]);
+  const drawList = ready && listDue;
   // the first load failed and nothing else is coming: say so instead of a loader that never ends
   const failed = !inputs.loading && inputs.keys.length === 0 && inputs.loadFailed;
   const signInAfterPopup = () => {
