@@ -33,9 +33,9 @@ describeBrowser('the stand-in world', () => {
       await app.navigate('HomeScreen');
       await expect.poll(() => app.currentRoute()).toBe('Home');
       const viewAll = app.page.getByRole('button', { name: 'View All' });
-      await viewAll.first().waitFor({ timeout: 15000 });
+      // the rows below the first screen are drawn a little after it
+      await expect.poll(() => viewAll.count(), { timeout: 15000 }).toBeGreaterThan(1);
       const count = await viewAll.count();
-      expect(count).toBeGreaterThan(1);
       for (let i = 0; i < count; i += 1) {
         await app.page.getByRole('button', { name: 'View All' }).nth(i).click();
         await seesProducts(app, ['ProductListScreen', 'ContentfulPage']);

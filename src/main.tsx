@@ -1,4 +1,5 @@
 import iconFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import { flushSync } from 'react-dom';
 import { AppRegistry, type RootTag } from 'react-native';
 import Main from './shell/Main';
 import { appName } from './shell/appName';
@@ -15,8 +16,12 @@ if (import.meta.env.VITE_TEST_HOOKS === '1') installTestHooks();
 
 // `?gallery=1` shows the UI kit's gallery page in place of the app
 AppRegistry.registerComponent(appName.name, () => (wantsKitGallery() ? KitGalleryRoot : Main));
-AppRegistry.runApplication(appName.name, {
-  // typed against react-native's RootTag; react-native-web takes the DOM element
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+// drawn within this first script's run rather than a task later, so the start-up screen's loads go out
+// before the browser's own work after the script (caching its compiled code)
+flushSync(() =>
+  AppRegistry.runApplication(appName.name, {
+    // typed against react-native's RootTag; react-native-web takes the DOM element
+    rootTag: document.getElementById('root') as unknown as RootTag,
+    initialProps: {},
+  }),
+);

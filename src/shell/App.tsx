@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { runStartupEffects } from './startupEffects';
 import { addStackBackHandler } from './stackBack';
 import { AppStack } from './navigation/AppStack';
@@ -10,6 +9,7 @@ import { handleRouteChange, onReady } from './navigation/routeTracker';
 import { LoaderLarge } from '../components/Loader/LoaderLarge';
 import { toastRenderers } from '../components/Toast/toastRenderers';
 import { NotifyMeHost } from './NotifyMeHost';
+import { PersistenceGate } from './startup/PersistenceGate';
 import { persistor, store } from '../store/store';
 import { ToastHost } from '../platform/toast';
 
@@ -20,14 +20,14 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={<LoaderLarge />} persistor={persistor}>
+      <PersistenceGate loading={<LoaderLarge />} persistor={persistor}>
         {/* no `linking`: a route param carries a function, so web URLs stay off */}
         <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleRouteChange}>
           <AppStack />
         </NavigationContainer>
         <ToastHost renderers={toastRenderers} />
         <NotifyMeHost />
-      </PersistGate>
+      </PersistenceGate>
     </Provider>
   );
 }

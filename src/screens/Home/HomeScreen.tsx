@@ -38,6 +38,10 @@ import { updatePopupsOn } from './updatePopups/updateTargeting';
 import { AppConfig } from '../../config';
 import { useHomeContent } from './useHomeContent';
 
+// A phone's first screen holds about four rows (banner, categories, strip, a rail); the rows below
+// follow two at a time, so the first commit is small and a rail's answer is not queued behind them.
+const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2 } as const;
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- remote-configured blocks, each read by the widget it feeds
 type AnyRecord = Record<string, any>;
 const NO_LOGIN = 'noLogin';
@@ -155,6 +159,19 @@ export function HomeScreen() {
     },
   };
   const ready = !inputs.loading && inputs.keys.length > 0;
+  // The list is drawn in a task of its own after the commit that sees the data in, so that commit's
+  // effects get the rail requests out before the list's long render (data already in at mount draws
+  // at once: its rails were asked for before). The loader comes back at once.
+  const [listDue, setListDue] = useState(ready);
+  useEffect(() => {
+    if (!ready) return;
+    const task = setTimeout(() => setListDue(true), 0);
+    return () => {
+      clearTimeout(task);
+      setListDue(false);
+    };
+  }, [ready]);
+  const drawList = ready && listDue;
   // the first load failed and nothing else is coming: say so instead of a loader that never ends
   const failed = !inputs.loading && inputs.keys.length === 0 && inputs.loadFailed;
   const signInAfterPopup = () => {
@@ -164,7 +181,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page} testID="home-screen">
       <StatusBar barStyle={AppConfig.isIOS ? 'dark-content' : 'default'} />
-      {ready ? (
+      {drawList ? (
         <>
           <TopBar btnForHome />
           <SearchBar />
@@ -177,6 +194,7 @@ export function HomeScreen() {
               </RowBoundary>
             )}
             showsVerticalScrollIndicator={false}
+            {...WINDOW}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             viewabilityConfig={HOME_VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged as never}

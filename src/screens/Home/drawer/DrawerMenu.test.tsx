@@ -116,6 +116,18 @@ describe('DrawerMenu', () => {
     expect(screen.queryAllByTestId('drawer-icon')).toHaveLength(0);
   });
 
+  it('draws the rows of a menu that has not been opened yet too, once the page is idle', async () => {
+    const Closed = () => (
+      <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />} screenOptions={{ headerShown: false }} defaultStatus="closed">
+        <Drawer.Screen name="Home" component={Home} />
+      </Drawer.Navigator>
+    );
+    load({ drawer_data: MENU });
+    await renderStack({ HomeScreen: Closed, ...EXTRA }, ['HomeScreen']);
+    await waitFor(() => expect(screen.getAllByTestId('drawer-rule')).toHaveLength(4));
+    for (const name of ['Privacy', 'Face', 'Help']) expect(has(name)).toBe(true);
+  });
+
   it('draws the remote icons in production builds only', async () => {
     overrideAppConfig({ isProd: true });
     await open();

@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Fragment, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
@@ -41,12 +41,43 @@ const isMemberOrEligible = (status: unknown) => status !== false && ['1', '2'].i
 // groups without a key share one flag, as the remote menu has always been read
 const groupKey = (group: DrawerEntry) => String(group.key);
 
+/** Calls `run` once the page is next idle; returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Whether the remote rows are drawn yet: a closed menu draws them (and fetches their icons) once the
+ * page is first idle, in a render that gives way to the home's own, not in the middle of start-up;
+ * an open one at once.
+ */
+function useRowsDrawn(): boolean {
+  const open = useDrawerStatus() === 'open';
+  const [drawn, setDrawn] = useState(open);
+  useEffect(() => {
+    if (drawn) return undefined;
+    // once opened, the rows stay when it closes again
+    if (open) {
+      setDrawn(true);
+      return undefined;
+    }
+    return whenIdle(() => startTransition(() => setDrawn(true)));
+  }, [drawn, open]);
+  return drawn || open;
+}
+
 /** The side menu: the account band, then the rows of the remote `drawer_data`. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const selector = useMemo(selectDrawer, []);
   const { user, userInfo, isLoggedIn, menuData, limechat, appData, cartId, vipStatus } = useSelector((s: RootState) => selector(s));
   const dispatch = useDispatch();
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const rowsDrawn = useRowsDrawn();
   const entries: DrawerEntry[] = Array.isArray(menuData) ? menuData.filter((e) => e !== null && typeof e === 'object') : [];
 
   useEffect(() => {
@@ -142,7 +173,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.menu} testID="drawer-menu">
       <DrawerHeaderAccount user={user} openLoginModal={isLoggedIn ? navigateToMyProfile : () => open(Paths.LOGIN)} />
-      <View>{entries.map(drawerItem)}</View>
+      <View>{rowsDrawn ? entries.map(drawerItem) : null}</View>
     </View>
   );
 }
