@@ -34,6 +34,20 @@ import { useHomeContent } from './useHomeContent';
 const standIn = useStandIn();
 beforeAll(() => overrideAppConfig({ CONTENTFUL_BASE_URL: `${standIn.url}/content` }));
 
+// jsdom lays nothing out, and a windowed rail draws past its first cards only once it knows its
+// size: every element here measures as a card, and reports it as a browser would on mount
+beforeAll(() => {
+  for (const side of ['offsetWidth', 'offsetHeight'] as const) Object.defineProperty(HTMLElement.prototype, side, { configurable: true, get: () => 120 });
+  globalThis.ResizeObserver = class {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(target: Element) {
+      queueMicrotask(() => this.report([{ target } as ResizeObserverEntry], this));
+    }
+    unobserve() {}
+    disconnect() {}
+  };
+});
+
 // What a row or block must draw: a text, a picture by the address the stand-in serves, a number
 // (drawn with any grouping), or the video its player plays.
 type Item = { text: string } | { picture: string } | { number: string } | { video: string };
