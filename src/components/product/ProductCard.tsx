@@ -90,11 +90,8 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
     recordProductSelected(product, type);
   };
 
-  // a tile drawn with another product (a grid row after a new order) starts the parts that keep
-  // state of their own afresh: the countdown and the add control's spinner belong to one product
-  const own = String(product.sku ?? product.slug);
   let corner = null;
-  if (isPriceSet(product.special_price)) corner = <ProductCardLightningStrip key={own} data={product} />;
+  if (isPriceSet(product.special_price)) corner = <ProductCardLightningStrip data={product} />;
   else if (details.displayTag)
     corner = <ProductTag displayTag={product.is_in_stock ? String(details.displayTag) : 'Out Of Stock'} type={type} />;
 
@@ -133,7 +130,7 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
         />
       </TouchableOpacity>
       {inStock ? (
-        <TileQuantity key={own} product={product} type={type} isRestock={isRestock} />
+        <TileQuantity product={product} type={type} isRestock={isRestock} />
       ) : (
         <TouchableOpacity accessibilityRole="button" style={styles.notify} onPress={() => selectNotifyMeOpener(store.getState())?.(product.id, product)}>
           <Text style={styles.notifyText}>NOTIFY ME</Text>

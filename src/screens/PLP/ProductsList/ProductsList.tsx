@@ -56,11 +56,12 @@ const FOOTER_KEY = 'grid-footer';
 // the footer's length until it has been measured
 const FOOTER_GUESS = 2 * GRID_ROW_HEIGHT;
 
-// Rows are known by their place, not their products: a new order or filter draws the new products
-// into the rows already there, rather than taking down every mounted row and building it again.
 function pairUp(items: ProductRecord[]): GridRowLine[] {
   const rows: GridRowLine[] = [];
-  for (let first = 0; first < items.length; first += 2) rows.push({ key: `row:${first}`, first, products: items.slice(first, first + 2) });
+  for (let first = 0; first < items.length; first += 2) {
+    const products = items.slice(first, first + 2);
+    rows.push({ key: products.map((item, k) => keyOf(item, first + k)).join(':'), first, products });
+  }
   return rows;
 }
 
