@@ -12,6 +12,7 @@ import { RatingView } from '../displayKit/RatingView';
 import { checkSpecialPrice, getCustomAttributeFromProduct } from '../price';
 import { FP, HR, WR } from '../sizing/responsiveSize';
 import { AppColors, AppFonts } from '../theme/palette';
+import { requestProductInfoAhead } from '../../app/utils/productInfoRequest';
 import { isPriceSet } from './priceText';
 import { PriceSpecialPriceDiscount } from './PriceSpecialPriceDiscount';
 import { ProductCardLightningStrip } from './ProductCardLightningStrip';
@@ -86,8 +87,17 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
 
   const openProduct = () => {
     if (isRestock) recordRestockView();
-    holder.open('ProductDetailScreen', { slug: product.slug });
-    recordProductSelected(product, type);
+    const open = () => {
+      holder.open('ProductDetailScreen', { slug: product.slug });
+      recordProductSelected(product, type);
+    };
+    // A first product page asks for its product as it mounts, after a long first drawing; the
+    // request leaves ahead of that drawing instead and the page takes it over. A page already in
+    // the stack may be returned to without a load, so it gets no request ahead.
+    if (typeof product.slug === 'string' && product.slug && holder.lacks('ProductDetailScreen')) {
+      requestProductInfoAhead(product.slug);
+      setTimeout(open, 0);
+    } else open();
   };
 
   let corner = null;
