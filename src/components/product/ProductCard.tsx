@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestProductInfoAhead } from '../../app/utils/productInfoRequest';
 import { makeSelectUserGroupId } from '../../store/account/selectors';
 import { editCartRequest } from '../../store/cart/actions';
 import { makeSelectProductQty } from '../../store/cart/selectors';
@@ -12,7 +13,6 @@ import { RatingView } from '../displayKit/RatingView';
 import { checkSpecialPrice, getCustomAttributeFromProduct } from '../price';
 import { FP, HR, WR } from '../sizing/responsiveSize';
 import { AppColors, AppFonts } from '../theme/palette';
-import { requestProductInfoAhead } from '../../app/utils/productInfoRequest';
 import { isPriceSet } from './priceText';
 import { PriceSpecialPriceDiscount } from './PriceSpecialPriceDiscount';
 import { ProductCardLightningStrip } from './ProductCardLightningStrip';

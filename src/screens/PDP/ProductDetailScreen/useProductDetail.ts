@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { recordError } from '../../../app/crash';
 import { apiClient } from '../../../app/request';
+import { productPath, requestProductInfo } from '../../../app/utils/productInfoRequest';
 import { checkSpecialPrice, type PricedProduct } from '../../../components/price';
 import { makeSelectUserGroupId } from '../../../store/account/selectors';
 import type { ProductRecord } from '../../../store/productList/types';
@@ -9,9 +10,7 @@ import { advanceProductDetails } from '../ProductDetails/advanceProductDetails';
 import type { ProductDetailAttributes, ProductDetails } from '../ProductDetails/productDetailTypes';
 import type { ProductReview } from '../RatingAndReview/ProductReview';
 import { checkCofigureable } from './productRules';
-import { productPath, requestProductInfo } from '../../../app/utils/productInfoRequest';
 import { recordProductView, recordViewStart } from './recordProductView';
-
 
 const isProductRecord = (value: unknown): value is ProductRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && (value as ProductRecord).id !== undefined && (value as ProductRecord).id !== null;
