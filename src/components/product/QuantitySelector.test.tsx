@@ -30,16 +30,6 @@ describe('QuantitySelector', () => {
     expect(screen.getByText('+')).toBeTruthy();
   });
 
-  it('shows no spinner when the line quantity arrives before the press is drawn', () => {
-    const { rerender } = render(<QuantitySelector cartquantity={0} addToCart={() => {}} />);
-    act(() => {
-      fireEvent.click(screen.getByText('ADD TO CART'));
-      rerender(<QuantitySelector cartquantity={1} addToCart={() => {}} />);
-    });
-    expect(spinner()).toBeNull();
-    expect(screen.getByText('1')).toBeTruthy();
-  });
-
   it('gives the add button back 5000 ms after a press that changed nothing', () => {
     render(<QuantitySelector cartquantity={0} addToCart={() => {}} />);
     fireEvent.click(screen.getByText('ADD TO CART'));

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Loader } from '../Loader/Loader';
 import { WR } from '../sizing/responsiveSize';
@@ -43,30 +43,25 @@ export function QuantitySelector({
   buttonWidth = WR(155),
   buttonHeight = WR(31),
 }: QuantitySelectorProps) {
-  // the quantity a press was made at, until the cart answers
-  const [pressed, setPressed] = useState<{ at: typeof cartquantity } | null>(null);
+  const [busy, setBusy] = useState(false);
   const [answered, setAnswered] = useState(cartquantity);
 
   // the cart's answer is a new quantity: the press is done, in the same drawing as the new quantity
   if (answered !== cartquantity) {
     setAnswered(cartquantity);
-    if (pressed) setPressed(null);
+    if (busy) setBusy(false);
   }
-  // a press drawn only after its answer came shows no spinner
-  const busy = pressed !== null && pressed.at === cartquantity;
 
   // no answer (a failed add changes nothing): give the buttons back after a while
   useEffect(() => {
-    if (!pressed) return undefined;
-    const timer = setTimeout(() => setPressed(null), BUSY_TIMEOUT_MS);
+    if (!busy) return undefined;
+    const timer = setTimeout(() => setBusy(false), BUSY_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [pressed]);
+  }, [busy]);
 
   const press = (handler?: () => void) => () => {
     handler?.();
-    const at = cartquantity;
-    // drawn once the press's request has left: drawing the spinner first would hold it back
-    startTransition(() => setPressed({ at }));
+    setBusy(true);
   };
 
   const look = onPdp ? styles.pdp : styles.plain;
