@@ -5,7 +5,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { journal } from '../../platform/journal';
 import { updateLocalCartData } from '../../store/cart/actions';
 import { cartState, nextAction, startAsGuest } from '../../store/cart/cartTestKit';
@@ -14,7 +14,7 @@ import { setNotifyMePopupRef } from '../../store/global/actions';
 import { store } from '../../store/store';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
-useStandIn();
+const standIn = useStandIn();
 
 const toner = {
   id: 1012,
@@ -152,6 +152,19 @@ describe('ProductCard tap', () => {
       purchaseAmount: '349.00',
       type: 'widget',
     });
+  });
+
+  it('asks for the product ahead of its first page only, once per page', async () => {
+    const ref = renderTile({ data: toner });
+    const infos = () => standIn.requests().filter((r) => r.path.startsWith(`/mobile/v1/products/info/${toner.slug}`));
+    standIn.clearRequests();
+    fireEvent.click(await screen.findByText(toner.name));
+    await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'ProductDetailScreen', params: { slug: toner.slug } }));
+    await waitFor(() => expect(infos()).toHaveLength(1));
+    // with the page in the stack, the tap may return to it without a load: nothing is asked ahead
+    fireEvent.click(screen.getByText(toner.name));
+    await requestsSettled();
+    expect(infos()).toHaveLength(1);
   });
 
   it('outside restock mode records no restock view', async () => {

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestProductInfoAhead } from '../../app/utils/productInfoRequest';
 import { makeSelectUserGroupId } from '../../store/account/selectors';
 import { editCartRequest } from '../../store/cart/actions';
 import { makeSelectProductQty } from '../../store/cart/selectors';
@@ -86,8 +87,17 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
 
   const openProduct = () => {
     if (isRestock) recordRestockView();
-    holder.open('ProductDetailScreen', { slug: product.slug });
-    recordProductSelected(product, type);
+    const open = () => {
+      holder.open('ProductDetailScreen', { slug: product.slug });
+      recordProductSelected(product, type);
+    };
+    // A first product page asks for its product as it mounts, after a long first drawing; the
+    // request leaves ahead of that drawing instead and the page takes it over. A page already in
+    // the stack may be returned to without a load, so it gets no request ahead.
+    if (typeof product.slug === 'string' && product.slug && holder.lacks('ProductDetailScreen')) {
+      requestProductInfoAhead(product.slug);
+      setTimeout(open, 0);
+    } else open();
   };
 
   let corner = null;

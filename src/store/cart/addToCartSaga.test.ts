@@ -8,7 +8,7 @@ import type { HomeDataPayload } from '../home/types';
 import { store } from '../store';
 import { membershipCouponText, shouldShowAddedToast } from './addToCartSaga';
 import { nextAction, recordActions, signIn, startAsGuest } from './cartTestKit';
-import { APPLY_COUPON_CODE_REQUEST, FETCH_CART_TOTAL } from './types';
+import { ADD_TO_CART_SYNC, APPLY_COUPON_CODE_REQUEST, FETCH_CART_TOTAL } from './types';
 
 vi.mock('../../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../app/navigation')>()),
@@ -81,6 +81,28 @@ describe('the add worker against the backend', () => {
     await add(flags);
     expect(vi.mocked(navigate).mock.calls.map(([route]) => route)).toEqual(routes);
   });
+
+  it.each([['a guest', false], ['a signed-in shopper', true]])(
+    'for %s, the new line is in the cart before the toast shows and the totals are asked for',
+    async (_name, signedIn) => {
+      if (signedIn) {
+        const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+        await signIn(standIn);
+        await loaded;
+        toastTest.reset();
+      }
+      const seen = recordActions();
+      const line = nextAction(ADD_TO_CART_SYNC);
+      const done = nextAction(FETCH_CART_TOTAL);
+      void cartAdder({ product: SERUM, qty: 1 });
+      await line;
+      expect(seen.types()).not.toContain(FETCH_CART_TOTAL);
+      expect(toastTest.shown()).toEqual([]);
+      await done;
+      seen.stop();
+      expect(toastTest.shown()).toHaveLength(1);
+    },
+  );
 
   // last: the switch, once on, stays on for the rest of the run
   it('with the redirect-to-cart switch on, opens the cart instead of showing the toast', async () => {

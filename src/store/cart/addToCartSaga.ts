@@ -3,6 +3,7 @@ import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { navigate, Paths } from '../../app/navigation';
 import { extractError } from '../../app/request';
+import { afterNextPaint } from '../../app/utils/afterNextPaint';
 import { showToast } from '../../platform/toast';
 import { addToCartBeforeSync, fetchCartTotal, syncCartError } from './actions';
 import { cartApi, cartBody, type AddReply, type CartItemBody } from './cartApi';
@@ -62,6 +63,8 @@ export function* _addToCartAsUser(payload: AddToCartRecord, switches: Switches) 
     yield put(applyCouponCodeRequest(membershipCouponText(coupon, vipStatus)));
   }
   yield put(addToCartBeforeSync({ ...payload, item_id: reply?.item_id }));
+  // the new line (header count, tile quantity) is drawn first; the toast, totals and the rest follow
+  yield call(afterNextPaint);
   showAddedToast(payload, switches);
   yield put(fetchCartTotal(reply));
   if (payload.vibrateOnDone) vibrateOnAddRemoveFromCart();
@@ -75,6 +78,8 @@ export function* _syncGuestCartData(payload: AddToCartRecord, switches: Switches
   logCrashlytics('Inside cartSagas _syncGuestCartData Method--------------');
   const reply: AddReply = yield call(cartApi.addAsGuest, cartBody(undefined, switches.cartId, addItem(payload, switches.cartId)));
   yield put(addToCartBeforeSync({ ...payload, item_id: reply?.item_id }));
+  // as for a signed-in shopper: the new line is drawn before the rest
+  yield call(afterNextPaint);
   yield put(fetchCartTotal(reply));
   if (payload.vibrateOnDone) vibrateOnAddRemoveFromCart();
   showAddedToast(payload, switches);

@@ -71,6 +71,8 @@ describe('each request is settled by its own outcome', () => {
   it("an add waiting on its refresh is not settled by an edit's cart total", async () => {
     await signIn(standIn);
     await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    // the add asks for the totals once its new line has been drawn
+    await log.waitFor('cart/FETCH_CART_TOTAL');
     await settled();
     standIn.fault({ method: 'POST', path: '/mobile/v1/carts/add', status: 401, body: stale, delayMs: 300, times: 1 });
     log.stop();
@@ -92,6 +94,8 @@ describe('each request is settled by its own outcome', () => {
   it('a totals 401 is put down to the request that met it: one refresh, that request alone sent again', async () => {
     await signIn(standIn);
     await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    // the add asks for the totals once its new line has been drawn
+    await log.waitFor('cart/FETCH_CART_TOTAL');
     await settled();
     standIn.fault({ method: 'POST', path: '/mobile/v1/carts/user/:cartId/totals', status: 401, body: stale, delayMs: 300, times: 1 });
     log.stop();
@@ -129,6 +133,8 @@ describe('a guest', () => {
     ['the address book', fetchUserAddressRequest],
   ])('asking for %s keeps the cart id and its lines, calls nothing and is not signed out', async (_name, ask) => {
     await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    // the add asks for the totals once its new line has been drawn
+    await log.waitFor('cart/FETCH_CART_TOTAL');
     await settled();
     const before = { cartId: cartState().data.cartId, skus: cartState().data.product_skus };
     standIn.clearRequests();
@@ -145,6 +151,8 @@ describe('a guest', () => {
 
   it('meeting "no auth token" is no sign-out: nothing is cleared', async () => {
     await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    // the add asks for the totals once its new line has been drawn
+    await log.waitFor('cart/FETCH_CART_TOTAL');
     await settled();
     const cartId = cartState().data.cartId;
     // the backend's answer to a call that needs a user and came without a token

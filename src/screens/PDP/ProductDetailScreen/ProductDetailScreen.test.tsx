@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
 import { AdjustEvents } from '../../../app/analytics';
 import { apiClient } from '../../../app/request';
+import { requestProductInfoAhead } from '../../../app/utils/productInfoRequest';
 import { AppConfig } from '../../../config';
 import { journal } from '../../../platform/journal';
 import { fetchUserInfoSuccess } from '../../../store/account/actions';
@@ -48,6 +49,18 @@ describe('ProductDetailScreen', () => {
       ['lastViewedProductUrl', expect.stringMatching(/product\/vitamin-c-face-wash$/)],
       ['lastViewedShortName', 'Vitamin C Face Wash'],
     ]);
+  });
+
+  it.each([
+    ['for it, takes that request over instead of asking again', 'vitamin-c-face-wash', ['vitamin-c-face-wash']],
+    ['for another product, asks for its own', 'ubtan-face-wash', ['ubtan-face-wash', 'vitamin-c-face-wash']],
+  ])('opened after a request asked ahead %s', async (_name, askedAhead, infos) => {
+    requestProductInfoAhead(askedAhead);
+    show('vitamin-c-face-wash');
+    await screen.findByText('Vitamin C Face Wash');
+    await settle(infos.length + 2);
+    expect(paths().filter((p) => p.includes('/info/'))).toEqual(infos.map((slug) => `/mobile/v1/products/info/${slug}`));
+    expect(screen.queryByText('Ubtan Face Wash')).toBeNull();
   });
 
   it('shows the loader until the product is in, never an empty page, and draws the sections under the first screen after it', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigate, Paths } from '../../../app/navigation';
@@ -47,7 +47,8 @@ const FIRST_PAINT_CEILING_MS = 250;
 function useFirstPaintDone(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
-    const finish = () => setDone(true);
+    // drawn in slices that give way to input and the next frame, rather than in one long task
+    const finish = () => startTransition(() => setDone(true));
     const frame = requestAnimationFrame(finish);
     const ceiling = setTimeout(finish, FIRST_PAINT_CEILING_MS);
     return () => {

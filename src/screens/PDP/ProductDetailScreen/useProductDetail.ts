@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { apiClient } from '../../../app/request';
+import { productPath, requestProductInfo } from '../../../app/utils/productInfoRequest';
 import { checkSpecialPrice, type PricedProduct } from '../../../components/price';
 import { makeSelectUserGroupId } from '../../../store/account/selectors';
 import type { ProductRecord } from '../../../store/productList/types';
@@ -11,8 +11,6 @@ import type { ProductDetailAttributes, ProductDetails } from '../ProductDetails/
 import type { ProductReview } from '../RatingAndReview/ProductReview';
 import { checkCofigureable } from './productRules';
 import { recordProductView, recordViewStart } from './recordProductView';
-
-const productPath = (tail: string) => `${AppConfig.API_BASE_URL}/products/${tail}`;
 
 const isProductRecord = (value: unknown): value is ProductRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && (value as ProductRecord).id !== undefined && (value as ProductRecord).id !== null;
@@ -69,7 +67,7 @@ export function useProductDetail(routeSlug: string | undefined) {
       setLoading(true);
       setFailed(false);
       try {
-        const pending = apiClient.get<unknown>(productPath(`info/${encodeURIComponent(slug)}`));
+        const pending = requestProductInfo(slug);
         recordViewStart();
         const reply = await pending;
         if (!current()) return;
