@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
@@ -165,6 +165,17 @@ describe('ProductCard tap', () => {
     fireEvent.click(screen.getByText(toner.name));
     await requestsSettled();
     expect(infos()).toHaveLength(1);
+  });
+
+  it("returns to a product page already in the stack with the tile's product, rather than open a second one", async () => {
+    const ref = renderTile({ data: toner });
+    await screen.findByText(toner.name);
+    act(() => ref.navigate('ProductDetailScreen' as never, { slug: 'onion-hair-oil' } as never));
+    act(() => ref.dispatch(StackActions.push('ProductListScreen')));
+    const tiles = await screen.findAllByText(toner.name);
+    fireEvent.click(tiles[tiles.length - 1]);
+    await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'ProductDetailScreen', params: { slug: toner.slug } }));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['ProductListScreen', 'ProductDetailScreen']);
   });
 
   it('outside restock mode records no restock view', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { navigate, navigationRef } from '../../app/navigation';
+import { navigate, navigateFrom, navigationRef } from '../../app/navigation';
 
 type Holder = {
   /** Name of the route on top of the navigator holding this screen, read at this render. */
@@ -33,7 +33,8 @@ export function useHoldingScreen(): Holder {
   const screenName = state?.routes?.[state.index ?? 0]?.name;
   return {
     screenName,
-    open: (name, params) => (navigation.navigate as (n: string, p?: object) => void)(name, params),
+    // a route already in the stack is returned to with the new params, as everywhere else
+    open: (name, params) => navigateFrom(navigation, name, params),
     lacks: (name) => {
       let root = navigation;
       for (let up = root.getParent(); up; up = up.getParent()) root = up;
