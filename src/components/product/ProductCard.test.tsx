@@ -170,12 +170,12 @@ describe('ProductCard tap', () => {
   it("returns to a product page already in the stack with the tile's product, rather than open a second one", async () => {
     const ref = renderTile({ data: toner });
     await screen.findByText(toner.name);
-    act(() => ref.navigate('ProductDetailScreen' as never, { slug: 'onion-hair-oil' } as never));
+    act(() => ref.dispatch(StackActions.push('ProductDetailScreen', { slug: 'onion-hair-oil' })));
     act(() => ref.dispatch(StackActions.push('ProductListScreen')));
     const tiles = await screen.findAllByText(toner.name);
     fireEvent.click(tiles[tiles.length - 1]);
     await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'ProductDetailScreen', params: { slug: toner.slug } }));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['ProductListScreen', 'ProductDetailScreen']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['ProductListScreen', 'ProductDetailScreen']);
   });
 
   it('outside restock mode records no restock view', async () => {
