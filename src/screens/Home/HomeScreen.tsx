@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
@@ -133,7 +133,6 @@ export function HomeScreen() {
   const readers = useMemo(() => ({ count: makeSelectCartItemsLength(), link: makeSelectCurrentYoutubeLink() }), []);
   const cartCount = useCallback(() => Number(readers.count(store.getState())) || 0, [readers, store]);
 
-  const isFocused = useIsFocused();
   const [invitationVisible, setInvitationVisible] = useState(false);
   const invitationOpened = useRef(false);
   // the list keeps its first handler: it reads the playing video from the store when called
@@ -207,19 +206,26 @@ export function HomeScreen() {
       ) : (
         <LoaderLarge />
       )}
-      {String(inputs.vipStatus) === '1' && isFocused ? (
-        <VipModal
-          showPopup={invitationVisible}
-          setShowVipModal={setInvitationVisible}
-          homeVipModalImage={typeof inputs.vipData?.homeVipModalImage === 'string' ? inputs.vipData.homeVipModalImage : ''}
-          buttonOnPress={() => navigate(Paths.VIP_MEMBERSHIP)}
-        />
+      {String(inputs.vipStatus) === '1' ? (
+        <WhileFocused>
+          <VipModal
+            showPopup={invitationVisible}
+            setShowVipModal={setInvitationVisible}
+            homeVipModalImage={typeof inputs.vipData?.homeVipModalImage === 'string' ? inputs.vipData.homeVipModalImage : ''}
+            buttonOnPress={() => navigate(Paths.VIP_MEMBERSHIP)}
+          />
+        </WhileFocused>
       ) : null}
       {popupsOn ? <UpdatePopup feature_update_popups={inputs.updatePopups as never} onPress={signInAfterPopup} /> : null}
       {/* read by the browser tests whatever the page shows */}
       <CartCount />
     </View>
   );
+}
+
+// Its own focus reader, so that a screen opening over home redraws this and not the whole home list.
+function WhileFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
 }
 
 // Its own reader, so that a change to the cart redraws this text and not the whole home list.
