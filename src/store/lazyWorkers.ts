@@ -29,9 +29,9 @@ export function lazyWorkers<W extends object>(fetchCode: () => Promise<W>) {
   /**
    * `failed`: the request's outcome when the worker's code cannot be fetched: it ends as a request
    * that got no reply (its busy flag clears, the connection hint is its text), and the watcher keeps
-   * listening.
+   * listening. A request without an outcome action tells the shopper there instead.
    */
-  function worker(name: keyof W, failed?: (failure: Failure) => Action) {
+  function worker(name: keyof W, failed?: (failure: Failure) => Action | void) {
     return function* runWorker(action: Action): Generator<unknown, void, W> {
       let workers = loaded;
       if (!workers) {
@@ -39,7 +39,8 @@ export function lazyWorkers<W extends object>(fetchCode: () => Promise<W>) {
           workers = yield call(load);
         } catch (error) {
           recordError(error);
-          if (failed) yield put(failed(toFailure({ kind: 'offline' })));
+          const outcome = failed?.(toFailure({ kind: 'offline' }));
+          if (outcome) yield put(outcome);
           return;
         }
       }

@@ -11,6 +11,7 @@ import {
   repeatOrderError,
   updateAccountDataError,
 } from './actions';
+import { addressFailedToast } from './addressFailedToast';
 import * as T from './types';
 
 // The request workers come apart from the first download; these watchers listen from the start.
@@ -27,7 +28,7 @@ export const accountSagas: ForkEffect[] = [
   takeEvery(T.EDIT_USER_ADDRESS_REQUEST, worker('editUserAddressSaga', editUserAddressError)),
   takeEvery(T.DELETE_USER_ADDRESS_REQUEST, worker('deleteUserAddressSaga', deleteUserAddressError)),
   takeEvery(T.CANCEL_ORDER_REQUEST, worker('cancelOrderRequest', cancelOrderError)),
-  takeEvery(T.ADD_NEW_ADDRESS, worker('addNewAddressSaga')),
+  takeEvery(T.ADD_NEW_ADDRESS, worker('addNewAddressSaga', addressFailedToast)),
   takeEvery(T.FETCH_ADDRESS_REQUEST, worker('fetchUserAddressSaga', () => setShippingDefaultAddressFail(false))),
   takeEvery(T.FETCH_ORDER_DETAIL_REQUEST, worker('fetchOrderDetailSaga', fetchOrderDetailError)),
   takeEvery(T.REPEAT_ORDER_REQUEST, worker('repeatOrderRequestSaga', repeatOrderError)),

@@ -1,5 +1,6 @@
 import { useStandIn } from '../../../test/standIn';
 import { NO_REPLY_TEXT } from '../../app/request/failure';
+import { __test as toastTest } from '../../platform/toast';
 import { nextAction, startAsGuest } from '../cart/cartTestKit';
 import { SET_USER_DEFAULT_ADDRESS_FAIL } from '../checkout/types';
 import { store } from '../store';
@@ -43,6 +44,13 @@ describe('while the account workers’ code cannot be fetched', () => {
     }
     expect(standIn.requests()).toEqual([]);
   });
+});
+
+it('a new address, which has no outcome of its own, says that it failed rather than vanish', async () => {
+  toastTest.reset();
+  store.dispatch(A.addNewAddress({ firstName: 'Priya', postCode: '560001' }));
+  await vi.waitFor(() => expect(toastTest.shown().map((t) => t.text2)).toEqual(['Failed! Please try again']));
+  expect(standIn.requests()).toEqual([]);
 });
 
 it('once the code comes, the next request runs its worker', async () => {

@@ -5,6 +5,7 @@ import { toFailure } from '../../app/request/failure';
 import { showToast } from '../../platform/toast';
 import { setShippingDefaultAddressFail } from '../checkout/actions';
 import { accountApi } from './accountApi';
+import { addressFailedToast } from './addressFailedToast';
 import {
   addNewAddressSuccessful,
   deleteUserAddressError,
@@ -21,8 +22,6 @@ type Id = string | number | undefined;
 type AddressAction = { type: string; payload?: Rec };
 
 const addressToast = (text1: string) => showToast({ type: 'addressToast', position: 'top', text1 });
-// the address screen has closed already: without this the shopper never learns the address is lost
-const addressFailedToast = () => showToast({ type: 'error', position: 'top', text2: 'Failed! Please try again' });
 
 /** The address list, each entry marked whether it is the default one the backend names. */
 export function* fetchUserAddressSaga() {
