@@ -39,9 +39,27 @@ export function watchHomeReady(): void {
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (w.__homeReady = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        w.__homeReady = performance.now();
+        console.debug(`__mark home-ready ${w.__homeReady}`);
+      }, 0),
+    );
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Installed before the page's first script: reports the bare page's first-paint mark on the console,
+ * so that a timed launch can be read without the driver evaluating anything in the page while it
+ * loads (its injected helper would run on the main thread inside the measured window).
+ */
+export function reportFirstPaintMark(): void {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-route-painted') console.debug(`__mark first-route-painted ${entry.startTime}`);
+    }
+  }).observe({ type: 'mark' });
 }
 
 /**

@@ -15,7 +15,7 @@ import { build, type InlineConfig } from 'vite';
 import { startServer } from '../server/app';
 import { findChromium } from '../e2e/support/chromium';
 import { filterProductSlugsUsingProductEntities } from '../src/screens/PLP/ProductsList/filterProductSlugsUsingProductEntities';
-import { countRenders, timeTaps, watchHomeReady, type BenchGlobals } from '../bench/pageProbes';
+import { countRenders, reportFirstPaintMark, timeTaps, watchHomeReady, type BenchGlobals } from '../bench/pageProbes';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'bench', 'out');
@@ -98,17 +98,36 @@ const readMark = (page: Page, expression: string) =>
 const HOME_READY = '(window.__homeReady)';
 const BARE_READY = "performance.getEntriesByName('first-route-painted')[0]?.startTime";
 
-/** A later launch: one load to fill storage and the cache, then the measured load under throttling. */
-async function laterLaunch(browser: Browser, url: string, mark: string, network: boolean): Promise<number> {
-  const { context, page } = await phoneContext(browser, [watchHomeReady]);
+type Mark = 'home-ready' | 'first-route-painted';
+
+/** Waits for the page to report a mark on its console (see the probes); nothing runs in the page. */
+function consoleMark(page: Page, mark: Mark): Promise<number> {
+  const prefix = `__mark ${mark} `;
+  return page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith(prefix), timeout: 120_000 })
+    .then((m) => Number(m.text().slice(prefix.length)));
+}
+
+/**
+ * A later launch: loads that fill storage and the browser's caches, then the measured load under
+ * throttling. Chromium compiles a new script on its first load, writes its compiled code on the
+ * second and uses it from the third on: `warmLoads` 2 is a shopper's usual later launch, 1 the first
+ * launch after an update of the app's files.
+ */
+async function laterLaunch(browser: Browser, url: string, mark: Mark, network: boolean, warmLoads: number): Promise<number> {
+  const { context, page } = await phoneContext(browser, [watchHomeReady, reportFirstPaintMark]);
   try {
-    await page.goto(url);
-    await readMark(page, mark);
-    // let the first launch finish writing what it persists
-    await page.waitForTimeout(1500);
+    for (let i = 0; i < warmLoads; i++) {
+      const warm = consoleMark(page, mark);
+      await page.goto(url);
+      await warm;
+      // let the launch finish writing what it persists, and the browser its compiled code
+      await page.waitForTimeout(1500);
+    }
     const cdp = await throttle(page, network);
+    const measured = consoleMark(page, mark);
     await page.goto(url);
-    const value = await readMark(page, mark);
+    const value = await measured;
     await cdp.detach();
     return value;
   } finally {
@@ -117,17 +136,24 @@ async function laterLaunch(browser: Browser, url: string, mark: string, network:
 }
 
 async function p1(browser: Browser, appUrl: string, bareUrl: string) {
-  for (const network of [false, true]) {
+  const cases = [
+    { network: false, warmLoads: 2 },
+    { network: true, warmLoads: 2 },
+    { network: false, warmLoads: 1 },
+    { network: true, warmLoads: 1 },
+  ];
+  for (const { network, warmLoads } of cases) {
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      appTimes.push(await laterLaunch(browser, appUrl, HOME_READY, network));
-      bareTimes.push(await laterLaunch(browser, bareUrl, BARE_READY, network));
+      appTimes.push(await laterLaunch(browser, appUrl, 'home-ready', network, warmLoads));
+      bareTimes.push(await laterLaunch(browser, bareUrl, 'first-route-painted', network, warmLoads));
     }
     const a = median(appTimes);
     const b = median(bareTimes);
-    const label = network ? `${CPU_RATE}x CPU, 150 ms RTT, 1.6 Mbit/s` : `${CPU_RATE}x CPU`;
-    console.log(`P1 home ready on a later launch (${label}), median of ${ROUNDS}:`);
+    const conditions = network ? `${CPU_RATE}x CPU, 150 ms RTT, 1.6 Mbit/s` : `${CPU_RATE}x CPU`;
+    const launch = warmLoads > 1 ? 'a later launch' : 'the first launch after an update (compiled code being written)';
+    console.log(`P1 home ready on ${launch} (${conditions}), median of ${ROUNDS}:`);
     console.log(`  app ${ms(a)}   bare page ${ms(b)}   ratio ${ratio(a, b)}`);
   }
 }
