@@ -23,6 +23,40 @@ function jsxInJs(): Plugin {
   };
 }
 
+// Two libraries reach for an optional dependency with a require() inside try/catch. The bundler runs
+// a required ES module lazily, as one block with everything it imports: through these two, all of
+// react-native-web became one block run whole as the first script starts (every component's
+// top-level styles, used or not). A static import of the same module keeps them plain, tree-shaken
+// ES modules; both dependencies are installed, so the require() never fails here.
+const OPTIONAL_REQUIRES = [
+  {
+    file: /\/react-native-paper\/lib\/module\/components\/MaterialCommunityIcon\.js$/,
+    call: "require('@react-native-vector-icons/material-design-icons').default",
+    imports: "import __iconModule from '@react-native-vector-icons/material-design-icons';",
+    value: '__iconModule',
+  },
+  {
+    file: /\/@react-navigation\/drawer\/lib\/module\/views\/ScreenFallback\.js$/,
+    call: "require('react-native-screens')",
+    imports: "import { screensEnabled as __screensEnabled, Screen as __Screen, ScreenContainer as __ScreenContainer } from 'react-native-screens';",
+    value: '{ screensEnabled: __screensEnabled, Screen: __Screen, ScreenContainer: __ScreenContainer }',
+  },
+];
+
+function staticOptionalRequires(): Plugin {
+  return {
+    name: 'static-optional-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      const entry = OPTIONAL_REQUIRES.find((r) => r.file.test(id));
+      if (!entry) return null;
+      // a library update that changes the call must be looked at, not silently bundled the old way
+      if (!code.includes(entry.call)) this.error(`${id}: expected ${entry.call}`);
+      return { code: `${entry.imports}\n${code.replace(entry.call, entry.value)}`, map: null };
+    },
+  };
+}
+
 // react-native-svg has an Android-only lazy require of a TurboModule spec; react-native-web has no
 // TurboModuleRegistry, and Rolldown rejects the missing export. Used by the build and the dev optimizer.
 const stubSvgSoundModule = {
@@ -36,7 +70,7 @@ const stubSvgSoundModule = {
 const noTestHooks = { find: /^\.\/shell\/testHooks$/, replacement: join(import.meta.dirname, 'shims/noTestHooks.js') };
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [{ ...stubSvgSoundModule, enforce: 'pre' }, jsxInJs(), react()],
+  plugins: [{ ...stubSvgSoundModule, enforce: 'pre' }, staticOptionalRequires(), jsxInJs(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
