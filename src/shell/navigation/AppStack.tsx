@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { AuthLoading as AuthLoadingScreen } from '../startup/AuthLoading';
 import { NoInternetScreen as NoInternet } from '../startup/NoInternetScreen';
 import { guardedScreen, lazyScreen } from './lazyScreen';
-import { MyDrawer as Drawer } from './MyDrawer';
+import { MyDrawer } from './MyDrawer';
 import { Paths } from '../../app/navigation/Paths';
 import type { RootStackParamList } from '../../app/navigation/types';
 
@@ -11,8 +11,8 @@ type ScreenTable = typeof import('./screens');
 type RouteScreenModule = typeof import('./routeScreens');
 
 // Every screen but the start-up, offline and home routes loads on first use, from one chunk (the
-// intro pages, seen on a first launch only, from one of their own); every route renders inside its
-// own error boundary.
+// intro pages, seen on a first launch only, from one of their own; home's while the start-up route
+// works, see MyDrawer); every route renders inside its own error boundary.
 const fromTable = (name: keyof ScreenTable) =>
   lazyScreen(() => import('./screens').then((m) => m[name] as ComponentType<object>));
 const fromRoutes = (name: keyof RouteScreenModule) =>
@@ -65,7 +65,6 @@ const IntroScreen = lazyScreen(() => import('../../screens/intro/IntroScreen').t
 // the screens in the first download get the same boundary as the lazy ones
 const AuthLoading = guardedScreen(AuthLoadingScreen);
 const NoInternetScreen = guardedScreen(NoInternet);
-const MyDrawer = guardedScreen(Drawer);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
