@@ -11,8 +11,11 @@ import {
   type PlpEntry,
 } from './homeLoads';
 
-/** How long home's first drawing waits for rails asked with the home data (a near answer takes about 50 ms). */
-export const railsWait = { ms: 150 };
+/**
+ * How long home's first drawing waits for rails asked with the home data: one round trip of a slow
+ * phone network with the reply (a near answer takes about 50 ms).
+ */
+export const railsWait = { ms: 500 };
 
 /** What the home screen loads for its rows beyond the store: CMS banners and videos, product rails, the tree count. */
 export function useHomeContent(loading: boolean, plp: Record<string, PlpEntry>) {
