@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { afterNextPaint } from '../../app/utils/afterNextPaint';
 
 type PaintedImageProps = ComponentProps<typeof Image>;
@@ -35,6 +35,19 @@ export function PaintedImage({ style, testID, ...rest }: PaintedImageProps) {
   }, [placed]);
   if (placed) return <Image style={style} testID={testID} {...rest} />;
   return <View style={[styles.box, style]} testID={testID} />;
+}
+
+type PaintedImageBackgroundProps = ComponentProps<typeof ImageBackground>;
+
+/** ImageBackground's box and children, with its picture placed as PaintedImage places one. */
+export function PaintedImageBackground({ children, style, imageStyle, ...rest }: PaintedImageBackgroundProps) {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View style={style}>
+      <PaintedImage {...rest} style={[{ width, height, zIndex: -1 }, StyleSheet.absoluteFill, imageStyle]} />
+      {children}
+    </View>
+  );
 }
 
 // the image's own box: its root takes these before the caller's style
