@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PaintedImage } from './PaintedImage';
+import { Text } from 'react-native';
+import { PaintedImage, PaintedImageBackground } from './PaintedImage';
 
 const sources = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 
@@ -18,6 +19,19 @@ describe('a picture placed after the paint of its drawing', () => {
     // the image's loader then puts the address in
     await waitFor(() => expect(sources()).toEqual(['https://example.com/a.png', 'https://example.com/b.png']));
     expect(screen.getByTestId('first').style).toMatchObject({ width: '90px', height: '80px' });
+  });
+
+  it('a background shows its children at once and places its picture behind them after the paint', async () => {
+    render(
+      <PaintedImageBackground testID="strip-picture" source={{ uri: 'https://example.com/strip.png' }} style={{ width: 300, height: 60 }} resizeMode="stretch">
+        <Text>Flat 10% off</Text>
+      </PaintedImageBackground>,
+    );
+    expect(screen.getByText('Flat 10% off')).toBeTruthy();
+    expect(screen.getByTestId('strip-picture').style).toMatchObject({ width: '300px', height: '60px' });
+    expect(sources()).toEqual([]);
+    await waitFor(() => expect(sources()).toEqual(['https://example.com/strip.png']));
+    expect(screen.getByText('Flat 10% off')).toBeTruthy();
   });
 
   it('taken away before its turn, it is simply never placed', async () => {
