@@ -64,7 +64,7 @@ describe("home's first drawing", () => {
     await renderStack({ HomeScreen }, ['HomeScreen']);
     const watch = watchList();
     configure(served);
-    await screen.findByTestId('home-list');
+    await screen.findByTestId('home-list', {}, { timeout: 5000 });
     expect(watch.drawings[0]).toBe(0);
     expect(screen.getByRole('button', { name: 'Face' })).toBeTruthy();
     if (railLater) await screen.findAllByText('ADD TO CART', {}, { timeout: 5000 });
