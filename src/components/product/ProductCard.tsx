@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestProductInfoAhead } from '../../app/utils/productInfoRequest';
 import { makeSelectUserGroupId } from '../../store/account/selectors';
@@ -13,6 +13,7 @@ import { RatingView } from '../displayKit/RatingView';
 import { checkSpecialPrice, getCustomAttributeFromProduct } from '../price';
 import { FP, HR, WR } from '../sizing/responsiveSize';
 import { AppColors, AppFonts } from '../theme/palette';
+import { PaintedImage } from './PaintedImage';
 import { isPriceSet } from './priceText';
 import { PriceSpecialPriceDiscount } from './PriceSpecialPriceDiscount';
 import { ProductCardLightningStrip } from './ProductCardLightningStrip';
@@ -110,7 +111,7 @@ function ProductTile({ data = {}, type, isRestock }: ProductCardProps) {
       <View style={styles.corner}>{corner}</View>
       <TouchableOpacity activeOpacity={0.8} onPress={openProduct} accessibilityRole="button">
         {details.imageURL ? (
-          <Image
+          <PaintedImage
             source={{ uri: details.imageURL }}
             resizeMode="contain"
             style={[styles.image, isWidget ? { width: WR(90), height: HR(80) } : { width: WR(105), height: HR(110) }]}

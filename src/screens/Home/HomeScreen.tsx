@@ -36,7 +36,7 @@ import { RowBoundary } from './RowBoundary';
 import { UpdatePopup } from './updatePopups/UpdatePopup';
 import { updatePopupsOn } from './updatePopups/updateTargeting';
 import { AppConfig } from '../../config';
-import { useHomeContent } from './useHomeContent';
+import { railsWait, useHomeContent } from './useHomeContent';
 
 // A phone's first screen holds about four rows (banner, categories, strip, a rail); the rows below
 // follow two at a time, so the first commit is small and a rail's answer is not queued behind them.
@@ -160,16 +160,17 @@ export function HomeScreen() {
   const ready = !inputs.loading && inputs.keys.length > 0;
   // The list is drawn in a task of its own after the commit that sees the data in, so that commit's
   // effects get the rail requests out before the list's long render (data already in at mount draws
-  // at once: its rails were asked for before). The loader comes back at once.
+  // at once: its rails were asked for before). Rails still on their way are waited for a little: the
+  // first screen then comes in one drawing with its rail, instead of a drawing whose images and
+  // measuring hold the rail's answer back. The loader comes back at once.
   const [listDue, setListDue] = useState(ready);
+  if (!ready && listDue) setListDue(false);
+  const { railsPending } = content;
   useEffect(() => {
-    if (!ready) return;
-    const task = setTimeout(() => setListDue(true), 0);
-    return () => {
-      clearTimeout(task);
-      setListDue(false);
-    };
-  }, [ready]);
+    if (!ready || listDue) return;
+    const task = setTimeout(() => setListDue(true), railsPending ? railsWait.ms : 0);
+    return () => clearTimeout(task);
+  }, [ready, listDue, railsPending]);
   const drawList = ready && listDue;
   // the first load failed and nothing else is coming: say so instead of a loader that never ends
   const failed = !inputs.loading && inputs.keys.length === 0 && inputs.loadFailed;

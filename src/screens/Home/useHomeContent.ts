@@ -11,6 +11,12 @@ import {
   type PlpEntry,
 } from './homeLoads';
 
+/**
+ * How long home's first drawing waits for rails asked with the home data: one round trip of a slow
+ * phone network with the reply (a near answer takes about 50 ms).
+ */
+export const railsWait = { ms: 500 };
+
 /** What the home screen loads for its rows beyond the store: CMS banners and videos, product rails, the tree count. */
 export function useHomeContent(loading: boolean, plp: Record<string, PlpEntry>) {
   const [banners, setBanners] = useState<BannerItem[] | undefined>(undefined);
@@ -42,11 +48,19 @@ export function useHomeContent(loading: boolean, plp: Record<string, PlpEntry>) 
     if (arrived) setRails({ plp, map: arrived });
   }
 
+  // the home data whose rails load has ended, with or without rails (a failed load keeps the rails drawn)
+  const [railsSettledFor, setRailsSettledFor] = useState<object | null>(null);
+
   useEffect(() => {
     if (loading || !plp || Object.keys(plp).length === 0) return;
-    void loadCategoryCarousels(plp).then((map) => mounted.current && map && setRails((drawn) => (drawn.map === map ? drawn : { plp, map })));
+    void loadCategoryCarousels(plp).then((map) => {
+      if (!mounted.current) return;
+      if (map) setRails((drawn) => (drawn.map === map ? drawn : { plp, map }));
+      setRailsSettledFor(plp);
+    });
     void loadContentCarousels(plp, (map) => mounted.current && setContentCarousels(map));
   }, [loading, plp]);
 
-  return { banners, videos, categoryCarousels: rails.map, contentCarousels, treeCount, reloadCms: loadCms };
+  const railsPending = wantsRails && rails.plp !== plp && railsSettledFor !== plp;
+  return { banners, videos, categoryCarousels: rails.map, contentCarousels, treeCount, reloadCms: loadCms, railsPending };
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../../app/analytics';
 import { logCrashlytics } from '../../../app/crash';
+import { PaintedImage } from '../../../components/product/PaintedImage';
 import { FP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 
@@ -49,7 +50,7 @@ export function CategorysView({ arrCategory, itemSize, showBorder = false, page,
         return (
           <TouchableOpacity key={index} accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.6} onPress={open}>
             <View style={[styles.ring, { borderColor: showBorder ? '#7BD0F5' : 'transparent' }]}>
-              <Image testID="category-picture" source={picture ? { uri: picture } : {}} style={{ width: side, height: side, borderRadius: WR(55) }} />
+              <PaintedImage testID="category-picture" source={picture ? { uri: picture } : {}} style={{ width: side, height: side, borderRadius: WR(55) }} />
             </View>
             <Text style={styles.label}>{label}</Text>
           </TouchableOpacity>

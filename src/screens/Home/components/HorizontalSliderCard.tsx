@@ -24,12 +24,13 @@ export type HorizontalSliderCardProps = {
 
 type Choice = Pick<HorizontalSliderCardProps, 'cardName' | 'cardForPage' | 'onPress'>;
 
-function renderCard(entry: unknown, { cardName, cardForPage, onPress }: Choice) {
+function renderCard(entry: unknown, index: number, { cardName, cardForPage, onPress }: Choice) {
   if (cardForPage === 'BestSellers') return <CardWithFourProduct data={entry} onPress={onPress} />;
   const banner = (entry && typeof entry === 'object' ? entry : {}) as BannerCardEntry;
   if (cardName === 'plantsliderwithtext') return <PlantSliderWithText data={banner} />;
   if (cardName === 'plantslider') return <PlantSlider data={banner} />;
-  return <PLOfferCard data={banner} />;
+  // the first page is the one on screen
+  return <PLOfferCard data={banner} offScreen={index > 0} />;
 }
 
 /** The paging banner slider with its pager dots. */
@@ -45,7 +46,7 @@ export function HorizontalSliderCard({ data, style, cardName, cardForPage, onPre
     <View style={style}>
       <PagedList
         data={Array.isArray(data) ? data : []}
-        renderItem={(item) => renderCard(item, { cardName, cardForPage, onPress })}
+        renderItem={(item, index) => renderCard(item, index, { cardName, cardForPage, onPress })}
         scrollX={scrollX}
         testID="banner-slider"
       />

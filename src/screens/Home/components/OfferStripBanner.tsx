@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { offerStrip } from '../../../assets/home/railArtwork';
+import { PaintedImageBackground } from '../../../components/product/PaintedImage';
 import { FP, WP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import { clickSelector } from './clickSelector';
@@ -21,14 +22,14 @@ export function OfferStripBanner({ offerStripContent = {} }: { offerStripContent
   const open = () => clickSelector({ catString: offerStripContent.string, page_type: offerStripContent.pageType });
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} activeOpacity={0.8} onPress={open}>
-      <ImageBackground source={offerStrip} resizeMode="stretch" style={styles.strip}>
+      <PaintedImageBackground source={offerStrip} resizeMode="stretch" style={styles.strip}>
         <View style={styles.row}>
           <View style={[styles.message, { marginVertical: offerStripMargin(text) }]}>
             <Text style={styles.text}>{text}</Text>
           </View>
           {cta ? <Text style={styles.cta}>{cta}</Text> : null}
         </View>
-      </ImageBackground>
+      </PaintedImageBackground>
     </TouchableOpacity>
   );
 }

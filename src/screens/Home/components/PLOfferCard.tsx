@@ -4,13 +4,13 @@ import { BannerPicture, type BannerCardEntry } from './BannerPicture';
 
 export type { BannerCardEntry } from './BannerPicture';
 
-export type PLOfferCardProps = { data?: BannerCardEntry; imageHeight?: number; imageBgColor?: string };
+export type PLOfferCardProps = { data?: BannerCardEntry; imageHeight?: number; imageBgColor?: string; offScreen?: boolean };
 
 /** The default banner card: a screen-wide box holding the tappable picture. */
-export function PLOfferCard({ data = {}, imageHeight = 210, imageBgColor = '#fff' }: PLOfferCardProps) {
+export function PLOfferCard({ data = {}, imageHeight = 210, imageBgColor = '#fff', offScreen }: PLOfferCardProps) {
   return (
     <View style={[styles.box, { height: imageHeight, backgroundColor: imageBgColor }]} testID="banner-card">
-      <BannerPicture data={data} style={styles.picture} />
+      <BannerPicture data={data} style={styles.picture} offScreen={offScreen} />
     </View>
   );
 }
