@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../../config';
 import { DeviceInfo } from '../../platform/device';
+import { fetchTakingAhead, holdAhead } from './earlyReplies';
 
 /** The headers every call of the shared client carries; they win over the caller's. */
 export type DeviceHeaders = { UserAgent: string; DeviceId: string; UniqueId: string; SystemVer: string; DeviceType: string };
@@ -55,8 +56,9 @@ async function stampCall(config: InternalAxiosRequestConfig): Promise<InternalAx
 }
 
 function createSharedClient(): AxiosInstance {
-  // the XHR adapter drops a Content-Type from a call without a body; fetch sends what `request` set
-  const client = axios.create({ adapter: 'fetch' });
+  // the XHR adapter drops a Content-Type from a call without a body; fetch sends what `request` set.
+  // Its fetch hands over a reply the start-up sent ahead for the very same request.
+  const client = axios.create({ adapter: 'fetch', env: { fetch: fetchTakingAhead } });
   client.interceptors.request.use(stampCall);
   return client;
 }
@@ -71,3 +73,18 @@ export function freshClient(): AxiosInstance {
 
 // Start reading the device identity now, as the first call will need it.
 deviceIdentity = readDeviceIdentity();
+
+// the client's fetch for a call made only to send its request ahead: the request is held for the
+// same call made later, and this call itself ends at once
+const holdInstead = (input: RequestInfo | URL): Promise<Response> => {
+  if (input instanceof Request) holdAhead(input);
+  return Promise.reject(new Error('sent ahead'));
+};
+
+/**
+ * Sends `apiClient.get(url)`'s request now, stamped as that call would be; the same call made later
+ * takes its reply instead of asking again.
+ */
+export function getAhead(url: string): void {
+  apiClient.get(url, { env: { fetch: holdInstead } }).catch(() => undefined);
+}

@@ -6,13 +6,29 @@ import { useDispatch, useStore } from 'react-redux';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { initAppState } from '../../store/global/actions';
 import { homedataRequest } from '../../store/home/actions';
+import { sendHomeRailsAhead } from '../../store/home/railsAhead';
 import { loadProductsRequest } from '../../store/productList/actions';
 import type { RootState } from '../../store/rootState';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { markFirstRoutePainted } from '../../app/firstPaint';
 import { prefetchHome } from '../navigation/MyDrawer';
+import { getCatId } from '../../screens/Home/components/categoryLookup';
+import { AppConfig } from '../../config';
 import { Paths } from '../../app/navigation/Paths';
 import { startupCheck, type StartupRoute } from './startupCheck';
+
+type RailEntry = { page_type?: unknown; catString?: unknown };
+
+const isRailEntry = (entry: unknown): entry is RailEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry);
+
+/** Home's category rails, as home asks for them: the home data's product-list entries whose collection the tree holds. */
+export function homeRailUrls(plp: Record<string, unknown>): string[] {
+  return Object.values(plp).flatMap((entry) => {
+    if (!isRailEntry(entry) || !entry.page_type || typeof entry.catString !== 'string' || !entry.catString) return [];
+    const id = getCatId(entry.catString === 'shop' ? 'new-shop' : entry.catString)?.id;
+    return id == null ? [] : [`${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(id))}/products`];
+  });
+}
 
 /** The first route: starts the loads every launch needs, then routes the user on. */
 export function AuthLoading() {
@@ -28,8 +44,13 @@ export function AuthLoading() {
     dispatch(homedataRequest());
     dispatch(initAppState());
     // home opens once its code is in (a failed download is the home route's own to offer again), so
-    // it draws at once instead of showing a second loader after this one
-    const open = (route: StartupRoute) => (route === Paths.HomeScreen ? void homeCode.then(() => navigation.navigate(route)) : navigation.navigate(route));
+    // it draws at once instead of showing a second loader after this one; its rails are asked for
+    // as soon as the home data is in, while its code still loads
+    const open = (route: StartupRoute) => {
+      if (route !== Paths.HomeScreen) return navigation.navigate(route);
+      sendHomeRailsAhead(store, homeRailUrls);
+      void homeCode.then(() => navigation.navigate(route));
+    };
     startupCheck(open).catch(() => {
       // every step resolves on its own; nothing is left to report here
     });

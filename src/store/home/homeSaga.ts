@@ -1,8 +1,8 @@
 import { all, call, put, spawn, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { askPermission } from '../../app/navigation';
 import { request } from '../../app/request';
+import { categoryTreeUrl, homePageUrl, remoteConfigMaxAgeSeconds, takeRemoteConfigAhead } from '../../app/request/startupRequests';
 import { remoteConfig, type RemoteConfigValue } from '../../platform/remoteConfig';
 import { homedataError, homedataSuccess } from './actions';
 import { buildConfigData } from './buildConfigData';
@@ -10,19 +10,19 @@ import { checkForFeatureFlags } from './checkForFeatureFlags';
 import { HOME_DATA_REQUEST, type HomePageContent } from './types';
 
 async function fetchHomePage(): Promise<HomePageContent> {
-  const reply = await request(`${AppConfig.API_BASE_URL}/content/pages/homePage`);
+  const reply = await request(homePageUrl());
   return (reply.data ?? {}) as HomePageContent;
 }
 
 async function fetchCategoryTree(): Promise<unknown[]> {
-  const reply = await request(`${AppConfig.API_BASE_URL}/categories`);
+  const reply = await request(categoryTreeUrl());
   const children = (reply.data as { children_data?: unknown } | null)?.children_data;
   return Array.isArray(children) ? children : [];
 }
 
 async function fetchRemoteValues(): Promise<Record<string, RemoteConfigValue>> {
-  // production builds ask the service at most once in five minutes and otherwise reuse the last values
-  const fetched = await remoteConfig.fetch(AppConfig.isProd ? 300 : 0);
+  // the first home load takes the fetch the page's first script sent ahead
+  const fetched = await (takeRemoteConfigAhead() ?? remoteConfig.fetch(remoteConfigMaxAgeSeconds()));
   if (!fetched.ok) throw new Error(fetched.error);
   await remoteConfig.activate();
   return remoteConfig.getAll();
