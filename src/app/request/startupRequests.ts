@@ -1,6 +1,6 @@
 import { KEY_PREFIX } from 'redux-persist';
 import { AppConfig } from '../../config';
-import { DeviceInfo } from '../../platform/device';
+import { DeviceInfo, deviceValuesNow } from '../../platform/device';
 import { remoteConfig, type RemoteConfigFetchResult } from '../../platform/remoteConfig';
 import { apiClient, DefaultQueryParams } from './apiClient';
 import { sendAhead } from './earlyReplies';
@@ -78,24 +78,23 @@ const orUnknown = (read: () => string): string => {
 };
 
 /**
- * The headers the request layer puts on a GET, read without waiting: the device's values as the web
- * platform gives them. A difference only costs the hand-over (the load then asks again), never a
- * reply asked with other headers than its own.
+ * The headers the request layer puts on a GET, read without waiting. A difference only costs the
+ * hand-over (the load then asks again), never a reply asked with other headers than its own.
  */
 function headersAhead(token: string | undefined): Record<string, string> | null {
+  const device = deviceValuesNow();
   // the device's id, once it has one (a first launch makes it later, asynchronously)
-  const uniqueId = readStored('deviceUniqueId');
-  if (!uniqueId) return null;
+  if (!device.uniqueId) return null;
   const accept = apiClient.defaults.headers.common.Accept;
   return {
     ...(typeof accept === 'string' ? { Accept: accept } : {}),
     ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    IpAddress: '0.0.0.0',
-    MacAddress: '02:00:00:00:00:00',
-    Manufacturer: navigator.vendor || 'unknown',
+    IpAddress: device.ipAddress,
+    MacAddress: device.macAddress,
+    Manufacturer: device.manufacturer,
     UserAgent: AppConfig.USER_AGENT_STRING,
     DeviceId: orUnknown(() => DeviceInfo.getDeviceId()),
-    UniqueId: uniqueId,
+    UniqueId: device.uniqueId,
     SystemVer: orUnknown(() => DeviceInfo.getSystemVersion()),
     DeviceType: orUnknown(() => DeviceInfo.getDeviceType()),
   };

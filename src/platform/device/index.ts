@@ -42,6 +42,29 @@ async function loadUniqueId(): Promise<string> {
   return id;
 }
 
+// A page cannot see the device's addresses; these are the values the native library gives when unknown.
+const ipAddress = () => pinned.ipAddress ?? '0.0.0.0';
+const macAddress = () => pinned.macAddress ?? '02:00:00:00:00:00';
+function manufacturer(): string {
+  if (pinned.manufacturer !== undefined) return pinned.manufacturer;
+  const vendor = typeof navigator !== 'undefined' ? navigator.vendor : '';
+  return vendor || 'unknown';
+}
+
+/**
+ * The addresses and maker the getters give, and the stored unique id (null until one is made), read
+ * without waiting: for the requests the page sends before the app's own code has run.
+ */
+export function deviceValuesNow(): { ipAddress: string; macAddress: string; manufacturer: string; uniqueId: string | null } {
+  let uniqueIdNow: string | null = pinned.uniqueId ?? null;
+  try {
+    uniqueIdNow ??= window.localStorage.getItem(UNIQUE_ID_KEY);
+  } catch {
+    uniqueIdNow = null;
+  }
+  return { ipAddress: ipAddress(), macAddress: macAddress(), manufacturer: manufacturer(), uniqueId: uniqueIdNow };
+}
+
 export const DeviceInfo: DeviceInfoService = {
   getDeviceId() {
     journal.record('device', 'getDeviceId');
@@ -55,20 +78,17 @@ export const DeviceInfo: DeviceInfoService = {
     uniqueId ??= loadUniqueId().catch(() => newId());
     return uniqueId;
   },
-  // A page cannot see the device's addresses; these are the values the native library gives when unknown.
   async getIpAddress() {
     journal.record('device', 'getIpAddress');
-    return pinned.ipAddress ?? '0.0.0.0';
+    return ipAddress();
   },
   async getMacAddress() {
     journal.record('device', 'getMacAddress');
-    return pinned.macAddress ?? '02:00:00:00:00:00';
+    return macAddress();
   },
   async getManufacturer() {
     journal.record('device', 'getManufacturer');
-    if (pinned.manufacturer !== undefined) return pinned.manufacturer;
-    const vendor = typeof navigator !== 'undefined' ? navigator.vendor : '';
-    return vendor || 'unknown';
+    return manufacturer();
   },
   getSystemVersion() {
     journal.record('device', 'getSystemVersion');
