@@ -125,7 +125,10 @@ describe('under faults and a flaky network', () => {
         await refreshAnswered(503);
         expect(log.ofType('auth/LOGOUT_REQUEST')).toHaveLength(0);
         expect(signedIn()).toBe(true);
-        expect(store.getState().auth.meta.isTokenRefreshing).toBe(false);
+        // a load the sign-in started may meet the expired token too and refresh again: the flag must
+        // come down, not be down at one instant
+        await vi.waitFor(() => expect(store.getState().auth.meta.isTokenRefreshing).toBe(false), { timeout: 5000 });
+        expect(log.ofType('auth/LOGOUT_REQUEST')).toHaveLength(0);
       },
     ],
     [
