@@ -137,6 +137,10 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     return payload.split(CATALOGUE_PICTURE_HOST).join(`${req.protocol}://${req.headers.host ?? '127.0.0.1'}/media/`);
   });
 
+  // compressed as a production backend's answers are (the catalogue is about 50 KB); registered after
+  // the picture rewrite above, which reads the reply as text
+  await app.register(compress, { encodings: ['gzip'], threshold: 1024 });
+
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return sendError(reply, status, status === 500 ? 'Internal server error' : (error.message ?? 'Bad request'));
@@ -165,8 +169,6 @@ const HASHED_CACHE = 'public, max-age=31536000, immutable';
 const APP_PAGE_CACHE = 'no-cache';
 
 async function appFiles(scope: FastifyInstance, opts: { root: string }) {
-  // registered inside this scope only, so the backend's own answers stay as they are
-  await scope.register(compress, { encodings: ['gzip'], threshold: 1024 });
   await scope.register(fastifyStatic, {
     root: opts.root,
     wildcard: true,

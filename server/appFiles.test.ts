@@ -38,10 +38,14 @@ describe('the built app as the stand-in serves it', () => {
     expect(res.headers['cache-control']).toBe('no-cache');
   });
 
-  it('leaves the backend answers uncompressed and a missing asset a 404', async () => {
-    const api = await app.inject({ method: 'GET', url: '/remote-config', headers: { 'accept-encoding': 'gzip' } });
+  it('sends a large backend answer gzipped, with its pictures pointed at the stand-in, and a missing asset a 404', async () => {
+    const plain = await app.inject({ method: 'GET', url: '/mobile/v1/products/', headers: { host: 'standin.test' } });
+    const api = await app.inject({ method: 'GET', url: '/mobile/v1/products/', headers: { host: 'standin.test', 'accept-encoding': 'gzip' } });
     expect(api.statusCode).toBe(200);
-    expect(api.headers['content-encoding']).toBeUndefined();
+    expect(api.headers['content-encoding']).toBe('gzip');
+    const body = gunzipSync(api.rawPayload).toString();
+    expect(body).toBe(plain.body);
+    expect(body).toContain('://standin.test/media/');
     const missing = await app.inject({ method: 'GET', url: '/mobile/v1/nothing-here' });
     expect(missing.statusCode).toBe(404);
   });
