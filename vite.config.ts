@@ -143,13 +143,6 @@ export default defineConfig(({ mode, command }) => ({
       ...(command === 'build' && process.env.VITE_TEST_HOOKS !== '1' ? [noTestHooks] : []),
     ],
   },
-  build: {
-    // The page's own preload of the first script's imports stays. A dynamic import adds no
-    // <link rel="modulepreload"> per shared chunk: made from inside the start-up screen's effect
-    // (home alone has over a dozen), they were main-thread work in the first script's run; the
-    // browser's module loader fetches a chunk's imports itself.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
-  },
   optimizeDeps: {
     // dependency pre-bundling (dev server only) runs its own Rolldown pass: same extensions, stub, and JSX-in-.js
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, plugins: [stubSvgSoundModule] },
