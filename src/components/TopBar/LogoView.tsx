@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PaintedImage } from '../product/PaintedImage';
 import { LumenleafIcon } from '../icons/CommonIcons';
 import { AppColors } from '../theme/palette';
 
@@ -9,7 +10,7 @@ export function LogoView({ style, onPress }: LogoViewProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Lumenleaf" onPress={onPress}>
       <View style={[styles.box, style]}>
-        <Image source={LumenleafIcon} style={styles.mark} resizeMode="contain" />
+        <PaintedImage source={LumenleafIcon} style={styles.mark} resizeMode="contain" />
         <Text style={styles.word}>lumenleaf</Text>
       </View>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { PaintedImage } from '../product/PaintedImage';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { menuIcon } from '../icons/NavigationIcons';
 
@@ -16,7 +17,7 @@ export function MenuButton() {
 
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel="Menu" onPress={handleMenuPress} style={styles.button}>
-      <Image source={menuIcon} style={styles.icon} resizeMode="contain" />
+      <PaintedImage source={menuIcon} style={styles.icon} resizeMode="contain" />
     </TouchableOpacity>
   );
 }

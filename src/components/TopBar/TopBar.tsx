@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { goBack, navigateFrom, Paths } from '../../app/navigation';
@@ -12,6 +12,7 @@ import { ShoppingCart1 } from '../icons/CartIcons';
 import { brightlingLogo } from '../icons/VipImages';
 import { barStyles } from '../Layout/barStyles';
 import { LeftArrowButton } from '../Layout/LeftArrowButton';
+import { PaintedImage } from '../product/PaintedImage';
 import { AppColors } from '../theme/palette';
 import { AccountIcon } from './headerDrawings';
 import { LogoView } from './LogoView';
@@ -54,7 +55,7 @@ export function TopBar({ btnForHome = false }: TopBarProps) {
         {btnForHome ? <MenuButton /> : <LeftArrowButton onPress={pop} />}
         {isMember(vipStatus) ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Verdalis Brightling" onPress={goHome}>
-            <Image source={brightlingLogo} style={styles.memberLogo} resizeMode="contain" />
+            <PaintedImage source={brightlingLogo} style={styles.memberLogo} resizeMode="contain" />
           </TouchableOpacity>
         ) : (
           <LogoView onPress={goHome} />
