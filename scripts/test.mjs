@@ -29,8 +29,9 @@ function vitest(label, config, file) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
-    // a file that failed to load counts as a failure even though no test in it ran
-    const suiteErrors = report.testResults.filter((t) => t.status === 'failed' && t.assertionResults.length === 0).length;
+    // a file that failed to load, or whose set-up or tear-down failed, counts as a failure even
+    // though none of its tests did
+    const suiteErrors = report.testResults.filter((t) => t.status === 'failed' && !t.assertionResults.some((a) => a.status === 'failed')).length;
     failed += suiteErrors;
   } catch {
     broken = true;

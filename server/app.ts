@@ -52,7 +52,8 @@ function parseJsonText(text: string): unknown {
 }
 
 export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  // closing the stand-in ends the calls still open too (a client may have left a compressed answer half read)
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
   const serverLog: string[] = [];
   const ctx = createContext((line) => {
     serverLog.push(line);
