@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import categoryTree from '../../../server/fixtures/categories.json';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigation';
 import { apiClient } from '../../app/request';
 import { journal } from '../../platform/journal';
@@ -139,6 +139,8 @@ describe('SearchScreenAB', () => {
     loadHome();
     show();
     await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
+    // the panel's own rail loads first, so that "View All" asks afresh and meets the fault
+    await act(() => requestsSettled());
     standIn.clearRequests();
     standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/*', status: 200, body });
     const get = apiClient.get.bind(apiClient);

@@ -143,6 +143,8 @@ describe('cart screen', () => {
     await addSerum();
     await openCart();
     setTotals({ total_segments: [{ code: 'subtotal', value: 799 }] });
+    // the bar can still be waiting for the cart's own totals on a loaded machine
+    await screen.findByRole('button', { name: 'CONTINUE' }, { timeout: 5000 });
     press('CONTINUE');
     expect(topName()).toBe('CHECKOUT');
     expect(journal.entries({ service: 'firebaseAnalytics', op: 'logBeginCheckout' })[0]?.args[0]).toMatchObject({ value: 0 });
