@@ -5,7 +5,7 @@ import { treeCountText } from '../../app/utils/treeCountText';
 import { removeHindiFreeProductHelper } from '../../components/price/removeHindiFreeProductHelper';
 import { getContentEntries, mobileBanner, VideoLinks, type BannerItem, type videoLink } from '../../store/contentful';
 import type { ProductRecord } from '../../store/productList/types';
-import { getCatId } from './components/categoryLookup';
+import { categoryRails } from './categoryRails';
 import { contentPagePath } from './components/contentPagePath';
 
 export type PlpEntry = { title?: string; catString?: string; page_type?: string };
@@ -90,15 +90,10 @@ export function loadCategoryCarousels(plp: Record<string, PlpEntry>): Promise<Ca
 }
 
 async function fetchCategoryCarousels(plp: Record<string, PlpEntry>): Promise<CarouselMap | undefined> {
-  const kept = Object.entries(plp).flatMap(([key, entry]) => {
-    if (!isEntry(entry) || !entry.page_type || typeof entry.catString !== 'string' || !entry.catString) return [];
-    const category = getCatId(entry.catString === 'shop' ? 'new-shop' : entry.catString);
-    return category?.id != null ? [{ key, entry, id: category.id }] : [];
-  });
   try {
     const rails = await Promise.all(
-      kept.map(async ({ key, entry, id }) => {
-        const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(id))}/products`);
+      categoryRails(plp).map(async ({ key, entry, url }) => {
+        const reply = await apiClient.get(url);
         const products = reply.data?.list?.entities?.products;
         const list = products && typeof products === 'object' ? (Object.values(products) as ProductRecord[]) : [];
         const rail: HomeCarousel = {

@@ -12,23 +12,9 @@ import type { RootState } from '../../store/rootState';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { markFirstRoutePainted } from '../../app/firstPaint';
 import { prefetchHome } from '../navigation/MyDrawer';
-import { getCatId } from '../../screens/Home/components/categoryLookup';
-import { AppConfig } from '../../config';
+import { homeRailUrls } from '../../screens/Home/categoryRails';
 import { Paths } from '../../app/navigation/Paths';
 import { startupCheck, type StartupRoute } from './startupCheck';
-
-type RailEntry = { page_type?: unknown; catString?: unknown };
-
-const isRailEntry = (entry: unknown): entry is RailEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry);
-
-/** Home's category rails, as home asks for them: the home data's product-list entries whose collection the tree holds. */
-export function homeRailUrls(plp: Record<string, unknown>): string[] {
-  return Object.values(plp).flatMap((entry) => {
-    if (!isRailEntry(entry) || !entry.page_type || typeof entry.catString !== 'string' || !entry.catString) return [];
-    const id = getCatId(entry.catString === 'shop' ? 'new-shop' : entry.catString)?.id;
-    return id == null ? [] : [`${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(id))}/products`];
-  });
-}
 
 /** The first route: starts the loads every launch needs, then routes the user on. */
 export function AuthLoading() {

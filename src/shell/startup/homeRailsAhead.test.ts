@@ -9,7 +9,7 @@ import { homedataSuccess } from '../../store/home/actions';
 import { sendHomeRailsAhead } from '../../store/home/railsAhead';
 import type { RootState } from '../../store/rootState';
 import { store } from '../../store/store';
-import { homeRailUrls } from './AuthLoading';
+import { homeRailUrls } from '../../screens/Home/categoryRails';
 
 const standIn = useStandIn();
 
