@@ -92,7 +92,9 @@ describe('under faults and a flaky network', () => {
         void cartAdder({ product: SERUM, qty: 1, show_toast: false });
         await log.waitFor('checkout/GET_TOTALS_ERROR');
         expect(cartState().loading).toBe(false);
-        expect(store.getState().checkout.loading).toBe(false);
+        // a totals call the sign-in started may still be out on a loaded machine: the flag must come
+        // down, not be down at one instant
+        await vi.waitFor(() => expect(store.getState().checkout.loading).toBe(false), { timeout: 5000 });
       },
     ],
     [
