@@ -4,9 +4,10 @@ import { DeviceInfo, deviceValuesNow } from '../../platform/device';
 import { remoteConfig, type RemoteConfigFetchResult } from '../../platform/remoteConfig';
 import { apiClient, DefaultQueryParams } from './apiClient';
 import { sendAhead } from './earlyReplies';
+import { rememberedRailUrls } from './rememberedRails';
 
-// Home's data, which every launch loads, sent ahead by the page's first script before the app's own
-// code has run: the home load takes those replies over. (The catalogue, much larger, still goes out
+// Home's data, which every launch loads, and the rails the last launch's home showed, sent ahead by
+// the page's first script before the app's own code has run: the home loads take those replies over. (The catalogue, much larger, still goes out
 // with the start-up screen: sent this early, it only slows home's own data down on a slow network.)
 
 export const homePageUrl = () => `${AppConfig.API_BASE_URL}/content/pages/homePage`;
@@ -78,41 +79,53 @@ const orUnknown = (read: () => string): string => {
 };
 
 /**
- * The headers the request layer puts on a GET, read without waiting. A difference only costs the
+ * The headers the shared client stamps on a call, read without waiting. A difference only costs the
  * hand-over (the load then asks again), never a reply asked with other headers than its own.
  */
-function headersAhead(token: string | undefined): Record<string, string> | null {
-  const device = deviceValuesNow();
+function clientHeadersAhead(): Record<string, string> | null {
   // the device's id, once it has one (a first launch makes it later, asynchronously)
-  if (!device.uniqueId) return null;
+  const uniqueId = deviceValuesNow().uniqueId;
+  if (!uniqueId) return null;
   const accept = apiClient.defaults.headers.common.Accept;
   return {
     ...(typeof accept === 'string' ? { Accept: accept } : {}),
-    ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    IpAddress: device.ipAddress,
-    MacAddress: device.macAddress,
-    Manufacturer: device.manufacturer,
     UserAgent: AppConfig.USER_AGENT_STRING,
     DeviceId: orUnknown(() => DeviceInfo.getDeviceId()),
-    UniqueId: device.uniqueId,
+    UniqueId: uniqueId,
     SystemVer: orUnknown(() => DeviceInfo.getSystemVersion()),
     DeviceType: orUnknown(() => DeviceInfo.getDeviceType()),
   };
 }
 
+/** What the request layer adds to the client's headers: the shopper's token and the device's network identity. */
+function requestLayerHeaders(token: string | undefined): Record<string, string> {
+  const device = deviceValuesNow();
+  return {
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    IpAddress: device.ipAddress,
+    MacAddress: device.macAddress,
+    Manufacturer: device.manufacturer,
+  };
+}
+
+const withParams = (url: string) => apiClient.getUri({ url, params: { ...DefaultQueryParams } });
+
 /**
- * Sends home's data requests and the configuration fetch now. Synchronous up to each send, so that
+ * Sends home's data requests, the last launch's rails and the configuration fetch now. Synchronous up to each send, so that
  * they go out before the rest of the app's code runs rather than after it.
  */
 export function startStartupRequests(): void {
   remoteConfigAhead = { base: AppConfig.API_BASE_URL, reply: remoteConfig.fetch(remoteConfigMaxAgeSeconds()) };
   try {
+    const client = clientHeadersAhead();
+    if (!client) return;
+    // the home data goes through the request layer, with the token; the rails through the client alone
     const restored = restoredToken();
-    const headers = restored && headersAhead(restored.token);
-    if (!headers) return;
-    for (const url of [homePageUrl(), categoryTreeUrl()]) {
-      sendAhead(apiClient.getUri({ url, params: { ...DefaultQueryParams } }), headers);
+    if (restored) {
+      const headers = { ...client, ...requestLayerHeaders(restored.token) };
+      for (const url of [homePageUrl(), categoryTreeUrl()]) sendAhead(withParams(url), headers);
     }
+    for (const url of rememberedRailUrls()) sendAhead(withParams(url), client);
   } catch {
     // storage out of reach: the loads ask for themselves, as before
   }

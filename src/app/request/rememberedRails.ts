@@ -1,0 +1,27 @@
+import { AppConfig } from '../../config';
+import { storage } from '../../platform/storage';
+
+// The rail addresses home asked for on the last launch: the page's first script sends them with the
+// home data, a round trip before the home data could name them. A rail that has changed since only
+// costs its unused request; home asks for what it needs as usual.
+const KEY = 'homeRailsAhead';
+// the first screen needs the first rail; a changed or doctored list never sends many
+const MAX_RAILS = 4;
+
+const isRailAddress = (url: unknown): url is string =>
+  typeof url === 'string' && url.startsWith(`${AppConfig.API_BASE_URL}/categories/`) && /^\/categories\/[A-Za-z0-9_-]+\/products$/.test(url.slice(AppConfig.API_BASE_URL.length));
+
+/** Keeps the addresses of home's rails for the next launch. */
+export function rememberRailUrls(urls: string[]): void {
+  void storage.setItem(KEY, JSON.stringify(urls.filter(isRailAddress).slice(0, MAX_RAILS)));
+}
+
+/** The rail addresses kept by the last launch that went home, read without waiting; [] when none or unreadable. */
+export function rememberedRailUrls(): string[] {
+  try {
+    const list: unknown = JSON.parse(window.localStorage.getItem(KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter(isRailAddress).slice(0, MAX_RAILS) : [];
+  } catch {
+    return [];
+  }
+}
