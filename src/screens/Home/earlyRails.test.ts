@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import categories from '../../../server/fixtures/categories.json';
 import { homedataSuccess } from '../../store/home/actions';
+import { loadProductsRequest } from '../../store/productList/actions';
+import { makeSelectGlobalLoading } from '../../store/global/selectors';
 import { store } from '../../store/store';
 import type { RootState } from '../../store/rootState';
 import { useStandIn } from '../../../test/standIn';
@@ -35,6 +37,18 @@ describe('home rails asked with the home data', () => {
     await loadCategoryCarousels(plpNow());
     expect(railRequests()).toBe(4);
     stop();
+  });
+
+  it('does not wait for the catalogue: the rails go out while it still loads', async () => {
+    standIn.fault({ path: '/mobile/v1/products/', delayMs: 1500, times: 1 });
+    store.dispatch(loadProductsRequest());
+    // home data of its own, so that no earlier case's load has asked for these rails already
+    store.dispatch(homedataSuccess({ configData: { category_names: { bestsellers: categoryNames.bestsellers } }, allCategories: categories.children_data } as never));
+    const stop = watchForHomeRails(store);
+    await expect.poll(railRequests).toBe(1);
+    expect(makeSelectGlobalLoading()(store.getState() as RootState)).toBe(true);
+    stop();
+    await expect.poll(() => makeSelectGlobalLoading()(store.getState() as RootState), { timeout: 10_000 }).toBe(false);
   });
 
   it('asks nothing more when the screen asked first', async () => {
