@@ -7,8 +7,9 @@ import { sendAhead } from './earlyReplies';
 import { rememberedRailUrls } from './rememberedRails';
 
 // Home's data, which every launch loads, and the rails the last launch's home showed, sent ahead by
-// the page's first script before the app's own code has run: the home loads take those replies over. (The catalogue, much larger, still goes out
-// with the start-up screen: sent this early, it only slows home's own data down on a slow network.)
+// the page's first script before the app's own code has run: the home loads take those replies
+// over. (The catalogue, much larger, still goes out with the start-up screen: sent this early, it
+// only slows home down, on a slow network and on a slow phone alike.)
 
 export const homePageUrl = () => `${AppConfig.API_BASE_URL}/content/pages/homePage`;
 export const categoryTreeUrl = () => `${AppConfig.API_BASE_URL}/categories`;
@@ -111,8 +112,8 @@ function requestLayerHeaders(token: string | undefined): Record<string, string> 
 const withParams = (url: string) => apiClient.getUri({ url, params: { ...DefaultQueryParams } });
 
 /**
- * Sends home's data requests, the last launch's rails and the configuration fetch now. Synchronous up to each send, so that
- * they go out before the rest of the app's code runs rather than after it.
+ * Sends home's data requests, the last launch's rails and the configuration fetch now. Synchronous
+ * up to each send, so that they go out before the rest of the app's code runs rather than after it.
  */
 export function startStartupRequests(): void {
   remoteConfigAhead = { base: AppConfig.API_BASE_URL, reply: remoteConfig.fetch(remoteConfigMaxAgeSeconds()) };
