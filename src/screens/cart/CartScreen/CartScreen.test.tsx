@@ -50,6 +50,12 @@ async function openCart() {
   journal.clear();
   vi.mocked(logCrashlytics).mockClear();
   await renderStack({ CartScreen: CartRoute, CHECKOUT: stub('CHECKOUT'), ApplyOfferScreen: stub('offers'), ChangeGiftsScreen: stub('gifts') }, ['HomeScreen', 'CartScreen']);
+  // the screen's own cart load puts the stand-in's lines (with their `product_id`) in place of the
+  // local ones; on a loaded machine it can still be on its way when the flags first read idle
+  await waitFor(() => {
+    const lines = Object.values(store.getState().cart.data.cartMap ?? {}) as Array<{ product_id?: unknown }>;
+    expect(lines.every((line) => line.product_id !== undefined)).toBe(true);
+  });
   await settle();
 }
 
@@ -160,8 +166,9 @@ describe('cart screen', () => {
 
   it('the coupon sheet: not for a coupon applied before opening, shown once a coupon control is pressed, closed by back, an error or removal', async () => {
     await addSerum();
-    setTotals({ coupon_code: 'OLD5' });
     await openCart();
+    // a coupon the cart already carries, with no coupon control pressed
+    setTotals({ coupon_code: 'OLD5' });
     expect(screen.queryByText('Coupon Applied Successfully')).toBeNull();
     press(/OFFER APPLIED/);
     expect(topName()).toBe('ApplyOfferScreen');
