@@ -19,18 +19,20 @@ describeBrowser('the app never goes blank', () => {
     const session = await openHome();
     const { page } = session;
     await session.blockScreenCode();
-    await session.navigate('CartScreen');
+    // the intro pages: a later launch never fetches their code ahead (the other screens' code is
+    // fetched a few seconds after start-up, which a loaded machine may reach before this point)
+    await session.navigate('IntroScreen');
     await page.getByTestId('screen-download-failed').waitFor({ timeout: 15_000 });
     expect(await page.getByText('Slow or no internet connection').isVisible()).toBe(true);
     // the stack stays usable: the route is there, and home lies below it
-    expect(await stackNames(session)).toEqual(['AuthLoading', 'HomeScreen', 'CartScreen']);
+    expect(await stackNames(session)).toEqual(['AuthLoading', 'HomeScreen', 'IntroScreen']);
     // still blocked: "Try again" fails again and keeps the offline look
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('screen-download-failed').waitFor();
 
     await session.unblockScreenCode();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('Your cart is empty !').waitFor({ timeout: 15_000 });
+    await page.getByText('Our Verdalis Inside Promise').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('screen-download-failed').count()).toBe(0);
   });
 
