@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { useStandIn } from '../../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../../test/standIn';
 import { renderStack } from '../../../components/Layout/frameTestKit';
 import { __test as backHandler } from '../../../platform/backHandler';
 import { __test as toastTest } from '../../../platform/toast';
@@ -90,6 +90,9 @@ describe('checkout screen', () => {
     await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
     await openCheckout();
     expect(screen.getByText('Choose Payment Method')).toBeTruthy();
+    // the add's and the screen's own totals land first: a late one would put the amount back
+    await requestsSettled();
+    await settle();
     const items = Object.values(store.getState().cart.data.cartMap ?? {});
     act(() => void store.dispatch(getTotalsSuccess({ items, totals: { total_segments: [{ code: 'grand_total_adjusted', title: 'To Pay', value: 0 }] } })));
     await waitFor(() => expect(store.getState().checkout.meta.order.selectedPaymentMethod).toBe('free'));
