@@ -55,6 +55,8 @@ describeBrowser('product list', () => {
         const s = (window as any).__app.store.getState();
         return Array.isArray(s.home.allCategories) && s.home.allCategories.length > 0;
       });
+      // home first: the start-up screen opens it once its code is in, which would cover a list opened before
+      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
       await app.navigate('ProductListScreen', { catString: 'new-shop' });
       const listScreen = app.page.getByTestId('product-list-screen').last();
       await listScreen.getByTestId('product-tile').first().waitFor();
