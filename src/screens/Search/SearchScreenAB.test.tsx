@@ -118,6 +118,8 @@ describe('SearchScreenAB', () => {
   });
 
   it('"View All" records the rail and opens a content rail through its page', async () => {
+    const navigateSpy = vi.spyOn(navigationRef, 'navigate');
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     loadHome();
     show();
     await waitFor(() => expect(screen.getByText('Sun Care Picks')).toBeTruthy());
@@ -128,6 +130,8 @@ describe('SearchScreenAB', () => {
     const recorded = journal.entries({ service: 'moengage', op: 'trackEvent' }).filter((e) => e.args[0] === 'search_view_all');
     expect(recorded.map((e) => (e.args[1] as Record<string, unknown>).redirection_section)).toEqual(['/summer-sale']);
     await waitFor(() => expect(railRequests().map((r) => r.path)).toEqual(['/mobile/v1/content/pages/summer-sale']));
+    // opened once the page is in: a reply left for later would open it in the next case
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalledWith('ContentfulPage', expect.objectContaining({ data: expect.anything() }), expect.anything()));
   });
 
   it.each([
