@@ -9,6 +9,8 @@ const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price
 async function launchAsGuest(): Promise<AppSession> {
   const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
   await app.page.waitForFunction(() => Boolean((window as any).__app?.store.getState().cart.data.cartId));
+  // home first: the start-up screen opens it once its code is in, which would cover a screen opened before
+  await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
   return app;
 }
 
