@@ -12,6 +12,8 @@ describeBrowser('apply offer', () => {
     try {
       const { page } = app;
       await page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+      // home first: the start-up screen opens it once its code is in, which would cover a screen opened before
+      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
       await page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
       await page.waitForFunction(() => (window as any).__app.store.getState().cart.data.product_skus.length === 1);
       await app.navigate('ApplyOfferScreen');

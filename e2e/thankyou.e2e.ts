@@ -17,6 +17,8 @@ describeBrowser('thank-you screen', () => {
       await expect.poll(() => app.currentRoute()).toBe('Home');
       await signInAs(app, PRIYA);
       await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+      // home first: the start-up screen opens it once its code is in, which would cover a screen opened before
+      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
       await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
       await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
       await app.dispatch({ type: 'checkout/APPLY_ADDRESS_DATA_SUCCESS', payload: ADDRESS });
