@@ -8,12 +8,15 @@ const KEY = 'homeRailsAhead';
 // the first screen needs the first rail; a changed or doctored list never sends many
 const MAX_RAILS = 4;
 
-const isRailAddress = (url: unknown): url is string =>
-  typeof url === 'string' && url.startsWith(`${AppConfig.API_BASE_URL}/categories/`) && /^\/categories\/[A-Za-z0-9_-]+\/products$/.test(url.slice(AppConfig.API_BASE_URL.length));
+const RAIL_PATH = /^\/categories\/[A-Za-z0-9_-]+\/products$/;
 
-/** Keeps the addresses of home's rails for the next launch. */
+const isRailAddress = (url: unknown): url is string =>
+  typeof url === 'string' && url.startsWith(AppConfig.API_BASE_URL) && RAIL_PATH.test(url.slice(AppConfig.API_BASE_URL.length));
+
+/** Keeps the addresses of home's rails for the next launch; no write when they are the ones kept. */
 export function rememberRailUrls(urls: string[]): void {
-  void storage.setItem(KEY, JSON.stringify(urls.filter(isRailAddress).slice(0, MAX_RAILS)));
+  const kept = JSON.stringify(urls.filter(isRailAddress).slice(0, MAX_RAILS));
+  if (kept !== JSON.stringify(rememberedRailUrls())) void storage.setItem(KEY, kept);
 }
 
 /** The rail addresses kept by the last launch that went home, read without waiting; [] when none or unreadable. */

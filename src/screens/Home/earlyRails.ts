@@ -1,4 +1,3 @@
-import { makeSelectHomeLoading } from '../../store/home/selectors';
 import { whenHomeRailsDue, type WatchedStore } from '../../store/home/whenHomeRailsDue';
 import { primeCategoryCarousels, type PlpEntry } from './homeLoads';
 
@@ -8,5 +7,5 @@ import { primeCategoryCarousels, type PlpEntry } from './homeLoads';
  * catalogue. Watches until it has asked once.
  */
 export function watchForHomeRails(store: WatchedStore): () => void {
-  return whenHomeRailsDue(store, makeSelectHomeLoading(), (plp) => primeCategoryCarousels(plp as Record<string, PlpEntry>));
+  return whenHomeRailsDue(store, (plp) => primeCategoryCarousels(plp as Record<string, PlpEntry>));
 }

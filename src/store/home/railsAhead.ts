@@ -1,6 +1,5 @@
 import { getAhead } from '../../app/request/apiClient';
 import { rememberRailUrls } from '../../app/request/rememberedRails';
-import { makeSelectHomeLoading } from './selectors';
 import { whenHomeRailsDue, type WatchedStore } from './whenHomeRailsDue';
 
 /**
@@ -10,7 +9,7 @@ import { whenHomeRailsDue, type WatchedStore } from './whenHomeRailsDue';
  * each rail is still asked for once. The addresses are kept for the next launch's first script.
  */
 export function sendHomeRailsAhead(store: WatchedStore, railUrls: (plp: Record<string, unknown>) => string[]): () => void {
-  return whenHomeRailsDue(store, makeSelectHomeLoading(), (plp) => {
+  return whenHomeRailsDue(store, (plp) => {
     const urls = railUrls(plp);
     for (const url of urls) getAhead(url);
     rememberRailUrls(urls);

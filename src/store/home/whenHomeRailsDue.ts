@@ -1,14 +1,15 @@
 import type { RootState } from '../rootState';
-import { makeSelectAllCategories, selectHome } from './selectors';
+import { makeSelectAllCategories, makeSelectHomeLoading, selectHome } from './selectors';
 
 export type WatchedStore = { getState(): RootState; subscribe(listener: () => void): () => void };
 
 /**
- * Calls `run` once with the home data's product-list entries as soon as `loading` is over and the
- * home data and the category tree are in (a rail's address needs both). Returns the way to stop
- * watching before then.
+ * Calls `run` once with the home data's product-list entries as soon as the home data and the
+ * category tree are in (a rail's address needs both, and nothing of the catalogue). Returns the way
+ * to stop watching before then.
  */
-export function whenHomeRailsDue(store: WatchedStore, loading: (state: RootState) => boolean, run: (plp: Record<string, unknown>) => void): () => void {
+export function whenHomeRailsDue(store: WatchedStore, run: (plp: Record<string, unknown>) => void): () => void {
+  const loading = makeSelectHomeLoading();
   const categories = makeSelectAllCategories();
   let stop: () => void = () => {};
   let done = false;
