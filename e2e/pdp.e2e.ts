@@ -29,6 +29,12 @@ describeBrowser('product detail', () => {
       await pdp.getByText('₹ 399', { exact: true }).first().waitFor();
       // the other size is not in the cart yet
       await bar.getByText('ADD TO CART', { exact: true }).waitFor();
+
+      // the page opened again for the first size shows that size, not the one tapped before
+      await app.navigate('ProductDetailScreen', { slug: 'onion-shampoo-100-ml' });
+      await pdp.getByText('Onion Shampoo 100 ml', { exact: true }).first().waitFor();
+      await pdp.getByText('₹ 199', { exact: true }).first().waitFor();
+      await bar.getByText('VIEW CART').waitFor();
     } finally {
       await app.close();
     }

@@ -125,6 +125,23 @@ describe('ProductDetailScreen', () => {
     await settle(6);
   });
 
+  it('shows the product it is opened with again, not the variant tapped on the earlier opening', async () => {
+    store.dispatch(homedataSuccess({ configData: { feature_product_variant: true } } as never));
+    const view = show('onion-shampoo-100-ml');
+    fireEvent.click(await screen.findByLabelText('250 ml'));
+    await screen.findByText('Onion Shampoo 250 ml');
+    await settle(6);
+    // the route opened again with the same product: a new params record, as the navigator gives
+    view.rerender(
+      <Provider store={store}>
+        <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug: 'onion-shampoo-100-ml' } }} />
+      </Provider>,
+    );
+    await screen.findByText('Onion Shampoo 100 ml');
+    expect(screen.queryByText('Onion Shampoo 250 ml')).toBeNull();
+    await settle(9);
+  });
+
   it('loads the new product when the screen is opened again with another slug; no long-form content leaves only the tabs', async () => {
     const view = show('vitamin-c-face-wash');
     await screen.findByText('Vitamin C Face Wash');

@@ -25,7 +25,7 @@ type NotifyMe = ((id: unknown, product: unknown) => void) | null | undefined;
 
 /** One product by its url key: countdown, sections and the pinned purchase bar. */
 export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
-  const { slug, setSlug, product, details, reviews, loading, failed, refresh } = useProductDetail(route.params?.slug);
+  const { slug, setSlug, product, details, reviews, loading, failed, refresh } = useProductDetail(route.params?.slug, route.params);
   const selectors = useMemo(
     () => ({
       notifyMeRef: makeSelectNotifyMePopupRef(),

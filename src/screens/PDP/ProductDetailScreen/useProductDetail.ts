@@ -20,7 +20,7 @@ const isProductRecord = (value: unknown): value is ProductRecord =>
  * Only what belongs to the slug being shown is kept: another product starts from nothing, and a load
  * that found no product says so (`failed`) rather than showing an empty one.
  */
-export function useProductDetail(routeSlug: string | undefined) {
+export function useProductDetail(routeSlug: string | undefined, opening?: object) {
   const selectGroup = useMemo(makeSelectUserGroupId, []);
   const groupId = Number(useSelector(selectGroup) ?? 0) || 0;
   const [slug, setSlugState] = useState<string | undefined>(routeSlug);
@@ -40,7 +40,8 @@ export function useProductDetail(routeSlug: string | undefined) {
   const chain = useRef<{ next: string | null; visited: Set<string> }>({ next: null, visited: new Set() });
   useEffect(() => () => void (alive.current = false), []);
 
-  useEffect(() => setSlugState(routeSlug), [routeSlug]);
+  // each opening of the route shows the product it names, also the one a variant tap had left
+  useEffect(() => setSlugState(routeSlug), [routeSlug, opening]);
   const setSlug = useCallback((next: string) => setSlugState(next), []);
 
   useEffect(() => {
