@@ -82,6 +82,30 @@ describe('GoToCartABTest', () => {
     expect(addToCart).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['ADD TO CART', 'ADD TO CART', [{ sku: SERUM.sku }]],
+    ['BUY NOW', /BUY NOW/, [{ sku: SERUM.sku, redirectToChekout: true }]],
+  ])('a second press of %s while its add is under way adds nothing more', (_label, button, payloads) => {
+    const adds = renderBar({ featureAddToCart: true });
+    press(button);
+    press(button);
+    expect(adds.map((a) => a.payload)).toMatchObject(payloads);
+  });
+
+  it('adds again once the cart has answered the first add', () => {
+    const addToCart = vi.fn();
+    const bar = { featureAddToCart: true, isInCart: false, cartLength: 0, cartTotal: 0, total: 0, addToCart, addViewCart: vi.fn() };
+    const view = render(<GoToCartABTest {...bar} cartLoading={false} />);
+    press('ADD TO CART');
+    view.rerender(<GoToCartABTest {...bar} cartLoading />);
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    // the cart is idle again: the add came back (a failed one leaves the product out of the cart)
+    view.rerender(<GoToCartABTest {...bar} cartLoading={false} />);
+    press('ADD TO CART');
+    expect(addToCart).toHaveBeenCalledTimes(2);
+  });
+
   it('without the flag, offers one full-width add', () => {
     const adds = renderBar({ featureAddToCart: false });
     expect(screen.queryByText(/BUY NOW/)).toBeNull();

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate, Paths } from '../../../app/navigation';
 import { Loader } from '../../../components/Loader/Loader';
@@ -22,9 +23,30 @@ export type GoToCartABTestProps = {
 export const cartDiscountPercent = (total: number, cartTotal: number): number =>
   total ? Math.round(((total - cartTotal) / total) * 100) : 0;
 
+/** How long a press waits for the cart's answer before the same button adds again. */
+export const ADD_ANSWER_LIMIT_MS = 5000;
+
+/**
+ * One add per press of a button: a repeat press of the same button while its add is under way is
+ * ignored, until the cart is idle again, the product is in the cart, or the answer is long overdue.
+ */
+function useOneAddAtATime(cartLoading: boolean | undefined, isInCart: boolean) {
+  const pressedAt = useRef<Record<'add' | 'buy', number>>({ add: 0, buy: 0 });
+  useEffect(() => {
+    if (!cartLoading || isInCart) pressedAt.current = { add: 0, buy: 0 };
+  }, [cartLoading, isInCart]);
+  return (button: 'add' | 'buy', action: () => void) => () => {
+    const at = pressedAt.current[button];
+    if (at && Date.now() - at < ADD_ANSWER_LIMIT_MS) return;
+    pressedAt.current[button] = Date.now();
+    action();
+  };
+}
+
 /** The product page's purchase bar; the remote flag picks the two-button or the single-button layout. */
 export function GoToCartABTest(props: GoToCartABTestProps) {
   const { featureAddToCart, isInCart, cartLength, cartTotal, total, cartLoading, addToCart, addViewCart, backgroundStyle } = props;
+  const once = useOneAddAtATime(cartLoading, isInCart);
   if (!featureAddToCart) {
     return isInCart ? (
       <GoToCart title="GO TO CART" onPress={() => navigate(Paths.CartScreen)} backgroundStyle={backgroundStyle} />
@@ -59,8 +81,8 @@ export function GoToCartABTest(props: GoToCartABTestProps) {
       <BuyButtonRow
         style={backgroundStyle}
         first={isInCart ? <BarButtonText> VIEW CART</BarButtonText> : cartLoading ? <Loader inverse /> : <BarButtonText>ADD TO CART</BarButtonText>}
-        onFirst={isInCart ? () => navigate(Paths.CartScreen) : addToCart}
-        onBuyNow={isInCart ? () => navigate(Paths.CHECKOUT) : addViewCart}
+        onFirst={isInCart ? () => navigate(Paths.CartScreen) : once('add', addToCart)}
+        onBuyNow={isInCart ? () => navigate(Paths.CHECKOUT) : once('buy', addViewCart)}
       />
     </View>
   );
