@@ -117,6 +117,21 @@ describe('SearchScreen', () => {
     expect(shownSerums()).toHaveLength(5);
   });
 
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a lost connection', { drop: true }],
+  ])('tells a failed search from one without hits, %s, and searches again on TRY AGAIN', async (_case, fault) => {
+    show();
+    standIn.fault({ path: '/search/1/indexes/pwa-products/query', times: 1, ...fault });
+    type('serum');
+    await screen.findByText('We could not search just now.');
+    expect(screen.queryByText('No Product Found')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('TRY AGAIN')));
+    await waitFor(() => expect(shownSerums()).toHaveLength(5));
+    expect(queries()).toHaveLength(2);
+    expect(screen.queryByText('We could not search just now.')).toBeNull();
+  });
+
   it('shows only the answer for the current text when an earlier answer comes late', async () => {
     show();
     standIn.fault({ path: '/search/1/indexes/pwa-products/query', delayMs: 300, times: 1 });

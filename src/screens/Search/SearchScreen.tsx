@@ -42,6 +42,8 @@ export function SearchScreen() {
   const [searchstring, setSearchstring] = useState('');
   const [searchedProducts, setSearchedProducts] = useState<SearchHit[]>([]);
   const [loading, setLoading] = useState(false);
+  // the query for the text shown failed: no answer is no "no product"
+  const [failed, setFailed] = useState(false);
   const index = useRef<SearchIndex | null>(null);
   // answers that come back after a later text was typed are not shown
   const current = useRef('');
@@ -57,9 +59,13 @@ export function SearchScreen() {
       if (outcome.hits && outcome.query) recordSearchAnswer(outcome.query, outcome.hits);
       if (current.current !== text) return;
       if (outcome.hits) setSearchedProducts(outcome.hits);
+      setFailed(false);
       setLoading(false);
     } catch (failure) {
-      if (current.current === text) setLoading(false);
+      if (current.current === text) {
+        setFailed(true);
+        setLoading(false);
+      }
       recordError(failure);
     }
   }, []);
@@ -68,6 +74,7 @@ export function SearchScreen() {
     (text: string) => {
       current.current = text;
       setSearchstring(text);
+      setFailed(false);
       setLoading(true);
       void fetchProducts(text);
     },
@@ -118,7 +125,9 @@ export function SearchScreen() {
       <UnderLine />
       {featureOn && !searchstring && searchScreenAB ? <SearchScreenAB onTrendingClick={onTrendingClick} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.body}>
-        {loading ? <Text style={styles.message}>Loading...</Text> : <NewSearchUI searchedProducts={searchedProducts} searchstring={searchstring} />}
+        {loading ? <Text style={styles.message}>Loading...</Text> : (
+          <NewSearchUI searchedProducts={searchedProducts} searchstring={searchstring} failed={failed} onRetry={() => onTextInputChange(current.current)} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
