@@ -74,11 +74,19 @@ describe('ProductListScreen', () => {
     await waitFor(() => expect(tileNames()).toHaveLength(6));
   });
 
-  it('keeps the empty grid when the product request fails', async () => {
-    standIn.fault({ path: '/mobile/v1/categories/:id/products', status: 500, body: { message: 'down' } });
+  it.each([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a lost connection', { drop: true }],
+  ])('tells a failed load (%s) from an empty category, and loads again on TRY AGAIN', async (_case, fault) => {
+    standIn.fault({ path: '/mobile/v1/categories/:id/products', times: 1, ...fault });
     show('hair');
-    await waitFor(() => expect(productRequests()).toHaveLength(1));
-    await waitFor(() => expect(noProducts()).toBeTruthy());
+    await screen.findByText('We could not load these products.');
+    expect(noProducts()).toBeNull();
+    expect(productRequests()).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByText('TRY AGAIN')));
+    await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
+    expect(productRequests()).toHaveLength(2);
+    expect(screen.queryByText('We could not load these products.')).toBeNull();
   });
 
   it('starts with the default sort and no filter, and clears them when it closes', async () => {
@@ -144,7 +152,6 @@ describe('ProductListScreen', () => {
   it.each([
     ['an empty category', 'gift-sets', { status: 200, body: { list: { entities: { products: {} } } } }, 'Gift Sets', []],
     ['an unknown slug', 'no-such-category', null, null, []],
-    ['a category whose request fails', 'body', { status: 500, body: { message: 'down' } }, 'Body', ['Body Lotion', 'Body Butter']],
   ])('switching from hair to %s shows the empty grid for the new category, with its own title and chips', async (_case, catString, failing, title, chips) => {
     const view = show('hair');
     await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
@@ -163,6 +170,23 @@ describe('ProductListScreen', () => {
     expect(screen.queryByText('Hair')).toBeNull();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     for (const chip of chips) expect(screen.getByText(chip)).toBeTruthy();
+  });
+
+  it('switching from hair to a category whose request fails shows the failure, nothing of hair', async () => {
+    const view = show('hair');
+    await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
+    standIn.fault({ path: '/mobile/v1/categories/:id/products', status: 500, body: { message: 'down' } });
+    standIn.clearRequests();
+    view.rerender(
+      <Provider store={store}>
+        <ProductListScreen route={{ params: { catString: 'body' } }} />
+      </Provider>,
+    );
+    await screen.findByText('We could not load these products.');
+    expect(productRequests()).toHaveLength(1);
+    expect(tileNames()).toEqual([]);
+    expect(screen.queryByText('Hair Oil')).toBeNull();
+    expect(screen.queryByText('Hair')).toBeNull();
   });
 
   it('keeps the grid when a reload of the same category fails', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { logCrashlytics } from '../../../app/crash';
@@ -7,6 +7,7 @@ import { navigate } from '../../../app/navigation';
 import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
 import { ViewBuyCart } from '../../../components/Global/StickyCartBar/ViewBuyCart';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
+import { AppColors } from '../../../components/theme/palette';
 import { makeSelectAllCategories, makeSelectFeature, makeSelectOfferStripContent, makeSelectSuggestionArray } from '../../../store/home/selectors';
 import { makeSelectFilterBy, makeSelectSortBy } from '../../../store/productList/selectors';
 import type { RootState } from '../../../store/rootState';
@@ -34,7 +35,7 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
   const catString = route?.params?.catString;
   const selector = useMemo(selectScreen, []);
   const { filterBy, sortBy, suggestionsArr, offerStripContent, featureAddToCart, allCategories } = useSelector((s: RootState) => selector(s));
-  const { isLoading, banners, title, productEntities, refresh } = useCategoryListing(catString, allCategories);
+  const { isLoading, banners, title, productEntities, failed, refresh } = useCategoryListing(catString, allCategories);
   // the testimonials as they stood when the screen opened
   const [suggestions] = useState(() => (Array.isArray(suggestionsArr) ? (suggestionsArr as Testimonial[]) : []));
   const [mainList, setMainList] = useState<MainListData>({ itemList: [], filterList: [] });
@@ -52,6 +53,19 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
   }, [sortBy, filterBy, catString, productEntities]);
 
   if (isLoading) return <LoaderLarge />;
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.failure} testID="product-list-failure">
+          <Text style={styles.failureText}>We could not load these products.</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={refresh}>
+            <Text style={styles.retryText}>TRY AGAIN</Text>
+          </TouchableOpacity>
+        </View>
+        {featureAddToCart ? <ViewBuyCart /> : null}
+      </View>
+    );
+  }
 
   const strip = offerStripContent as OfferStripContent | false | undefined;
   // one scrolling list: the strip and banners above the grid's rows, testimonials and footer below
@@ -79,6 +93,10 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   banners: { height: 200 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, height: 44, justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
 });
 
 export default ProductListScreen;

@@ -12,6 +12,8 @@ export type CategoryListing = {
   banners: BannerItem[] | false;
   title: string;
   productEntities: ProductRecord[];
+  /** The category's products could not be had: its grid would say "no products" untruly. */
+  failed: boolean;
   /** The pull-to-refresh load: products only, no banners or events. */
   refresh: () => void;
 };
@@ -27,6 +29,7 @@ export function useCategoryListing(catString: string | undefined, allCategories:
   const [banners, setBanners] = useState<BannerItem[] | false>(false);
   const [title, setTitle] = useState('');
   const [productEntities, setProductEntities] = useState<ProductRecord[]>([]);
+  const [failed, setFailed] = useState(false);
   const run = useRef(0);
   const isMounted = useRef(true);
   // the category whose products are in the grid
@@ -45,6 +48,7 @@ export function useCategoryListing(catString: string | undefined, allCategories:
       setTitle(answer?.title ?? '');
       shownCategory.current = answer?.failed ? undefined : catString;
     }
+    setFailed(Boolean(answer?.failed) && !keep);
     setLoading(false);
   };
 
@@ -76,5 +80,5 @@ export function useCategoryListing(catString: string | undefined, allCategories:
     };
   }, [dispatch]);
 
-  return { isLoading, banners, title, productEntities, refresh: () => void loadProducts(run.current) };
+  return { isLoading, banners, title, productEntities, failed, refresh: () => void loadProducts(run.current) };
 }
