@@ -165,6 +165,25 @@ describe('NotifyMePopup', () => {
     expect(journal.entries({ service: 'clevertap', op: 'recordEvent' }).filter((e) => e.args[0] === 'notifyMe')).toHaveLength(1);
   });
 
+  it('asks for the product it was submitted for when the sheet is reopened for another during the e-mail check, and leaves that sheet open', async () => {
+    store.dispatch(homedataSuccess({ configData: {} } as never));
+    standIn.fault({ method: 'POST', path: '/mobile/v1/users/verifyEmail', delayMs: 1500, times: 1 });
+    renderSheet();
+    open(SERUM);
+    await submit('asha@example.in', '9876543210');
+    await waitFor(() => expect(standIn.requests({ method: 'POST', path: '/mobile/v1/users/verifyEmail' })).toHaveLength(1));
+    act(() => void fireEvent.click(screen.getByLabelText('Close')));
+    open(SHAMPOO);
+    expect(await screen.findByText('We will notify you once this item is in stock')).toBeTruthy();
+    expect(notifyBodies()).toEqual([
+      { simple: '{"id":1009}', configurable: '{"id":""}', type: 'simple', email: 'asha@example.in', phone: '9876543210' },
+    ]);
+    const event = journal.entries({ service: 'clevertap', op: 'recordEvent' }).find((e) => e.args[0] === 'notifyMe');
+    expect(event?.args[1]).toMatchObject({ ProductId: 1009, productName: SERUM.name });
+    // the sheet opened for the shampoo is still there for its own submission
+    expect(screen.getByTestId('notify-me-sheet')).toBeTruthy();
+  });
+
   it.each([undefined, null, '', false])('does not open for the product id %s', (id) => {
     renderSheet();
     open({ ...SERUM, id });

@@ -46,6 +46,8 @@ export function useNotifyMe() {
   const latest = useRef(state);
   latest.current = state;
   const patch = useCallback((change: Partial<NotifyMeState>) => setState((s) => ({ ...s, ...change })), []);
+  // counts the openings: a submission ends only the opening it was made in
+  const opening = useRef(0);
 
   const openPopup = useCallback(
     (productId: unknown, product: unknown) => {
@@ -54,6 +56,7 @@ export function useNotifyMe() {
       const root = store.getState();
       const user = selectors.loggedIn(root) ? selectors.user(root) || undefined : undefined;
       const record = product && typeof product === 'object' ? (product as NotifyProduct) : false;
+      opening.current += 1;
       patch({ email: textOf(user?.email), phone: textOf(user?.phone), productId, product: record, active: true });
     },
     [patch, selectors, store],
@@ -64,16 +67,23 @@ export function useNotifyMe() {
   // one submission at a time: a press while one runs is ignored
   const busy = useRef(false);
 
-  const submitForm = async (email: string, phone: string) => {
+  type Asked = { productId: unknown; product: NotifyProduct | false; opening: number };
+  // the sheet still shows the opening the submission was made in
+  const endOf = (asked: Asked) => () => {
+    if (opening.current === asked.opening) closePopup();
+  };
+
+  const submitForm = async (email: string, phone: string, asked: Asked) => {
     if (latest.current.emailError || latest.current.phoneError) return;
-    const { productId, product } = latest.current;
+    const { productId, product } = asked;
+    const close = endOf(asked);
     const messages = selectors.messages(store.getState());
     patch({ loading: true });
     try {
       await postNotify(notifyBody(productId, product || undefined, email, phone));
       patch({ loading: false });
       showToast({ type: 'success', position: 'top', text2: messages.success });
-      closePopup();
+      close();
       const properties = notifyMeEventProperties(productId, product || undefined, email, phone);
       _recordClevertapEvent(AppAnalytics.eventNotifyMe, properties);
       _recordMoeEvent(AppAnalytics.eventNotifyMe, properties);
@@ -81,12 +91,14 @@ export function useNotifyMe() {
       patch({ loading: false });
       showToast({ type: 'error', position: 'top', text2: messages.failure });
       recordError(error);
-      closePopup();
+      close();
     }
   };
 
   const checkAndSubmit = async () => {
-    const { email, phone } = latest.current;
+    // the product asked for is the one on the sheet at the press, also if it is reopened for another meanwhile
+    const { email, phone, productId, product } = latest.current;
+    const asked: Asked = { productId, product, opening: opening.current };
     if (!emailRegex.test(email)) {
       patch({ emailError: true });
       return;
@@ -97,14 +109,14 @@ export function useNotifyMe() {
       recordError(error);
       // only the backend's refusal says the address is wrong; an outage says nothing about it
       if (isOutage(error)) showToast({ type: 'error', position: 'top', text2: selectors.messages(store.getState()).failure });
-      else patch({ emailError: true });
+      else if (opening.current === asked.opening) patch({ emailError: true });
       return;
     }
     if (phone.length !== 10 || !newPhoneRegex.test(phone)) {
-      patch({ phoneError: true });
+      if (opening.current === asked.opening) patch({ phoneError: true });
       return;
     }
-    await submitForm(email, phone);
+    await submitForm(email, phone, asked);
   };
 
   /** SUBMIT: the e-mail by form and by the backend, then the mobile number, then the request. */
