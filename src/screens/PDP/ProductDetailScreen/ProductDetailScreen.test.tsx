@@ -10,6 +10,8 @@ import { journal } from '../../../platform/journal';
 import { fetchUserInfoSuccess } from '../../../store/account/actions';
 import { setNotifyMePopupRef } from '../../../store/global/actions';
 import { homedataSuccess } from '../../../store/home/actions';
+import { nextAction, startAsGuest } from '../../../store/cart/cartTestKit';
+import { GET_TOTALS_SUCCESS } from '../../../store/checkout/types';
 import { store } from '../../../store/store';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -171,6 +173,24 @@ describe('ProductDetailScreen', () => {
     await screen.findByText(/549/);
     act(() => void store.dispatch(fetchUserInfoSuccess({})));
     await settle(9);
+  });
+
+  it("sums up the cart from the backend's totals, which carry no order total, with no struck ₹0", async () => {
+    await startAsGuest();
+    try {
+      store.dispatch(homedataSuccess({ configData: { feature_add_to_cart: true } } as never));
+      show('vitamin-c-face-wash');
+      const totals = nextAction(GET_TOTALS_SUCCESS);
+      fireEvent.click(await screen.findByText('ADD TO CART'));
+      await totals;
+      await screen.findByText('Items in cart : 1');
+      await screen.findByText(/^Total: ₹\d/);
+      expect(screen.queryByText('₹0')).toBeNull();
+      await settle(3);
+    } finally {
+      // the next tests start with an empty cart
+      await startAsGuest();
+    }
   });
 
   it('offers the back-in-stock sheet for a product out of stock', async () => {

@@ -69,6 +69,8 @@ describe('GoToCartABTest', () => {
     ['a discounted cart', 3, 1000, 800, ['Items in cart : 3', 'Total: ₹800', '₹1000', '20% off']],
     ['a cart without saving', 2, 500, 500, ['Items in cart : 2', 'Total: ₹500']],
     ['totals not known yet', 1, 0, 0, ['Items in cart : 1']],
+    // the backend's totals carry no order-total segment
+    ['totals without an order total', 2, 0, 800, ['Items in cart : 2', 'Total: ₹800']],
   ])('sums up %s', (_label, cartLength, total, cartTotal, texts) => {
     renderBar({ featureAddToCart: true, isInCart: true, cartLength, total, cartTotal });
     expect(summary()).toEqual(texts);

@@ -70,7 +70,8 @@ export function GoToCartABTest(props: GoToCartABTestProps) {
         <View style={styles.summary}>
           <Text style={styles.label}>{`Items in cart : ${cartLength}`}</Text>
           {cartTotal > 0 ? <Text style={styles.label}>{`Total: ₹${cartTotal}`}</Text> : null}
-          {cartTotal !== total ? <Text style={styles.struck}>{`₹${total}`}</Text> : null}
+          {/* without an order total in the totals there is nothing to strike: never a struck ₹0 */}
+          {total > 0 && cartTotal !== total ? <Text style={styles.struck}>{`₹${total}`}</Text> : null}
           {percent > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{`${percent}% off`}</Text>
