@@ -228,6 +228,37 @@ describe('cart screen', () => {
     expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'VIP3MONTHS' }, qty: 0 });
   });
 
+  // the second press lands while the first one's request is still out, before the plan line is typed
+  it.each([
+    ['ADD NOW', 'verdalisBrightling', false, '/mobile/v1/carts/add', 1],
+    ['I WANT TO BE AN BRIGHTLING', 'purchaseStrip', false, '/mobile/v1/carts/add', 1],
+    ['REMOVE', 'verdalisBrightling', true, '/mobile/v1/carts/remove', 0],
+  ])('a second press on %s while it is under way posts nothing more', async (label, section, planInCart, path, planQty) => {
+    const { user } = await signInSettled(standIn);
+    await addSerum();
+    if (planInCart) {
+      await cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
+      await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'), { timeout: 4000 });
+      await settle();
+    }
+    act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
+    setLayout({ sequence: ['orderSummary', section] });
+    await openCart();
+    await screen.findByRole('button', { name: label });
+    standIn.clearRequests();
+    press(label);
+    // the button now holds its loader in place of the label
+    const busyButton = screen.getByTestId('loader-spinner').closest('[role="button"]') as HTMLElement;
+    act(() => void fireEvent.click(busyButton));
+    await waitFor(() => expect(Boolean(store.getState().cart.data.cartMap?.['VIP3MONTHS'])).toBe(!planInCart), { timeout: 4000 });
+    await settle();
+    expect(standIn.requests({ method: 'POST', path })).toHaveLength(1);
+    const serverCart = await fetch(`${standIn.url}/mobile/v1/users/fetchCart/${user?.id}`, {
+      headers: { Authorization: `Bearer ${(store.getState().auth.data.token as { accessToken: string }).accessToken}` },
+    }).then((r) => r.json() as Promise<{ items: Array<{ sku: string; qty: number }> }>);
+    expect(serverCart.items.find((line) => line.sku === 'VIP3MONTHS')?.qty ?? 0).toBe(planQty);
+  });
+
   it.each([
     ['VIP3MONTHS', 'Verdalis Brightling 3 Months'],
     ['VIP6MONTHS', 'Verdalis Brightling 6 Months'],
