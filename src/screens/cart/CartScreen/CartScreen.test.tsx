@@ -12,6 +12,7 @@ import { recordActions, startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
 import { applyCouponCodeError, getTotalsSuccess } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
+import { updateVipDataSuccess } from '../../../store/vip/actions';
 import { store } from '../../../store/store';
 import { standInProduct } from '../../../../test/standInLines';
 import { CartRoute } from './CartRoute';
@@ -226,6 +227,27 @@ describe('cart screen', () => {
     expect(screen.getByRole('button', { name: 'ADD NOW' })).toBeTruthy();
     actions.stop();
     expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'VIP3MONTHS' }, qty: 0 });
+  });
+
+  it.each([
+    ['the plan list has not loaded', () => []],
+    ['the plan list no longer holds it', () => ({ plans: [standInProduct('VIP6MONTHS')], items: [{ label: 'Verdalis Brightling 6 Months', value: 'Verdalis Brightling 6 Months' }] })],
+  ])('REMOVE takes the plan out of the cart when %s', async (_name, planList) => {
+    await signInSettled(standIn);
+    await addSerum();
+    await cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
+    await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'), { timeout: 4000 });
+    await settle();
+    // the card's own reload of the plans fails and leaves the list as it is
+    standIn.fault({ method: 'GET', path: '/mobile/v1/categories/211/products', status: 503 });
+    act(() => void store.dispatch(updateVipDataSuccess({ virtual_products: planList() as never })));
+    act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
+    setLayout({ sequence: ['orderSummary', 'verdalisBrightling'] });
+    await openCart();
+    await waitFor(() => expect(standIn.requests({ path: '/mobile/v1/categories/211/products' }).length).toBeGreaterThan(0));
+    press('REMOVE');
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/remove' }).map((r) => (r.body as { cartItem: { sku: string } }).cartItem.sku)).toEqual(['VIP3MONTHS']);
   });
 
   // the second press lands while the first one's request is still out, before the plan line is typed
