@@ -105,6 +105,10 @@ describe('membership plan card', () => {
     const card = await showCard();
     await waitFor(() => expect(addHandler).toHaveBeenCalledTimes(1));
     expect(store.getState().vip.giftAddedFirstTime).toBe(true);
+    // until the plan line comes the button waits, and a press on it adds no second plan
+    const busyButton = screen.getByTestId('loader-spinner').closest('[role="button"]') as HTMLElement;
+    act(() => void fireEvent.click(busyButton));
+    expect(addHandler).toHaveBeenCalledTimes(1);
     card.unmount();
     await showCard();
     expect(addHandler).toHaveBeenCalledTimes(1);

@@ -58,6 +58,8 @@ export function VerdalisBrightlingCard({ showStrip, currentPlan, setCurrentPlan,
   useEffect(() => {
     if (!currentPlan || showStrip || addedByItself.current || vipAddedFirstTime) return;
     if (!shouldAddPlanByItself(vipData ? vipData.vipCartStatus : undefined, isVerdalisApplied)) return;
+    // busy as after a press: until the plan line comes, ADD NOW would add a second plan
+    setBusy();
     addHandler();
     dispatch(updateGiftAddedFirstTime());
     addedByItself.current = true;
