@@ -113,7 +113,7 @@ describe('apply-offer screen', () => {
     void cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
     await planned;
     store.dispatch(applyCouponCodeRequest('WELCOME10,VIPCASHBACK'));
-    await vi.waitFor(() => expect(totals().coupon_code).toBe('WELCOME10,VIPCASHBACK'));
+    await waitFor(() => expect(totals().coupon_code).toBe('WELCOME10,VIPCASHBACK'));
     await openOffers();
 
     press('APPLY FLAT100');

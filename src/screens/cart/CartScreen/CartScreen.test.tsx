@@ -236,7 +236,7 @@ describe('cart screen', () => {
     await signInSettled(standIn);
     await addSerum();
     await cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
-    await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'));
     await settle();
     // the card's own reload of the plans fails and leaves the list as it is
     standIn.fault({ method: 'GET', path: '/mobile/v1/categories/211/products', status: 503 });
@@ -246,7 +246,7 @@ describe('cart screen', () => {
     await openCart();
     await waitFor(() => expect(standIn.requests({ path: '/mobile/v1/categories/211/products' }).length).toBeGreaterThan(0));
     press('REMOVE');
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]), { timeout: 4000 });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]));
     expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/remove' }).map((r) => (r.body as { cartItem: { sku: string } }).cartItem.sku)).toEqual(['VIP3MONTHS']);
   });
 
@@ -260,7 +260,7 @@ describe('cart screen', () => {
     await addSerum();
     if (planInCart) {
       await cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
-      await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'), { timeout: 4000 });
+      await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'));
       await settle();
     }
     act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
@@ -272,7 +272,7 @@ describe('cart screen', () => {
     // the button now holds its loader in place of the label
     const busyButton = screen.getByTestId('loader-spinner').closest('[role="button"]') as HTMLElement;
     act(() => void fireEvent.click(busyButton));
-    await waitFor(() => expect(Boolean(store.getState().cart.data.cartMap?.['VIP3MONTHS'])).toBe(!planInCart), { timeout: 4000 });
+    await waitFor(() => expect(Boolean(store.getState().cart.data.cartMap?.['VIP3MONTHS'])).toBe(!planInCart));
     await settle();
     expect(standIn.requests({ method: 'POST', path })).toHaveLength(1);
     const serverCart = await fetch(`${standIn.url}/mobile/v1/users/fetchCart/${user?.id}`, {
