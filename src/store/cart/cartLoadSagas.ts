@@ -10,6 +10,15 @@ import { FETCH_USER_CART_ERROR, FETCH_USER_CART_SUCCESS, type CartPayload } from
 
 type Id = string | number;
 
+/**
+ * A load's reply as a cart: a reply that is no record at all (an empty body, a proxy's page) is a
+ * failed load, never a cart without lines; the lines the shopper has stay as they are.
+ */
+function asCart(reply: unknown): CartPayload {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('The cart reply is not a cart');
+  return reply as CartPayload;
+}
+
 export function* fetchUserCart() {
   logCrashlytics('Inside cartSagas fetchUserCart Method');
   const userId: Id | undefined = yield select(readUserId);
@@ -22,8 +31,8 @@ export function* fetchUserCart() {
     return;
   }
   try {
-    const reply: CartPayload = yield call(cartApi.userCart, userId);
-    yield put(updateLocalCartData(reply));
+    const reply: unknown = yield call(cartApi.userCart, userId);
+    yield put(updateLocalCartData(asCart(reply)));
     // lets the request monitor finish its wait for this request
     yield put({ type: FETCH_USER_CART_SUCCESS });
   } catch (error) {
@@ -39,8 +48,8 @@ export function* fetchGuestCart() {
   logCrashlytics('Inside cartSagas fetchGuestCart Method');
   try {
     const cartId: Id | false | undefined = yield select(readCartId);
-    const reply: CartPayload = yield call(cartApi.guestCart, cartId as Id);
-    yield put(updateLocalCartData(reply));
+    const reply: unknown = yield call(cartApi.guestCart, cartId as Id);
+    yield put(updateLocalCartData(asCart(reply)));
   } catch (error) {
     yield put(loadCartError(serverText(error)));
     recordError(error);
@@ -54,8 +63,8 @@ export function* fetchGuestCart() {
 
 export function* createGuestCart() {
   try {
-    const reply: CartPayload = yield call(cartApi.createGuestCart);
-    yield put(updateLocalCartData(reply));
+    const reply: unknown = yield call(cartApi.createGuestCart);
+    yield put(updateLocalCartData(asCart(reply)));
   } catch (error) {
     yield put(loadCartError(toFailure(error)));
     recordError(error);

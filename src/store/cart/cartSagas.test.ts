@@ -3,7 +3,7 @@ import { useStandIn } from '../../../test/standIn';
 import { store } from '../store';
 import { cartAdder } from '../cartAdder';
 import { initAppState } from '../global/actions';
-import { editCartRequest, fetchUserCartRequest, removeOosFromCart } from './actions';
+import { editCartRequest, fetchUserCartRequest, refreshCartRequest, removeOosFromCart } from './actions';
 import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGuest } from './cartTestKit';
 import * as T from './types';
 
@@ -129,6 +129,29 @@ describe('repair after a failure', () => {
     seen.stop();
     expect(seen.types()).not.toContain(T.REINITIALIZE_CART);
     expect(cartState().data.cartId).toBe(guestCartId);
+  });
+});
+
+describe('a cart load whose reply is no cart', () => {
+  it.each([
+    ['a guest, a page of text', false, '<html><body>Down for maintenance</body></html>'],
+    ['a guest, an empty body', false, ''],
+    ['a signed-in shopper, a page of text', true, '<html><body>Down for maintenance</body></html>'],
+  ])('%s: the load fails and the lines stay', async (_name, signedIn, body) => {
+    if (signedIn) {
+      const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+      await signIn(standIn);
+      await loaded;
+    }
+    await add(SERUM);
+    const path = signedIn ? '/mobile/v1/users/fetchCart/:userId' : '/mobile/v1/carts/guest/:cartId/items';
+    standIn.fault({ method: 'GET', path, status: 200, body, times: 1 });
+    const failed = nextAction(T.LOAD_CART_ERROR);
+    store.dispatch(refreshCartRequest());
+    await failed;
+    expect(cartState().data.product_skus).toEqual([SERUM.sku]);
+    expect(cartState().loading).toBe(false);
+    expect(Boolean(store.getState().auth.data.user)).toBe(signedIn);
   });
 });
 

@@ -11,6 +11,7 @@ import * as T from '../../../store/checkout/types';
 import { store } from '../../../store/store';
 import { ApplyBenefitSection } from '../coupons/ApplyBenefitSection';
 import { ApplyOfferScreen } from './ApplyOfferScreen';
+import { standInProduct } from '../../../../test/standInLines';
 
 const standIn = useStandIn();
 
@@ -104,6 +105,24 @@ describe('apply-offer screen', () => {
     seen.stop();
     expect(couponRequests(seen)[0]).toEqual(['', { eventType: 'removed', offerType: 'couponTyped', couponCode: '', clickSource: 'Apply Offer Screen' }]);
     expect(stackNames()).toEqual(['HomeScreen', 'ApplyOfferScreen']);
+  });
+
+  it('an entry the reply refuses stays on screen with its message, though the membership coupon sent with it went in', async () => {
+    // a plan in the cart lets the membership coupon in, beside the shopper's WELCOME10
+    const planned = nextAction(T.GET_TOTALS_SUCCESS, (a) => JSON.stringify(a).includes('VIP3MONTHS'));
+    void cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
+    await planned;
+    store.dispatch(applyCouponCodeRequest('WELCOME10,VIPCASHBACK'));
+    await waitFor(() => expect(totals().coupon_code).toBe('WELCOME10,VIPCASHBACK'));
+    await openOffers();
+
+    press('APPLY FLAT100');
+    // FLAT100 wants 999 rupees of goods: only the membership coupon is applied
+    await waitFor(() => expect(totals().coupon_code).toBe('VIPCASHBACK'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['HomeScreen', 'ApplyOfferScreen']);
+    expect(screen.getByText('Add items worth ₹200 more to use FLAT100.')).toBeTruthy();
+    expect(screen.queryByTestId('apply-offer-busy')).toBeNull();
   });
 
   it('keeps the list empty and the heading away when the list fails', async () => {

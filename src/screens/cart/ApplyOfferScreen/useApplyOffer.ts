@@ -13,6 +13,19 @@ import { APPLY_OFFER_SOURCE, couponCodeList, couponEvent } from '../coupons/coup
 import { fetchCouponList, type CouponListEntry } from '../coupons/fetchCouponList';
 import { couponOutcome, type EntryMessage } from './couponOutcome';
 
+/**
+ * The reply went through for another code sent with it (the membership coupon) but names the
+ * shopper's code as not applied: the screen stays to show why, rather than closing as on success.
+ */
+export function refusedInReply(couponData: unknown, sentCodes: string[]): boolean {
+  const codes = sentCodes.filter(Boolean);
+  if (!codes.length || !Array.isArray(couponData)) return false;
+  return couponData.some((entry) => {
+    const { code, applied } = (entry ?? {}) as { code?: unknown; applied?: unknown };
+    return applied === false && typeof code === 'string' && codes.includes(code);
+  });
+}
+
 /** State and handlers of the apply-offer screen. */
 export function useApplyOffer() {
   const dispatch = useDispatch();
@@ -59,8 +72,8 @@ export function useApplyOffer() {
   useEffect(() => {
     if (firstApplied.current === appliedCouponCode) return;
     firstApplied.current = appliedCouponCode;
-    if (appliedCouponCode && !couponError && submitted) goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the applied code only; the error and the sent flag are read as they stand then
+    if (appliedCouponCode && !couponError && submitted && !refusedInReply(couponData, [tappedCode, typedCode])) goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the applied code only; the error, the reply and the sent codes are read as they stand then
   }, [appliedCouponCode]);
 
   const send = (text: string | false, event: ReturnType<typeof couponEvent>) => dispatch(applyCouponCodeRequest(text, event));

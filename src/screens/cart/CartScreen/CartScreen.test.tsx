@@ -12,6 +12,7 @@ import { recordActions, startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
 import { applyCouponCodeError, getTotalsSuccess } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
+import { updateVipDataSuccess } from '../../../store/vip/actions';
 import { store } from '../../../store/store';
 import { standInProduct } from '../../../../test/standInLines';
 import { CartRoute } from './CartRoute';
@@ -226,6 +227,58 @@ describe('cart screen', () => {
     expect(screen.getByRole('button', { name: 'ADD NOW' })).toBeTruthy();
     actions.stop();
     expect(actions.all.find((a) => a.type === 'cart/EDIT_CART_REQUEST')?.payload).toMatchObject({ product: { sku: 'VIP3MONTHS' }, qty: 0 });
+  });
+
+  it.each([
+    ['the plan list has not loaded', () => []],
+    ['the plan list no longer holds it', () => ({ plans: [standInProduct('VIP6MONTHS')], items: [{ label: 'Verdalis Brightling 6 Months', value: 'Verdalis Brightling 6 Months' }] })],
+  ])('REMOVE takes the plan out of the cart when %s', async (_name, planList) => {
+    await signInSettled(standIn);
+    await addSerum();
+    await cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
+    await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'));
+    await settle();
+    // the card's own reload of the plans fails and leaves the list as it is
+    standIn.fault({ method: 'GET', path: '/mobile/v1/categories/211/products', status: 503 });
+    act(() => void store.dispatch(updateVipDataSuccess({ virtual_products: planList() as never })));
+    act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
+    setLayout({ sequence: ['orderSummary', 'verdalisBrightling'] });
+    await openCart();
+    await waitFor(() => expect(standIn.requests({ path: '/mobile/v1/categories/211/products' }).length).toBeGreaterThan(0));
+    press('REMOVE');
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toEqual([SERUM.sku]));
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/remove' }).map((r) => (r.body as { cartItem: { sku: string } }).cartItem.sku)).toEqual(['VIP3MONTHS']);
+  });
+
+  // the second press lands while the first one's request is still out, before the plan line is typed
+  it.each([
+    ['ADD NOW', 'verdalisBrightling', false, '/mobile/v1/carts/add', 1],
+    ['I WANT TO BE AN BRIGHTLING', 'purchaseStrip', false, '/mobile/v1/carts/add', 1],
+    ['REMOVE', 'verdalisBrightling', true, '/mobile/v1/carts/remove', 0],
+  ])('a second press on %s while it is under way posts nothing more', async (label, section, planInCart, path, planQty) => {
+    const { user } = await signInSettled(standIn);
+    await addSerum();
+    if (planInCart) {
+      await cartAdder({ product: standInProduct('VIP3MONTHS'), qty: 1, show_toast: false });
+      await waitFor(() => expect(store.getState().cart.data.cartMap?.['VIP3MONTHS']?.product_type).toBe('virtual'));
+      await settle();
+    }
+    act(() => void store.dispatch(updateAccountDataSuccess({ vipData: { vipStatus: 1, vipCartStatus: 0 } })));
+    setLayout({ sequence: ['orderSummary', section] });
+    await openCart();
+    await screen.findByRole('button', { name: label });
+    standIn.clearRequests();
+    press(label);
+    // the button now holds its loader in place of the label
+    const busyButton = screen.getByTestId('loader-spinner').closest('[role="button"]') as HTMLElement;
+    act(() => void fireEvent.click(busyButton));
+    await waitFor(() => expect(Boolean(store.getState().cart.data.cartMap?.['VIP3MONTHS'])).toBe(!planInCart));
+    await settle();
+    expect(standIn.requests({ method: 'POST', path })).toHaveLength(1);
+    const serverCart = await fetch(`${standIn.url}/mobile/v1/users/fetchCart/${user?.id}`, {
+      headers: { Authorization: `Bearer ${(store.getState().auth.data.token as { accessToken: string }).accessToken}` },
+    }).then((r) => r.json() as Promise<{ items: Array<{ sku: string; qty: number }> }>);
+    expect(serverCart.items.find((line) => line.sku === 'VIP3MONTHS')?.qty ?? 0).toBe(planQty);
   });
 
   it.each([

@@ -48,10 +48,16 @@ export function CartScreen() {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const addHandler = () => {
+    const planLine = state.isVerdalisApplied;
+    if (planLine) {
+      // the plan in the cart goes even when the plan list (not loaded, or no longer listing it) shows another
+      const product = currentPlan && String(currentPlan.sku) === String(planLine.sku) ? currentPlan : planLine;
+      boundEditCart({ product, qty: 0 });
+      return;
+    }
     // before the plans load there is nothing to add
     if (!currentPlan) return;
-    if (state.isVerdalisApplied) boundEditCart({ product: currentPlan, qty: 0 });
-    else void cartAdder({ product: currentPlan, qty: 1, show_toast: false });
+    void cartAdder({ product: currentPlan, qty: 1, show_toast: false });
   };
   const onCouponTouched = () => {
     couponTouched.current = true;

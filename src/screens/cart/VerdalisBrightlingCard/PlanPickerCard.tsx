@@ -30,6 +30,9 @@ export function PlanPickerCard(props: PlanPickerCardProps) {
   const renew = isVipExpired(vipStatus) && !inCart;
   const label = inCart ? 'REMOVE' : isVipExpired(vipStatus) ? 'RENEW' : 'ADD NOW';
   const press = () => {
+    // the add or removal is under way: a second press would post it again (a second plan, or a
+    // removal of a line already gone)
+    if (loading) return;
     onPressed();
     addHandler();
   };

@@ -16,6 +16,8 @@ export type VbStripProps = {
 export function VbStrip({ isVerdalisApplied, vipStatus, addHandler, loading, onPressed }: VbStripProps) {
   if (isVerdalisApplied) return null;
   const press = () => {
+    // the plan is on its way to the cart: a second press would add a second one
+    if (loading) return;
     onPressed();
     addHandler();
   };

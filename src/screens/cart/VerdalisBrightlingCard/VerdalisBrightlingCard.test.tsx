@@ -77,6 +77,19 @@ describe('membership plan card', () => {
     expect(screen.queryByRole('button', { name: 'Choose plan' })).toBeNull();
   });
 
+  it('after REMOVE the loader stays through a cart reply that still holds the plan, and goes once the plan is out', async () => {
+    const line = standInLine('VIP3MONTHS', 1, 9);
+    setPlanLine(line);
+    await showCard();
+    press('REMOVE');
+    expect(addHandler).toHaveBeenCalledTimes(1);
+    // another reply (the cart's own reload, other totals) with the plan line as it was
+    setPlanLine({ ...line });
+    expect(screen.getByTestId('loader-spinner')).toBeTruthy();
+    setPlanLine(null);
+    expect(screen.queryByTestId('loader-spinner')).toBeNull();
+  });
+
   it('an expired member is asked to renew, in the card and the strip', async () => {
     setVip({ vipStatus: 3, vipCartStatus: 0 });
     const card = await showCard();
@@ -105,6 +118,10 @@ describe('membership plan card', () => {
     const card = await showCard();
     await waitFor(() => expect(addHandler).toHaveBeenCalledTimes(1));
     expect(store.getState().vip.giftAddedFirstTime).toBe(true);
+    // until the plan line comes the button waits, and a press on it adds no second plan
+    const busyButton = screen.getByTestId('loader-spinner').closest('[role="button"]') as HTMLElement;
+    act(() => void fireEvent.click(busyButton));
+    expect(addHandler).toHaveBeenCalledTimes(1);
     card.unmount();
     await showCard();
     expect(addHandler).toHaveBeenCalledTimes(1);

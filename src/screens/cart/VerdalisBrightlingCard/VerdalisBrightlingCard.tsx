@@ -41,7 +41,9 @@ export function VerdalisBrightlingCard({ showStrip, currentPlan, setCurrentPlan,
   const plans = Array.isArray(virtual_products) ? [] : (virtual_products?.plans ?? []);
   const items = (Array.isArray(virtual_products) ? [] : (virtual_products?.items ?? [])) as PickerItem[];
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = usePlanBusy(isVerdalisApplied);
+  // every cart reply brings a new record of the same line: only another plan line (or none) ends the wait
+  const planLineKey = isVerdalisApplied ? `${String(isVerdalisApplied.sku)}|${String(isVerdalisApplied.item_id)}|${String(isVerdalisApplied.qty)}` : '';
+  const [busy, setBusy] = usePlanBusy(planLineKey);
   const addedByItself = useRef(false);
 
   useEffect(() => {
@@ -58,6 +60,8 @@ export function VerdalisBrightlingCard({ showStrip, currentPlan, setCurrentPlan,
   useEffect(() => {
     if (!currentPlan || showStrip || addedByItself.current || vipAddedFirstTime) return;
     if (!shouldAddPlanByItself(vipData ? vipData.vipCartStatus : undefined, isVerdalisApplied)) return;
+    // busy as after a press: until the plan line comes, ADD NOW would add a second plan
+    setBusy();
     addHandler();
     dispatch(updateGiftAddedFirstTime());
     addedByItself.current = true;
