@@ -4,6 +4,7 @@ import reducer from './reducer';
 import * as S from './selectors';
 import { AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS } from './types';
 import type { RootState } from '../rootState';
+import { withRequestId } from '../global/requestIdentity';
 
 const run = (...actions: Array<{ type: string }>): AccountState =>
   actions.reduce<AccountState>((s, a) => reducer(s, a), createAccountInitialState());
@@ -11,6 +12,9 @@ const root = (account: AccountState, user: unknown = false) => ({ account, auth:
 
 const profile = { id: 5, firstname: 'Asha', group_id: 2 };
 const detail = (incrementId: string) => ({ order: { increment_id: incrementId }, shipments: [], videos: [] });
+// as the store's middleware and worker stamp them: each request and its outcomes share one identity
+const asked = (incrementId: string, id: number) => withRequestId(A.fetchOrderDetailRequest(incrementId), id);
+const answered = (payload: unknown, id: number) => withRequestId(A.fetchOrderDetailSuccess(payload), id);
 
 describe('account reducer', () => {
   it('keeps the other data when an update brings only addresses', () => {
@@ -59,6 +63,16 @@ describe('account reducer', () => {
     expect(run(A.fetchOrderDetailSuccess(detail('100')), action).orderDetail).toEqual(expected);
   });
 
+  it.each<[string, Array<{ type: string }>, Partial<AccountState>]>([
+    ['the earlier order answers last', [asked('100', 1), asked('200', 2), answered(detail('200'), 2), answered(detail('100'), 1)], { orderDetail: detail('200'), loading: false }],
+    ['the earlier order answers first', [asked('100', 1), asked('200', 2), answered(detail('100'), 1)], { orderDetail: false, loading: true }],
+    ['the earlier order fails last', [asked('100', 1), asked('200', 2), answered(detail('200'), 2), withRequestId(A.fetchOrderDetailError(), 1)], { orderDetailFailed: false }],
+    ['the order asked for fails', [asked('100', 1), asked('200', 2), withRequestId(A.fetchOrderDetailError(), 2)], { orderDetailFailed: true, loading: false }],
+    ['a failed order is asked for again', [asked('200', 2), withRequestId(A.fetchOrderDetailError(), 2), asked('200', 3)], { orderDetailFailed: false, loading: true }],
+  ])('order details side by side: %s', (_name, actions, expected) => {
+    expect(run(...actions)).toMatchObject(expected);
+  });
+
   it.each([AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS])('%s resets the data and keeps the guest switch and paging', (type) => {
     const s = run(A.setUserLoginSkip(), A.orderCountPageNumber(3), A.fetchUserInfoSuccess(profile), { type });
     expect(s.data).toEqual(createAccountInitialState().data);
@@ -69,7 +83,7 @@ describe('account reducer', () => {
     ['a profile request', [A.fetchUserInfoRequest()], { loading: true, error: false }],
     ['an account-data request', [A.updateAccountDataRequest()], { loading: true, error: false }],
     ['a failed account-data request', [A.updateAccountDataRequest(), A.updateAccountDataError({ message: 'down' })], { loading: false, error: { message: 'down' } }],
-    ['an order-detail request that fails', [A.fetchOrderDetailRequest('1'), A.fetchOrderDetailError()], { loading: false }],
+    ['an order-detail request that fails', [A.fetchOrderDetailRequest('1'), A.fetchOrderDetailError()], { loading: false, orderDetailFailed: true }],
     ['the planted trees', [A.fetchUserTreeRequest(5), A.fetchUserTreeSuccess([{ OrderId: '1' }])], { treeData: [{ OrderId: '1' }] }],
     ['the planted trees after sign-out', [A.fetchUserTreeSuccess([{ OrderId: '1' }]), { type: AUTH_LOGOUT_SUCCESS }], { treeData: false }],
     ['an update that is no record', [A.updateAccountDataSuccess([1] as unknown as Record<string, unknown>)], {}],

@@ -39,6 +39,10 @@ export type AccountState = {
   data: AccountData;
   loginSkip: boolean;
   orderDetail: OrderDetail | false;
+  /** The identity of the last order-detail request: an answer to an earlier one is not this order's. */
+  orderDetailRequest: number | false;
+  /** The last order-detail request failed: the screen offers to ask again instead of "Not found". */
+  orderDetailFailed: boolean;
   treeData: unknown;
 };
 
@@ -59,6 +63,8 @@ export function createAccountInitialState(): AccountState {
     data: createInitialAccountData(),
     loginSkip: false,
     orderDetail: false,
+    orderDetailRequest: false,
+    orderDetailFailed: false,
     treeData: false,
   };
 }

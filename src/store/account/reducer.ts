@@ -1,4 +1,5 @@
 import { plainFailure } from '../checkout/plainFailure';
+import { requestIdOf } from '../global/requestIdentity';
 import { createAccountInitialState, createInitialAccountData, type AccountState, type OrderDetail } from './accountState';
 import * as T from './types';
 
@@ -6,7 +7,7 @@ export type { AccountState } from './accountState';
 
 export const initialState: AccountState = createAccountInitialState();
 
-type AccountAction = { type: string; payload?: unknown; error?: unknown };
+type AccountAction = { type: string; payload?: unknown; error?: unknown; meta?: unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -14,6 +15,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function orderNumberOf(detail: OrderDetail | false): unknown {
   const order = detail ? detail.order : undefined;
   return order ? (order.increment_id ?? order.incrementId) : undefined;
+}
+
+/** An outcome of an order-detail request other than the last one (the shopper moved on to another order). */
+function isEarlierDetailOutcome(s: AccountState, action: AccountAction): boolean {
+  const id = requestIdOf(action);
+  return id !== undefined && s.orderDetailRequest !== false && id !== s.orderDetailRequest;
 }
 
 export default function reducer(state: AccountState | undefined, action: AccountAction): AccountState {
@@ -50,12 +57,21 @@ export default function reducer(state: AccountState | undefined, action: Account
     case T.FETCH_ORDER_DETAIL_REQUEST: {
       // another order's details must not show (or stay, after a failure) under this order's number
       const same = payload !== undefined && String(orderNumberOf(s.orderDetail)) === String(payload);
-      return { ...s, loading: true, orderDetail: same ? s.orderDetail : false };
+      return {
+        ...s,
+        loading: true,
+        orderDetail: same ? s.orderDetail : false,
+        orderDetailRequest: requestIdOf(action) ?? false,
+        orderDetailFailed: false,
+      };
     }
     case T.FETCH_ORDER_DETAIL_SUCCESS:
-      return { ...s, orderDetail: payload as OrderDetail, loading: false };
+      // two requests run side by side: the earlier one's answer, coming last, must not replace the order asked for now
+      if (isEarlierDetailOutcome(s, action)) return s;
+      return { ...s, orderDetail: payload as OrderDetail, loading: false, orderDetailFailed: false };
     case T.FETCH_ORDER_DETAIL_ERROR:
-      return { ...s, loading: false };
+      if (isEarlierDetailOutcome(s, action)) return s;
+      return { ...s, loading: false, orderDetailFailed: true };
     case T.CANCEL_ORDER_REQUEST:
       return { ...s, cancelledOrder: false, cancelLoading: true };
     case T.CANCEL_ORDER_SUCCESS:
@@ -76,7 +92,7 @@ export default function reducer(state: AccountState | undefined, action: Account
       return { ...s, loading: false, error: false, data: createInitialAccountData() };
     case T.AUTH_LOGOUT_SUCCESS:
       // the order on screen and the planted trees are the signed-out shopper's own data
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false, treeData: false };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false, orderDetailFailed: false, treeData: false };
     default:
       return s;
   }

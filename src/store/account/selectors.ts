@@ -33,6 +33,8 @@ export const makeSelectOrderPAgeCount = () => createSelector(selectAccount, (a) 
 export const makeSelectOrderListLoadedPage = () => createSelector(selectAccount, (a) => a?.orderListLoadedPage ?? 0);
 export const makeSelectOrderListComplete = () => createSelector(selectAccount, (a) => a?.orderListComplete);
 export const makeSelectOrderDetail = () => createSelector(selectAccount, (a) => a?.orderDetail);
+/** The last order-detail request failed. */
+export const makeSelectOrderDetailFailed = () => createSelector(selectAccount, (a) => a?.orderDetailFailed === true);
 export const makeSelectTreeData = () => createSelector(selectAccount, (a) => a?.treeData);
 /** Signed in, or a guest who chose to skip the sign-in. */
 export const makeSelectSkipLogin = () =>
