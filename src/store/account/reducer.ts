@@ -34,8 +34,14 @@ export default function reducer(state: AccountState | undefined, action: Account
       return { ...s, loading: false, error: false, data: { ...s.data, userInfo: payload as AccountState['data']['userInfo'] } };
     case T.FETCH_USER_INFO_ERROR:
       return { ...s, loading: false, error: plainFailure(action.error), data: { ...s.data, userInfo: false } };
-    case T.UPDATE_ACCOUNT_DATA_SUCCESS:
-      return { ...s, loading: false, error: false, data: isRecord(payload) ? { ...s.data, ...payload } : s.data };
+    case T.UPDATE_ACCOUNT_DATA_SUCCESS: {
+      const next: AccountState = { ...s, loading: false, error: false, data: isRecord(payload) ? { ...s.data, ...payload } : s.data };
+      return isRecord(payload) && Array.isArray(payload.addresses) ? { ...next, addressList: 'loaded' } : next;
+    }
+    case T.FETCH_ADDRESS_REQUEST:
+      return s.addressList === 'loaded' ? s : { ...s, addressList: 'loading' };
+    case T.ADDRESS_LIST_FAILED:
+      return s.addressList === 'loaded' ? s : { ...s, addressList: 'failed' };
     case T.UPDATE_ACCOUNT_DATA_ERROR:
       return { ...s, loading: false, error: payload === undefined ? undefined : plainFailure(payload) };
     case T.ORDERS_COUNT_PAGE:
@@ -89,10 +95,10 @@ export default function reducer(state: AccountState | undefined, action: Account
     case T.FETCH_USER_TREE_SUCCESS:
       return { ...s, treeData: payload, loading: false, error: false };
     case T.AUTH_LOGIN_SUCCESS:
-      return { ...s, loading: false, error: false, data: createInitialAccountData() };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false };
     case T.AUTH_LOGOUT_SUCCESS:
       // the order on screen and the planted trees are the signed-out shopper's own data
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false, orderDetailFailed: false, treeData: false };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false, orderDetail: false, orderDetailFailed: false, treeData: false };
     default:
       return s;
   }
