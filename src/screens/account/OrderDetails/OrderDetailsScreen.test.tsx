@@ -4,6 +4,7 @@ import { navigate } from '../../../app/navigation';
 import { __test as downloads } from '../../../platform/download';
 import { journal } from '../../../platform/journal';
 import { useStandIn } from '../../../../test/standIn';
+import { accountApi } from '../../../store/account/accountApi';
 import { bodyOf, signInSettled } from '../../../store/account/accountTestKit';
 import { recordActions, signOut } from '../../../store/auth/authTestKit';
 import { FETCH_ORDER_DETAIL_SUCCESS } from '../../../store/account/types';
@@ -118,6 +119,15 @@ describe('OrderDetailsScreen', () => {
     } finally {
       log.stop();
     }
+  });
+
+  it('draws no empty row for a shipment item that matches no item of the order', async () => {
+    const real = (await accountApi.order(1, '100000105')) as { order: { shipments: Array<{ items: Array<{ itemId: number }> }> } };
+    const [shipment] = real.order.shipments;
+    const order = { ...real.order, shipments: [{ ...shipment, items: [shipment.items[0], { itemId: 999, qty: 1 }] }] };
+    standIn.fault({ method: 'GET', path: '/mobile/v1/users/1/orders/100000105', status: 200, body: { ...real, order }, times: 1 });
+    await openOrder('100000105');
+    expect(screen.getAllByText(/^Qty:/).map((e) => e.textContent)).toEqual(['Qty:1']);
   });
 
   it('cancels in two steps with a typed reason, one request for many presses, then opens the success screen', async () => {
