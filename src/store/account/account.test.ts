@@ -4,13 +4,19 @@ import reducer from './reducer';
 import * as S from './selectors';
 import { AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS } from './types';
 import type { RootState } from '../rootState';
+import { withRequestId } from '../global/requestIdentity';
+import { setShippingDefaultAddressFail } from '../checkout/actions';
 
 const run = (...actions: Array<{ type: string }>): AccountState =>
   actions.reduce<AccountState>((s, a) => reducer(s, a), createAccountInitialState());
 const root = (account: AccountState, user: unknown = false) => ({ account, auth: { data: { user } } }) as unknown as RootState;
 
 const profile = { id: 5, firstname: 'Asha', group_id: 2 };
+const addressListFailed = setShippingDefaultAddressFail(false);
 const detail = (incrementId: string) => ({ order: { increment_id: incrementId }, shipments: [], videos: [] });
+// as the store's middleware and worker stamp them: each request and its outcomes share one identity
+const asked = (incrementId: string, id: number) => withRequestId(A.fetchOrderDetailRequest(incrementId), id);
+const answered = (payload: unknown, id: number) => withRequestId(A.fetchOrderDetailSuccess(payload), id);
 
 describe('account reducer', () => {
   it('keeps the other data when an update brings only addresses', () => {
@@ -59,6 +65,29 @@ describe('account reducer', () => {
     expect(run(A.fetchOrderDetailSuccess(detail('100')), action).orderDetail).toEqual(expected);
   });
 
+  it.each<[string, Array<{ type: string }>, Partial<AccountState>]>([
+    ['the earlier order answers last', [asked('100', 1), asked('200', 2), answered(detail('200'), 2), answered(detail('100'), 1)], { orderDetail: detail('200'), loading: false }],
+    ['the earlier order answers first', [asked('100', 1), asked('200', 2), answered(detail('100'), 1)], { orderDetail: false, loading: true }],
+    ['the earlier order fails last', [asked('100', 1), asked('200', 2), answered(detail('200'), 2), withRequestId(A.fetchOrderDetailError(), 1)], { orderDetailFailed: false }],
+    ['the order asked for fails', [asked('100', 1), asked('200', 2), withRequestId(A.fetchOrderDetailError(), 2)], { orderDetailFailed: true, loading: false }],
+    ['a failed order is asked for again', [asked('200', 2), withRequestId(A.fetchOrderDetailError(), 2), asked('200', 3)], { orderDetailFailed: false, loading: true }],
+  ])('order details side by side: %s', (_name, actions, expected) => {
+    expect(run(...actions)).toMatchObject(expected);
+  });
+
+  it.each<[string, Array<{ type: string }>, AccountState['addressList']]>([
+    ['no list asked for yet', [], false],
+    ['a first list on its way', [A.fetchUserAddressRequest()], 'loading'],
+    ['a first read that failed', [A.fetchUserAddressRequest(), addressListFailed], 'failed'],
+    ['an empty list that came', [A.fetchUserAddressRequest(), A.updateAccountDataSuccess({ addresses: [] })], 'loaded'],
+    ['a reload that failed after a list came', [A.updateAccountDataSuccess({ addresses: [] }), A.fetchUserAddressRequest(), addressListFailed], 'loaded'],
+    ['a balance that came', [A.fetchUserAddressRequest(), A.updateAccountDataSuccess({ balance: { balance: 1 } })], 'loading'],
+    ['a sign-out after a list came', [A.updateAccountDataSuccess({ addresses: [] }), { type: AUTH_LOGOUT_SUCCESS }], false],
+    ['a sign-in after a list came', [A.updateAccountDataSuccess({ addresses: [] }), { type: AUTH_LOGIN_SUCCESS }], false],
+  ])('the address list status with %s', (_name, actions, expected) => {
+    expect(run(...actions).addressList).toBe(expected);
+  });
+
   it.each([AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS])('%s resets the data and keeps the guest switch and paging', (type) => {
     const s = run(A.setUserLoginSkip(), A.orderCountPageNumber(3), A.fetchUserInfoSuccess(profile), { type });
     expect(s.data).toEqual(createAccountInitialState().data);
@@ -69,12 +98,12 @@ describe('account reducer', () => {
     ['a profile request', [A.fetchUserInfoRequest()], { loading: true, error: false }],
     ['an account-data request', [A.updateAccountDataRequest()], { loading: true, error: false }],
     ['a failed account-data request', [A.updateAccountDataRequest(), A.updateAccountDataError({ message: 'down' })], { loading: false, error: { message: 'down' } }],
-    ['an order-detail request that fails', [A.fetchOrderDetailRequest('1'), A.fetchOrderDetailError()], { loading: false }],
+    ['an order-detail request that fails', [A.fetchOrderDetailRequest('1'), A.fetchOrderDetailError()], { loading: false, orderDetailFailed: true }],
     ['the planted trees', [A.fetchUserTreeRequest(5), A.fetchUserTreeSuccess([{ OrderId: '1' }])], { treeData: [{ OrderId: '1' }] }],
     ['the planted trees after sign-out', [A.fetchUserTreeSuccess([{ OrderId: '1' }]), { type: AUTH_LOGOUT_SUCCESS }], { treeData: false }],
     ['an update that is no record', [A.updateAccountDataSuccess([1] as unknown as Record<string, unknown>)], {}],
     ['a cancellation that fails', [A.cancelOrderRequest({ entityId: 1, userId: 5, reason: 'Others' }), A.cancelOrderError({})], {}],
-    ['the declared requests that nothing answers', [A.fetchUserAddressRequest(), A.getCreditBalanceRequest(), A.fetchUserVipDataRequest(5), A.repeatOrderRequest()], {}],
+    ['the declared requests that nothing answers', [A.fetchUserAddressRequest(), A.getCreditBalanceRequest(), A.fetchUserVipDataRequest(5), A.repeatOrderRequest()], { addressList: 'loading' }],
   ])('after %s', (_name, actions, expected) => {
     expect(run(...actions)).toEqual({ ...createAccountInitialState(), ...expected });
   });

@@ -37,8 +37,18 @@ export type AccountState = {
   cancelledOrder: boolean;
   addAddressSuccessFull: unknown;
   data: AccountData;
+  /**
+   * What is known of the saved addresses since the last sign-in or sign-out: none asked yet (false),
+   * a first list on its way, a list arrived, or the first read failed. An empty list is an answer
+   * only once one has arrived; a failed later read leaves the list that came.
+   */
+  addressList: false | 'loading' | 'loaded' | 'failed';
   loginSkip: boolean;
   orderDetail: OrderDetail | false;
+  /** The identity of the last order-detail request: an answer to an earlier one is not this order's. */
+  orderDetailRequest: number | false;
+  /** The last order-detail request failed: the screen offers to ask again instead of "Not found". */
+  orderDetailFailed: boolean;
   treeData: unknown;
 };
 
@@ -57,8 +67,11 @@ export function createAccountInitialState(): AccountState {
     cancelledOrder: false,
     addAddressSuccessFull: false,
     data: createInitialAccountData(),
+    addressList: false,
     loginSkip: false,
     orderDetail: false,
+    orderDetailRequest: false,
+    orderDetailFailed: false,
     treeData: false,
   };
 }

@@ -33,7 +33,7 @@ export function composeShipments(order: Rec | undefined, items: unknown[]): Rec[
   const itemById = new Map(items.filter(isRecord).map((item) => [String(item.itemId), item]));
   return shipments.filter(isRecord).map((shipment) => ({
     ...shipment,
-    // an unknown item id keeps its place as an empty record, so the screen can still draw the row
+    // an unknown item id keeps its place as an empty record; the shipment block draws no row for it
     items: listOf(shipment.items).map((ref) => (isRecord(ref) ? (itemById.get(String(ref.itemId)) ?? {}) : {})),
   }));
 }

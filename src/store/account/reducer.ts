@@ -1,4 +1,5 @@
 import { plainFailure } from '../checkout/plainFailure';
+import { requestIdOf } from '../global/requestIdentity';
 import { createAccountInitialState, createInitialAccountData, type AccountState, type OrderDetail } from './accountState';
 import * as T from './types';
 
@@ -6,7 +7,7 @@ export type { AccountState } from './accountState';
 
 export const initialState: AccountState = createAccountInitialState();
 
-type AccountAction = { type: string; payload?: unknown; error?: unknown };
+type AccountAction = { type: string; payload?: unknown; error?: unknown; meta?: unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -14,6 +15,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function orderNumberOf(detail: OrderDetail | false): unknown {
   const order = detail ? detail.order : undefined;
   return order ? (order.increment_id ?? order.incrementId) : undefined;
+}
+
+/** An outcome of an order-detail request other than the last one (the shopper moved on to another order). */
+function isEarlierDetailOutcome(s: AccountState, action: AccountAction): boolean {
+  const id = requestIdOf(action);
+  return id !== undefined && s.orderDetailRequest !== false && id !== s.orderDetailRequest;
 }
 
 export default function reducer(state: AccountState | undefined, action: AccountAction): AccountState {
@@ -27,8 +34,14 @@ export default function reducer(state: AccountState | undefined, action: Account
       return { ...s, loading: false, error: false, data: { ...s.data, userInfo: payload as AccountState['data']['userInfo'] } };
     case T.FETCH_USER_INFO_ERROR:
       return { ...s, loading: false, error: plainFailure(action.error), data: { ...s.data, userInfo: false } };
-    case T.UPDATE_ACCOUNT_DATA_SUCCESS:
-      return { ...s, loading: false, error: false, data: isRecord(payload) ? { ...s.data, ...payload } : s.data };
+    case T.UPDATE_ACCOUNT_DATA_SUCCESS: {
+      const next: AccountState = { ...s, loading: false, error: false, data: isRecord(payload) ? { ...s.data, ...payload } : s.data };
+      return isRecord(payload) && Array.isArray(payload.addresses) ? { ...next, addressList: 'loaded' } : next;
+    }
+    case T.FETCH_ADDRESS_REQUEST:
+      return s.addressList === 'loaded' ? s : { ...s, addressList: 'loading' };
+    case T.ADDRESS_LIST_FAILED:
+      return s.addressList === 'loaded' ? s : { ...s, addressList: 'failed' };
     case T.UPDATE_ACCOUNT_DATA_ERROR:
       return { ...s, loading: false, error: payload === undefined ? undefined : plainFailure(payload) };
     case T.ORDERS_COUNT_PAGE:
@@ -50,12 +63,21 @@ export default function reducer(state: AccountState | undefined, action: Account
     case T.FETCH_ORDER_DETAIL_REQUEST: {
       // another order's details must not show (or stay, after a failure) under this order's number
       const same = payload !== undefined && String(orderNumberOf(s.orderDetail)) === String(payload);
-      return { ...s, loading: true, orderDetail: same ? s.orderDetail : false };
+      return {
+        ...s,
+        loading: true,
+        orderDetail: same ? s.orderDetail : false,
+        orderDetailRequest: requestIdOf(action) ?? false,
+        orderDetailFailed: false,
+      };
     }
     case T.FETCH_ORDER_DETAIL_SUCCESS:
-      return { ...s, orderDetail: payload as OrderDetail, loading: false };
+      // two requests run side by side: the earlier one's answer, coming last, must not replace the order asked for now
+      if (isEarlierDetailOutcome(s, action)) return s;
+      return { ...s, orderDetail: payload as OrderDetail, loading: false, orderDetailFailed: false };
     case T.FETCH_ORDER_DETAIL_ERROR:
-      return { ...s, loading: false };
+      if (isEarlierDetailOutcome(s, action)) return s;
+      return { ...s, loading: false, orderDetailFailed: true };
     case T.CANCEL_ORDER_REQUEST:
       return { ...s, cancelledOrder: false, cancelLoading: true };
     case T.CANCEL_ORDER_SUCCESS:
@@ -73,10 +95,10 @@ export default function reducer(state: AccountState | undefined, action: Account
     case T.FETCH_USER_TREE_SUCCESS:
       return { ...s, treeData: payload, loading: false, error: false };
     case T.AUTH_LOGIN_SUCCESS:
-      return { ...s, loading: false, error: false, data: createInitialAccountData() };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false };
     case T.AUTH_LOGOUT_SUCCESS:
       // the order on screen and the planted trees are the signed-out shopper's own data
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), orderDetail: false, treeData: false };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false, orderDetail: false, orderDetailFailed: false, treeData: false };
     default:
       return s;
   }

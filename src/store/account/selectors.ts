@@ -21,6 +21,8 @@ export const makeSelectVipStatus = () =>
   createSelector(selectAccount, (a) => orDefault(fieldOf(a?.data?.vipData, 'vipStatus') as number | undefined, false));
 export const makeSelectVipData = () => createSelector(selectAccount, (a): VipStatusRecord | false | undefined => a?.data?.vipData);
 export const makeSelectUserAddresses = () => createSelector(selectAccount, (a) => orDefault(a?.data?.addresses, []));
+/** What is known of the saved addresses: false (none asked yet), "loading", "loaded" or "failed". */
+export const makeSelectAddressListStatus = () => createSelector(selectAccount, (a) => a?.addressList ?? false);
 export const makeSelectOrderList = () => createSelector(selectAccount, (a) => orDefault(a?.data?.orderList, []));
 export const makeSelectCreditBalance = () =>
   createSelector(selectAccount, (a) => orDefault(fieldOf(a?.data?.balance, 'balance') as CreditBalance['balance'], 0));
@@ -33,6 +35,8 @@ export const makeSelectOrderPAgeCount = () => createSelector(selectAccount, (a) 
 export const makeSelectOrderListLoadedPage = () => createSelector(selectAccount, (a) => a?.orderListLoadedPage ?? 0);
 export const makeSelectOrderListComplete = () => createSelector(selectAccount, (a) => a?.orderListComplete);
 export const makeSelectOrderDetail = () => createSelector(selectAccount, (a) => a?.orderDetail);
+/** The last order-detail request failed. */
+export const makeSelectOrderDetailFailed = () => createSelector(selectAccount, (a) => a?.orderDetailFailed === true);
 export const makeSelectTreeData = () => createSelector(selectAccount, (a) => a?.treeData);
 /** Signed in, or a guest who chose to skip the sign-in. */
 export const makeSelectSkipLogin = () =>

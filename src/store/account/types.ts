@@ -49,5 +49,7 @@ export const REPEAT_ORDER_ERROR = 'account/REPEAT_ORDER_ERROR';
 export const FETCH_USER_INVOICE = 'FETCH_USER_INVOICE';
 
 // Types of the auth slice this reducer answers.
+/** The address worker's failure to read the address list (a checkout action, answered here too). */
+export const ADDRESS_LIST_FAILED = 'SET_USER_DEFAULT_ADDRESS_FAIL';
 export const AUTH_LOGIN_SUCCESS = 'auth/LOGIN_SUCCESS';
 export const AUTH_LOGOUT_SUCCESS = 'auth/LOGOUT_SUCCESS';

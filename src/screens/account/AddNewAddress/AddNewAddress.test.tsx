@@ -63,6 +63,27 @@ describe('AddNewAddress', () => {
     await waitFor(() => expect(standIn.requests({ method: 'POST', path: '/mobile/v2/users/address/:userId' }).map(bodyOf)).toEqual([expect.objectContaining(body)]));
   });
 
+  it.each([
+    ['an add', undefined, ADD_NEW_ADDRESS, 'POST'],
+    ['an edit', { editAddress: SAVED }, EDIT_USER_ADDRESS_REQUEST, 'PUT'],
+  ] as const)('saves %s once for a double tap and closes only itself', async (_, params, type, method) => {
+    await open(params);
+    if (params) await waitFor(() => expect(pincodeEvents()).toHaveLength(1));
+    else await fillNew('560001');
+    await waitFor(() => expect(input('State*').value).not.toBe(''));
+    const button = screen.getByRole('button', { name: 'SAVE ADDRESS' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(standIn.requests({ method, path: '/mobile/v2/users/address/:userId' })).toHaveLength(1));
+    // the worker reloads the book after the change: by then a second change would have been sent too
+    await waitFor(() => expect(standIn.requests({ method: 'GET', path: '/mobile/v2/users/address/:userId' })).toHaveLength(1));
+    expect(account.log.ofType(type)).toHaveLength(1);
+    expect(standIn.requests({ method, path: '/mobile/v2/users/address/:userId' })).toHaveLength(1);
+    expect(top()).toBe('MY_ADDRESSES');
+  });
+
   it('refuses to save for an unserved pincode until a served one is looked up', async () => {
     await open();
     await fillNew(UNSERVED);

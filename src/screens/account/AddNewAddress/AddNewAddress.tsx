@@ -32,14 +32,17 @@ export function AddNewAddress({ navigation, route }: Props) {
   // the newest lookup alone may fill the form; saving waits for its answer
   const lookupSeq = useRef(0);
   const [isLookingUp, setLookingUp] = useState(false);
+  // the form checks its rules before each submit: a second tap meanwhile would save the address twice and close two screens
+  const saved = useRef(false);
 
   const onSubmit = (values: AddressFormValues) => {
-    if (pinMessage || isLookingUp) return;
+    if (saved.current || pinMessage || isLookingUp) return;
     // the State field is filled only by a lookup: without it the pincode was never confirmed
     if (!values.state) {
       setPinMessage(LOOKUP_FAILED);
       return;
     }
+    saved.current = true;
     const body = appAddressFromForm(values, isDefault);
     if (editAddress) dispatch(editUserAddressRequest({ ...body, addressId: editAddress.addressId }));
     else dispatch(addNewAddress(body));

@@ -4,7 +4,8 @@ import { __test as toastTest } from '../../../platform/toast';
 import { journal } from '../../../platform/journal';
 import { useStandIn } from '../../../../test/standIn';
 import { bodyOf, signInSettled } from '../../../store/account/accountTestKit';
-import { signOut } from '../../../store/auth/authTestKit';
+import { recordActions, signIn, signOut } from '../../../store/auth/authTestKit';
+import { ADDRESS_LIST_FAILED, FETCH_USER_INFO_ERROR, UPDATE_ACCOUNT_DATA_SUCCESS } from '../../../store/account/types';
 import { store } from '../../../store/store';
 import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
 import { AddressesRoute } from './AddressesRoute';
@@ -81,6 +82,31 @@ describe('Addresses', () => {
     await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Failed! Please try again' })));
     expect(screen.getByText('2 SAVED ADDRESS')).toBeTruthy();
     expect(store.getState().account.data.addresses).toHaveLength(2);
+  });
+
+  it.each([
+    ['the address list: it offers to try again', { method: 'GET', path: ADDRESS, status: 503, times: 1 }, ADDRESS_LIST_FAILED, 2, true],
+    ['the profile before it: it asks for the list itself', { method: 'GET', path: '/mobile/v1/users/info/:userId', status: 503, times: 1 }, FETCH_USER_INFO_ERROR, 1, false],
+  ])('after a sign-in whose read of %s, and never says the book is empty', async (_, fault, failure, settled, retry) => {
+    await signOut();
+    standIn.fault(fault);
+    const log = recordActions();
+    try {
+      await signIn(standIn.lastOtp, PRIYA);
+      await log.waitFor(failure);
+      // the balance (and membership, after a profile) still land: the book opens on a settled slice
+      await log.waitFor(UPDATE_ACCOUNT_DATA_SUCCESS, settled);
+    } finally {
+      log.stop();
+    }
+    await openScreen('MY_ADDRESSES', AddressesRoute, ['HomeScreen', 'MyAccountScreen']);
+    if (retry) {
+      await screen.findByText('We could not load your addresses.');
+      expect(screen.queryByText('No Address Available')).toBeNull();
+      press('TRY AGAIN');
+    }
+    await screen.findByText('2 SAVED ADDRESS');
+    expect(screen.queryByText('No Address Available')).toBeNull();
   });
 
   it('offers an empty book only the filled add button, which opens the blank address form', async () => {

@@ -1,13 +1,15 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { logCrashlytics } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { Location } from '../../../components/icons/CommonIcons';
+import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { AppColors } from '../../../components/theme/palette';
-import { deleteUserAddressRequest } from '../../../store/account/actions';
-import { makeSelectUserAddresses } from '../../../store/account/selectors';
+import { deleteUserAddressRequest, fetchUserAddressRequest } from '../../../store/account/actions';
+import { makeSelectAddressListStatus, makeSelectUserAddresses } from '../../../store/account/selectors';
+import { makeSelectLoggedIn } from '../../../store/auth/selectors';
 import type { RootState } from '../../../store/rootState';
 import { AddressCard, type SavedAddress } from '../../checkout/address/AddressCard';
 import { AddNewAddressButton } from './AddNewAddressButton';
@@ -25,9 +27,19 @@ export function Addresses() {
   logCrashlytics('Inside Addresses');
   const dispatch = useDispatch();
   const selectAddresses = useMemo(makeSelectUserAddresses, []);
+  const selectStatus = useMemo(makeSelectAddressListStatus, []);
+  const selectLoggedIn = useMemo(makeSelectLoggedIn, []);
   const addresses = useSelector((s: RootState) => selectAddresses(s)) as SavedAddress[];
+  // a guest has no saved addresses to wait for
+  const listStatus = useSelector((s: RootState) => (selectLoggedIn(s) ? selectStatus(s) : 'loaded'));
   const [isVisible, setVisible] = useState(false);
   const [chosen, setChosen] = useState<SavedAddress | null>(null);
+
+  // a book that no list has reached yet (the profile load before it failed) asks for one once
+  useEffect(() => {
+    if (listStatus === false) dispatch(fetchUserAddressRequest());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the book opens
+  }, []);
 
   const btnAddPressed = () => {
     navigate(Paths.AddNewAddress);
@@ -48,6 +60,19 @@ export function Addresses() {
     if (chosen) dispatch(deleteUserAddressRequest({ ...chosen, addressId: chosen.addressId }));
   };
   const btnNoClick = () => setVisible(false);
+
+  // an empty list says "No Address Available" only once the backend has answered with it
+  if (!addresses.length && listStatus !== 'loaded') {
+    if (listStatus !== 'failed') return <LoaderLarge />;
+    return (
+      <View style={styles.empty} testID="addresses-failure">
+        <Text style={styles.failureText}>We could not load your addresses.</Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={() => dispatch(fetchUserAddressRequest())}>
+          <Text style={styles.retryText}>TRY AGAIN</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
@@ -83,6 +108,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: AppColors.grayTextColor, fontSize: 16, marginVertical: 16 },
   emptyButton: { alignSelf: 'stretch' },
+  failureText: { fontSize: 16, color: AppColors.BLACK, textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, height: 44, justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
 });
 
 export default Addresses;

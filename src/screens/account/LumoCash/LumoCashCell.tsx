@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logCrashlytics } from '../../../app/crash';
 import { FP, WR } from '../../../components/sizing/responsiveSize';
@@ -8,8 +8,9 @@ import { dateConvert } from './walletDateConvert';
 
 /** One wallet movement: when, what kind, the order or credit it belongs to, and the signed amount. */
 export function LumoCashCell({ item = {} }: { item?: BalanceEntry }) {
-  // worked out when the cell first shows, as its entry then stands
-  const [facts] = useState(() => cellFacts(item ?? {}));
+  // follows its entry: a reload that shifts the list hands this cell another movement, whose date,
+  // kind and amount must not be those of the one it showed before
+  const facts = useMemo(() => cellFacts(item ?? {}), [item]);
   useEffect(() => logCrashlytics('Inside LumoCashCell'), []);
   const colour = facts.isDebit ? AppColors.redTextColor : AppColors.greenTextColor;
   const description = typeof item?.description === 'string' ? item.description : '';

@@ -49,6 +49,14 @@ describe('a wallet history cell', () => {
     expect(texts.slice(0, lines.length)).toEqual(lines);
   });
 
+  it('shows the movement it is given now, after a reload handed it another one', () => {
+    const expiry = { updated_at: '2021-06-05 09:30:00', balance_change: -25.5, description: 'Cashback not used within 23 days', amount: '', additional_info: 'Expired#2021-05-10' };
+    const credit = { updated_at: '2021-07-01 10:00:00', balance_change: 35, description: 'Cashback for order #100000101', amount: '', additional_info: 'Order #100000101' };
+    const { rerender } = render(<LumoCashCell item={expiry} />);
+    rerender(<LumoCashCell item={credit} />);
+    expect(screen.getByTestId('lumo-cash-cell').textContent).toBe('Credited on : 01 july, 2021Order ID : #100000101Cashback for order #100000101 + ₹35');
+  });
+
   it('shows an entry without a date-time without a date', () => {
     render(<LumoCashCell item={{ balance_change: 5, updated_at: 'yesterday', description: 'Bonus' }} />);
     expect(screen.getByText('Bonus')).toBeTruthy();

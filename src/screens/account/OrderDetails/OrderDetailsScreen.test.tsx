@@ -4,8 +4,10 @@ import { navigate } from '../../../app/navigation';
 import { __test as downloads } from '../../../platform/download';
 import { journal } from '../../../platform/journal';
 import { useStandIn } from '../../../../test/standIn';
+import { accountApi } from '../../../store/account/accountApi';
 import { bodyOf, signInSettled } from '../../../store/account/accountTestKit';
-import { signOut } from '../../../store/auth/authTestKit';
+import { recordActions, signOut } from '../../../store/auth/authTestKit';
+import { FETCH_ORDER_DETAIL_SUCCESS } from '../../../store/account/types';
 import { cancelOrderSucces } from '../../../store/account/actions';
 import { store } from '../../../store/store';
 import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
@@ -92,7 +94,40 @@ describe('OrderDetailsScreen', () => {
     await settled();
     expect(screen.queryByText('Order ID: 100000101')).toBeNull();
     expect(screen.queryByText('Shipment 2')).toBeNull();
-    expect(screen.getByText('Not found')).toBeTruthy();
+    // the failure is no answer that the order has nothing: it says so and offers to ask again
+    expect(screen.queryByText('Not found')).toBeNull();
+    expect(screen.getByText('We could not load this order.')).toBeTruthy();
+    press('TRY AGAIN');
+    await waitFor(() => expect(screen.getByText('Order ID: 100000102')).toBeTruthy());
+    expect(screen.queryByText('We could not load this order.')).toBeNull();
+  });
+
+  it('shows the order asked for last when the answer for the one before comes after it', async () => {
+    await openOrder('100000101');
+    const log = recordActions();
+    try {
+      // the first order's answer is held back until the second one is on screen
+      standIn.fault({ method: 'GET', path: '/mobile/v1/users/1/orders/100000106', delayMs: 2500, times: 1 });
+      act(() => navigate('OrderDetailsScreen', { incrementId: '100000106' }));
+      await waitFor(() => expect(standIn.requests({ path: '/mobile/v1/users/1/orders/100000106' })).toHaveLength(1));
+      act(() => navigate('OrderDetailsScreen', { incrementId: '100000105' }));
+      await waitFor(() => expect(screen.getByText('Order ID: 100000105')).toBeTruthy());
+      await log.waitFor(FETCH_ORDER_DETAIL_SUCCESS, 2);
+      expect(screen.getByText('Order ID: 100000105')).toBeTruthy();
+      expect(screen.queryByText('Not found')).toBeNull();
+      expect((store.getState().account.orderDetail as { order: { increment_id: string } }).order.increment_id).toBe('100000105');
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('draws no empty row for a shipment item that matches no item of the order', async () => {
+    const real = (await accountApi.order(1, '100000105')) as { order: { shipments: Array<{ items: Array<{ itemId: number }> }> } };
+    const [shipment] = real.order.shipments;
+    const order = { ...real.order, shipments: [{ ...shipment, items: [shipment.items[0], { itemId: 999, qty: 1 }] }] };
+    standIn.fault({ method: 'GET', path: '/mobile/v1/users/1/orders/100000105', status: 200, body: { ...real, order }, times: 1 });
+    await openOrder('100000105');
+    expect(screen.getAllByText(/^Qty:/).map((e) => e.textContent)).toEqual(['Qty:1']);
   });
 
   it('cancels in two steps with a typed reason, one request for many presses, then opens the success screen', async () => {

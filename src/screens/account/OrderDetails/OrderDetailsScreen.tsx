@@ -101,6 +101,23 @@ export function OrderDetailsScreen() {
 
   if (state.loading) return <LoaderLarge />;
 
+  const hasNumber = incrementId !== undefined && incrementId !== null && incrementId !== '';
+  if (hasNumber && !order.orderId) {
+    // a failed load is no answer that the order has nothing to show: offer to ask again
+    if (state.orderDetailFailed) {
+      return (
+        <View style={styles.failure} testID="order-details-failure">
+          <Text style={styles.failureText}>We could not load this order.</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={() => dispatch(fetchOrderDetailRequest(String(incrementId)))}>
+            <Text style={styles.retryText}>TRY AGAIN</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    // nothing has answered yet: the shared loading flag was cleared by another account request's outcome
+    if (state.orderDetail === false) return <LoaderLarge />;
+  }
+
   const cancellable = canCancelOrder(order, shipments);
   const address = order.shippingAddress;
 
@@ -136,9 +153,9 @@ export function OrderDetailsScreen() {
       {address?.firstName ? (
         <>
           <ShippingDetails address={address} />
-          <PriceDetails key={String(incrementId)} order={order} shippingInfoMessage={state.shippingInfoMessage} />
+          <PriceDetails key={`price-${String(incrementId)}`} order={order} shippingInfoMessage={state.shippingInfoMessage} />
           <CancelOrderModal
-            key={String(incrementId)}
+            key={`cancel-${String(incrementId)}`}
             isVisible={modalShown}
             setcancelOrderConfirmationModalShow={setModalShown}
             CancelOrderIssuesArr={state.CancelOrderIssuesArr as string[]}
@@ -163,6 +180,10 @@ const styles = StyleSheet.create({
   notFound: { textAlign: 'center', marginVertical: 20, fontSize: 14, color: '#5C5C5C' },
   returnPolicy: { marginVertical: 10 },
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failureText: { fontSize: 16, color: AppColors.BLACK, textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, height: 44, justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
 });
 
 export default OrderDetailsScreen;

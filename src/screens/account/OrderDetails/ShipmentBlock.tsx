@@ -57,7 +57,8 @@ function ShipmentItem({ item }: { item: Rec }) {
 export function ShipmentBlock({ shipment, position, isLast, isOrderDelivered, incrementId, userId }: ShipmentBlockProps) {
   const invoice = isRecord(shipment.invoice) ? (shipment.invoice as InvoiceRecord) : undefined;
   const trackingURL = typeof shipment.trackingURL === 'string' ? shipment.trackingURL : '';
-  const items = Array.isArray(shipment.items) ? shipment.items.filter(isRecord) : [];
+  // an item reference that matched no order item holds no item: it draws no empty row
+  const items = Array.isArray(shipment.items) ? shipment.items.filter((item) => isRecord(item) && Object.keys(item).length > 0) : [];
   const steps = shipmentSteps(shipment);
 
   const downloadInvoice = () => {

@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import { makeSelectCancelOrderLoading, makeSelectCancelOrderSuccess, makeSelectLoading, makeSelectOrderDetail } from '../../../store/account/selectors';
+import {
+  makeSelectCancelOrderLoading,
+  makeSelectCancelOrderSuccess,
+  makeSelectLoading,
+  makeSelectOrderDetail,
+  makeSelectOrderDetailFailed,
+} from '../../../store/account/selectors';
 import { makeSelectUserId } from '../../../store/auth/selectors';
 import { makeSelectCancelOrderIssuesArray, makeSelectShippingInfoMessage } from '../../../store/home/selectors';
 import type { RootState } from '../../../store/rootState';
@@ -9,6 +15,7 @@ import type { RootState } from '../../../store/rootState';
 const makeOrderDetailsSelector = () =>
   createStructuredSelector({
     orderDetail: makeSelectOrderDetail(),
+    orderDetailFailed: makeSelectOrderDetailFailed(),
     loading: makeSelectLoading(),
     userId: makeSelectUserId(),
     CancelOrderIssuesArr: makeSelectCancelOrderIssuesArray(),

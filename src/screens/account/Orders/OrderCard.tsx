@@ -56,7 +56,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
           <ArrowRight width={14} height={14} />
         </TouchableOpacity>
       </View>
-      {(order.items ?? []).map((item, i) => (
+      {(Array.isArray(order.items) ? order.items : []).map((item, i) => (
         <View key={i} style={styles.itemRow}>
           <View style={styles.imageBox}>
             {item?.image ? <Image source={{ uri: imageUrlByMarker(item.image, 0.2) ?? item.image }} style={styles.image} /> : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { logCrashlytics } from '../../../app/crash';
 import { journal } from '../../../platform/journal';
 import { useStandIn } from '../../../../test/standIn';
+import { accountApi } from '../../../store/account/accountApi';
 import { signInSettled } from '../../../store/account/accountTestKit';
 import { signOut } from '../../../store/auth/authTestKit';
 import { store } from '../../../store/store';
@@ -54,6 +55,15 @@ describe('YoursOrdersScreen', () => {
       ['firebaseAnalytics', 'my_orders', { section: 'My Account' }],
     ]);
     expect(listEvents('order_list_page').at(-1)).toEqual(['firebaseAnalytics', 'order_list_page', { null_order: 'No', section: 'My Account' }]);
+  });
+
+  it('draws the orders of a page that also holds entries of another shape, without breaking the list', async () => {
+    const real = (await accountApi.orders(1, 1)).data?.orders as Array<Record<string, unknown>>;
+    const orders = [null, { ...real[0], items: { name: real[0].incrementId } }, ...real.slice(1)];
+    standIn.fault({ method: 'GET', path: LIST, status: 200, body: { status: true, data: { orders } }, times: 1 });
+    await openList();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(real.length));
+    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeTruthy();
   });
 
   it('shows a shopper without orders only the closing footer', async () => {

@@ -20,6 +20,8 @@ import { OrdersFooter } from './OrdersFooter';
 
 const Separator = () => <View style={styles.separator} />;
 
+const isOrderRecord = (entry: unknown): entry is OrderListEntry => entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+
 /** The signed-in shopper's orders, five a page, each further page appended by VIEW MORE. */
 export function YoursOrdersScreen() {
   const dispatch = useDispatch();
@@ -57,6 +59,9 @@ export function YoursOrdersScreen() {
     _recordFirebaseEvent(AppAnalytics.eventOrderListPage, properties);
   }, [orders, section]);
 
+  // an entry that is no order record (a null in a page) draws no card rather than breaking the list
+  const cards = useMemo(() => (Array.isArray(orders) ? orders.filter(isOrderRecord) : []), [orders]);
+
   const viewMore = () => {
     const next = loadedPage + 1;
     setPage(next);
@@ -75,7 +80,7 @@ export function YoursOrdersScreen() {
 
   return (
     <FlatList
-      data={orders}
+      data={cards}
       keyExtractor={(order, i) => `${order?.incrementId ?? 'order'}-${i}`}
       renderItem={({ item }) => <OrderCard order={item} onPress={() => viewDetails(item)} />}
       ItemSeparatorComponent={Separator}

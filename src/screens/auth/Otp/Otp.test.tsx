@@ -123,6 +123,24 @@ describe('Otp', () => {
     expect(smsHooks.isListening()).toBe(false);
   });
 
+  it('on Android an SMS read while a typed code is being verified starts no second verification', async () => {
+    overrideAppConfig({ PLATFORM: 'android' });
+    await reachOtp();
+    await waitFor(() => expect(smsHooks.isListening()).toBe(true));
+    const code = standIn.lastOtp(PHONE) ?? '';
+    // the typed code's answer is held back while the same code comes in by SMS
+    standIn.fault({ method: 'POST', path: OTP_PATH, delayMs: 1500, times: 1 });
+    await typeCode(code);
+    await press('Verify');
+    await waitFor(() => expect(verifyCalls()).toHaveLength(1));
+    await act(async () => void smsHooks.deliverSms(`Dear shopper,\nsign in with\n${code} is your OTP`));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    await waitFor(async () => expect(await storage.getItem('accessToken')).toBe((store.getState().auth.data.token as { accessToken?: string }).accessToken));
+    expect(verifyCalls()).toHaveLength(1);
+    // a second answer refusing the used code would have removed the stored token
+    expect(journal.entries({ service: 'secureStorage', op: 'removeItem' })).toEqual([]);
+  });
+
   it('counts down from 30, then resends by mobile number and counts again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await reachOtp();

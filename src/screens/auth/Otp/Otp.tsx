@@ -107,8 +107,13 @@ export function Otp({ navigation, route }: OtpProps) {
     return reply;
   };
 
+  // One verification at a time: a second one (the SMS reader's, while a typed code is checked) would
+  // spend the same code again, and its refusal would remove the token the first one stored.
+  const verifyingNow = useRef(false);
+
   /** `code` and `ignoreShownError` come from the SMS reader, which verifies what it read at once. */
   const submitOtp = async (code?: string, ignoreShownError = false) => {
+    if (verifyingNow.current) return;
     setVerifying(true);
     if (errorText && !ignoreShownError) {
       setVerifying(false);
@@ -122,6 +127,7 @@ export function Otp({ navigation, route }: OtpProps) {
       setVerifying(false);
       return;
     }
+    verifyingNow.current = true;
     try {
       const reply = await sendCode(otp);
       if (hasUser(reply)) completeSignIn(reply, dispatch, () => navigation.dispatch(StackActions.pop(email ? 3 : 2)));
@@ -131,6 +137,8 @@ export function Otp({ navigation, route }: OtpProps) {
       void EncryptedStorage.removeItem(ACCESS_TOKEN_KEY);
       void _recordFirebaseEvent('otpfailure', { failureMessage: message });
       recordError(error);
+    } finally {
+      verifyingNow.current = false;
     }
     setVerifying(false);
   };

@@ -86,6 +86,33 @@ describe('Signup', () => {
     expect(adjust[0].callbackParameters).toEqual({ phone: NEW_PHONE, email: 'meera.nair@example.in', name: 'Meera Nair' });
   });
 
+  it.each([
+    ['SIGNUP', 'meera.nair@example.in', '/initiateSignup', NEW_PHONE],
+    ['the e-mail sign-in link', PRIYA_EMAIL, '/otp/generateByEmail', PRIYA_EMAIL],
+  ])('a double press on %s texts one code, and that code signs in', async (control, email, path, codeOf) => {
+    await reachSignup();
+    await fillForm({ email });
+    if (control === 'SIGNUP') {
+      const button = screen.getByRole('button', { name: 'SIGNUP' });
+      await act(async () => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+    } else {
+      await press('SIGNUP');
+      const link = await screen.findByText('Login with XXXXXX3210 instead');
+      await act(async () => {
+        fireEvent.click(link);
+        fireEvent.click(link);
+      });
+    }
+    await waitFor(() => expect(top()).toBe('OTPVERIFY'));
+    await act(async () => fireEvent.change(field('OTP digit 1'), { target: { value: standIn.lastOtp(codeOf) } }));
+    await press('Verify');
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    expect(posts(path)).toHaveLength(1);
+  });
+
   it('shows the number of a taken e-mail, hides it on editing, and signs in by that e-mail', async () => {
     await reachSignup();
     await fillForm({ email: PRIYA_EMAIL });

@@ -75,15 +75,25 @@ export function Signup({ navigation, route }: Props) {
     setDisabled(false);
   };
 
+  // the form checks its rules before each submit: a second press meanwhile would text a second code,
+  // and the first one the shopper receives would then be refused
+  const starting = useRef(false);
+
   const onSubmit = async (values: SignUpValues) => {
+    if (starting.current) return;
+    starting.current = true;
     setDisabled(true);
-    if (submitBy.current === 'email') {
-      await startOtp(() => generateOtpByEmail({ email: values.email }));
-      setDisabled(false);
-    } else if (values.email) {
-      await checkEmailAndStart(values);
-    } else {
-      setDisabled(false);
+    try {
+      if (submitBy.current === 'email') {
+        await startOtp(() => generateOtpByEmail({ email: values.email }));
+        setDisabled(false);
+      } else if (values.email) {
+        await checkEmailAndStart(values);
+      } else {
+        setDisabled(false);
+      }
+    } finally {
+      starting.current = false;
     }
   };
 
