@@ -75,6 +75,28 @@ describeBrowser('content landing page', () => {
     }
   });
 
+  it('with the catalogue load failed at start-up, its grids say so; Try again loads it and fills them', async () => {
+    await browser.testRoute('faults', { method: 'GET', path: '/mobile/v1/products/', status: 503, body: { message: 'down' }, times: 1 });
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await expect.poll(() => app.currentRoute(), { timeout: 15000 }).toBe('Home');
+      await app.page.waitForFunction(() => {
+        const s = (window as any).__app.store.getState();
+        return !s.productList.all_products_loading && s.productList.error;
+      });
+      await app.page.getByRole('button', { name: 'Summer Sale' }).first().click({ timeout: 15000 });
+      await expect.poll(() => app.currentRoute()).toBe('ContentfulPage');
+      const page = app.page.getByTestId('contentful-page').last();
+      await page.getByTestId('content-grid-unavailable').first().waitFor();
+      expect(await page.getByText(' No Products Available', { exact: true }).count()).toBe(0);
+      await page.getByRole('button', { name: 'Try again' }).first().click();
+      await page.getByText('Matte Sunscreen Gel SPF 50', { exact: true }).first().waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('content-grid-unavailable').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('opens from the "View All" of its home rail', async () => {
     const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
     try {

@@ -22,12 +22,12 @@ const MENU = [
 ];
 
 /** The fixture's configuration with this file's menu and the web chat switched on. */
-async function useMenu(baseUrl: string) {
+async function useMenu(baseUrl: string, appData: Record<string, unknown> = { ...remoteConfig.appData, limechat: `${baseUrl}/limechat/widget?website_token=t` }) {
   const document: Record<string, unknown> = {
     ...remoteConfig,
     drawer_data: MENU,
     limechat: true,
-    appData: { ...remoteConfig.appData, limechat: `${baseUrl}/limechat/widget?website_token=t` },
+    appData,
   };
   await browser.testRoute('remote-config', Object.fromEntries(Object.entries(document).map(([k, v]) => [k, JSON.stringify(v)])), 'PUT');
 }
@@ -70,6 +70,24 @@ describeBrowser('drawer', () => {
       await expect.poll(() => app.currentRoute()).toBe('WebViewCommon');
       const src = await app.page.locator('iframe[data-testid="web-frame"]').getAttribute('src');
       expect(src).toBe(`${browser.baseUrl}/limechat/widget?website_token=t&source_sender_id=${encodeURIComponent(String(cartId ?? ''))}`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the chat widget of the served configuration, whose address names no host, from the backend host', async () => {
+    await useMenu(browser.baseUrl, remoteConfig.appData);
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await expect.poll(() => app.currentRoute(), { timeout: 15000 }).toBe('Home');
+      await app.page.waitForFunction(() => (window as any).__app.store.getState().home.drawer?.length === 3);
+      await openDrawer(app);
+      const cartId = await app.page.evaluate(() => (window as any).__app.store.getState().cart.data.cartId);
+      await app.page.getByRole('button', { name: 'Chat with us' }).click();
+      await expect.poll(() => app.currentRoute()).toBe('WebViewCommon');
+      const frame = app.page.locator('iframe[data-testid="web-frame"]');
+      await frame.waitFor();
+      expect(await frame.getAttribute('src')).toBe(`${browser.baseUrl}${remoteConfig.appData.limechat}&source_sender_id=${encodeURIComponent(String(cartId ?? ''))}`);
     } finally {
       await app.close();
     }

@@ -93,6 +93,10 @@ describeBrowser('brand programme pages', () => {
       await app.page.getByText('Error Loading Webview...').waitFor();
       const asked = (await browser.testRoute('requests?path=/mobile/v1/external/customerGlu/*', undefined, 'GET')) as { requests: Array<{ path: string }> };
       expect(asked.requests.map((r) => r.path)).toEqual(['/mobile/v1/external/customerGlu/register/1']);
+      // once the backend answers again, Try again loads the campaign page
+      await browser.testRoute('faults', undefined, 'DELETE');
+      await app.page.getByRole('button', { name: 'Try again' }).click();
+      await app.page.getByTestId('campaign-frame').waitFor({ timeout: 15000 });
     } finally {
       await app.close();
     }

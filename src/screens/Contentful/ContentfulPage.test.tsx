@@ -8,12 +8,12 @@ import { AppConfig } from '../../config';
 import { journal } from '../../platform/journal';
 import { addToCartBeforeSync } from '../../store/cart/actions';
 import { homedataSuccess } from '../../store/home/actions';
-import { loadProductsSuccess } from '../../store/productList/actions';
+import { loadProductsRequest, loadProductsSuccess } from '../../store/productList/actions';
 import { store } from '../../store/store';
 import { ContentfulPage } from './ContentfulPage';
 import { OfferCountdown } from './OfferCountdown';
 
-useStandIn();
+const standIn = useStandIn();
 
 const fetchPage = async (path: string) => (await apiClient.get<ContentPage>(`${AppConfig.API_BASE_URL}/content/pages/${path}`)).data;
 async function loadCatalogue() {
@@ -37,6 +37,7 @@ const visits = () =>
     .map((e) => [e.service, e.args[1]]);
 
 const BODY_CARE = ['Aloe Vera Body Lotion', 'Citrus Body Wash', 'Shea Body Butter'];
+const FACE_WASHES = ['Vitamin C Face Wash', 'Ubtan Face Wash', 'Rice Water Face Wash'];
 const shown = (names: string[]) => screen.queryAllByText((text) => names.includes(text)).map((e) => e.textContent);
 const noProducts = () => screen.queryAllByText(' No Products Available', { normalizer: (t) => t });
 
@@ -86,11 +87,31 @@ describe('ContentfulPage', () => {
   });
 
   it('shows the empty grid text while the catalogue loads, then fills the grids by itself', async () => {
-    show(await fetchPage('face-care-edit'));
+    const page = await fetchPage('face-care-edit');
+    // the catalogue load is under way: its reply cannot have come before the first drawing
+    act(() => void store.dispatch(loadProductsRequest()));
+    show(page);
     expect(noProducts()).toHaveLength(1);
-    await loadCatalogue();
-    await waitFor(() => expect(shown(['Vitamin C Face Wash', 'Ubtan Face Wash', 'Rice Water Face Wash'])).toEqual(['Vitamin C Face Wash', 'Ubtan Face Wash', 'Rice Water Face Wash']));
+    expect(screen.queryByTestId('content-grid-unavailable')).toBeNull();
+    await waitFor(() => expect(shown(FACE_WASHES)).toEqual(FACE_WASHES));
     expect(noProducts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the catalogue request failed', () => standIn.fault({ method: 'GET', path: '/mobile/v1/products/', status: 503, body: { message: 'down' }, times: 1 })],
+    ['the catalogue reply held no list', () => standIn.fault({ method: 'GET', path: '/mobile/v1/products/', status: 200, body: {}, times: 1 })],
+  ])('when %s, a grid says so instead of "No Products Available", and Try again fills it', async (_case, fault) => {
+    const page = await fetchPage('face-care-edit');
+    fault();
+    act(() => void store.dispatch(loadProductsRequest()));
+    await waitFor(() => expect(store.getState().productList.all_products_loading).toBe(false));
+    show(page);
+    expect(screen.getByTestId('content-grid-unavailable')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again later!')).toBeTruthy();
+    expect(noProducts()).toHaveLength(0);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(shown(FACE_WASHES)).toEqual(FACE_WASHES));
+    expect(screen.queryByTestId('content-grid-unavailable')).toBeNull();
   });
 
   it.each([

@@ -1,15 +1,18 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { logCrashlytics } from '../../app/crash';
 import type { ContentPage } from '../../app/utils/contentPage';
 import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
+import { AppColors } from '../../components/theme/palette';
 import { makeSelectFeature } from '../../store/home/selectors';
-import { makeSelectAllProduct } from '../../store/productList/selectors';
+import { loadProductsRequest } from '../../store/productList/actions';
+import { makeSelectAllProduct, makeSelectAllProductsLoading } from '../../store/productList/selectors';
 import type { ProductRecord } from '../../store/productList/types';
 import type { RootState } from '../../store/rootState';
+import { HOME_LOAD_FAILED_TEXT } from '../Home/HomeLoadFailed';
 import { CellFaqsComponent } from '../PDP/CellFaqs';
 import { ProductsList } from '../PLP/ProductsList';
 import { AutoCarousel } from './AutoCarousel';
@@ -24,12 +27,34 @@ let pageCount = 0;
 const selectScreen = () =>
   createStructuredSelector({
     catalogue: makeSelectAllProduct(),
+    catalogueLoading: makeSelectAllProductsLoading(),
     featureAddToCart: makeSelectFeature('feature_add_to_cart'),
   });
 
 export type ContentfulPageProps = { page?: ContentPage | null; now?: () => number };
 
-function BlockRow({ block, catalogue, now }: { block: ShownBlock | null; catalogue: Record<string, ProductRecord> | undefined; now?: () => number }) {
+type BlockRowProps = {
+  block: ShownBlock | null;
+  catalogue: Record<string, ProductRecord> | undefined;
+  /** The catalogue load ended without a catalogue: a grid cannot tell which products exist. */
+  catalogueMissing: boolean;
+  onReloadCatalogue: () => void;
+  now?: () => number;
+};
+
+// A catalogue that could not be loaded is not an empty grid: the shopper is told and can load it again.
+function GridUnavailable({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <View style={styles.unavailable} testID="content-grid-unavailable">
+      <Text style={styles.unavailableText}>{HOME_LOAD_FAILED_TEXT}</Text>
+      <Pressable role="button" onPress={onTryAgain} style={({ pressed }) => [styles.tryAgain, pressed && styles.pressed]}>
+        <Text style={styles.tryAgainLabel}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function BlockRow({ block, catalogue, catalogueMissing, onReloadCatalogue, now }: BlockRowProps) {
   if (block === null) return null;
   switch (block.kind) {
     case 'fullWidthCarousel':
@@ -41,6 +66,7 @@ function BlockRow({ block, catalogue, now }: { block: ShownBlock | null; catalog
     case 'categoryHeading':
       return <ProductCategoryHeading heading={block.heading} />;
     case 'productGrid':
+      if (catalogueMissing && block.slugs.length > 0) return <GridUnavailable onTryAgain={onReloadCatalogue} />;
       return <ProductsList data={productsForSlugs(block.slugs, catalogue)} />;
     case 'faq':
       return (
@@ -57,7 +83,10 @@ function BlockRow({ block, catalogue, now }: { block: ShownBlock | null; catalog
 /** A content landing page: its blocks top to bottom, and the sticky cart bar when adding is on. */
 export function ContentfulPage({ page, now }: ContentfulPageProps) {
   const selector = useMemo(selectScreen, []);
-  const { catalogue, featureAddToCart } = useSelector((s: RootState) => selector(s));
+  const { catalogue, catalogueLoading, featureAddToCart } = useSelector((s: RootState) => selector(s));
+  const dispatch = useDispatch();
+  const catalogueMissing = !catalogue && !catalogueLoading;
+  const reloadCatalogue = () => dispatch(loadProductsRequest());
   const slug = typeof page?.slug === 'string' ? page.slug : undefined;
   const content = page?.pageContent;
   const blocks = useMemo(() => (Array.isArray(content) ? content.map(readBlock) : []), [content]);
@@ -83,8 +112,10 @@ export function ContentfulPage({ page, now }: ContentfulPageProps) {
         data={blocks}
         showsVerticalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <BlockRow block={item} catalogue={catalogue} now={now} />}
-        extraData={catalogue}
+        renderItem={({ item }) => (
+          <BlockRow block={item} catalogue={catalogue} catalogueMissing={catalogueMissing} onReloadCatalogue={reloadCatalogue} now={now} />
+        )}
+        extraData={[catalogue, catalogueMissing]}
       />
       {featureAddToCart ? <ViewBuyCart /> : null}
     </View>
@@ -95,6 +126,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, marginTop: 10 },
   faqHeading: { fontSize: 30, textAlign: 'center', marginVertical: 12, color: '#1D1D1D' },
+  unavailable: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 24 },
+  unavailableText: { fontSize: 16, color: '#1D1D1D', textAlign: 'center', marginBottom: 16 },
+  tryAgain: { backgroundColor: AppColors.blueTextColor, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 32 },
+  pressed: { opacity: 0.7 },
+  tryAgainLabel: { color: 'white', fontSize: 16 },
 });
 
 export default ContentfulPage;

@@ -11,6 +11,7 @@ import { journal } from '../../platform/journal';
 import { homedataSuccess } from '../../store/home/actions';
 import { store } from '../../store/store';
 import { useStandIn } from '../../../test/standIn';
+import remoteConfig from '../../../server/fixtures/remote-config.json';
 import { HomeScreen } from './HomeScreen';
 import { HomeWidget, type HomeWidgetData } from './HomeWidget';
 import { emptyWidgetData } from './homeWidgetTestKit';
@@ -49,6 +50,8 @@ describe('choosing a row for a key', () => {
     ['recently viewed is always empty', 'recentlyViewed', {}, ''],
     ['an offer strip without "visible" shows', 'offerStripContent', { offerStripContent: { text: 'Flat 10% off' } }, 'Flat 10% off'],
     ['an offer strip marked "false" hides', 'offerStripContent', { offerStripContent: { text: 'Flat 10% off', visible: 'false' } }, ''],
+    ['an offer strip switched off with the boolean false hides', 'offerStripContent', { offerStripContent: { ...remoteConfig.offer_strip_content, visible: false } }, ''],
+    ['the served offer strip, switched on with the boolean true, shows', 'offerStripContent', { offerStripContent: remoteConfig.offer_strip_content }, 'Flat 10% off on your first order'],
     ['the tree banner shows before its count', 'plantVerdalis', {}, 'Trees Planted'],
     ['videos need the CMS list, not only the remote one', 'newYoutube', { newYoutube: { title: 'Talking', newYoutube: [{}] } }, ''],
     ['a guest gets no membership strip', 'vip', { vipStatus: 3 }, ''],

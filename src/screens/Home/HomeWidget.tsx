@@ -104,7 +104,8 @@ function WidgetRow({ widgetKey, data }: { widgetKey: string; data: HomeWidgetDat
       if (!nonEmpty(data.offerImages)) return null;
       return <HorizontalSliderWithOutDots data={data.offerImages} cardName="Banner" style={styles.offerCard} />;
     case K.OFFER_STRIP_CONTENT:
-      if (!data.offerStripContent || data.offerStripContent.visible === 'false') return null;
+      // the console holds the switch as a JSON boolean or as the text "false"; either hides the strip
+      if (!data.offerStripContent || data.offerStripContent.visible === false || data.offerStripContent.visible === 'false') return null;
       return <OfferStripBanner offerStripContent={data.offerStripContent as OfferStripContent} />;
     case K.WHY_LUMEN_LEAF:
       if (!nonEmpty(data.WhyLumenLeaf?.data)) return null;

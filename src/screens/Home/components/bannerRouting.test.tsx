@@ -36,7 +36,8 @@ describe('banner tap routing', () => {
   it.each<[string, Record<string, unknown>, unknown[] | null, string[]]>([
     ['a product address opens its product', { page_type: 'pdp', catString: 'https://shop.example/product/vitamin-c-face-serum' }, ['ProductDetailScreen', { slug: 'vitamin-c-face-serum' }], []],
     ['only the part up to a second product mark is the slug', { page_type: 'pdp', catString: '/product/a/product/b' }, ['ProductDetailScreen', { slug: 'a' }], []],
-    ['a product target without a product mark opens the product screen without a slug', { page_type: 'pdp', catString: 'vitamin-c' }, ['ProductDetailScreen', {}], []],
+    ['a product named by its bare slug, as the CMS banners name them, opens that product', { page_type: 'pdp', catString: 'vitamin-c-face-serum' }, ['ProductDetailScreen', { slug: 'vitamin-c-face-serum' }], []],
+    ['a product target that is neither a product address nor a slug opens the product screen without a slug', { page_type: 'pdp', catString: 'https://shop.example/face-care' }, ['ProductDetailScreen', {}], []],
     ['a category opens its list unchanged', { page_type: 'plp', catString: 'face-wash' }, ['ProductListScreen', { catString: 'face-wash' }], []],
     ['the founders path opens the message without a request', { page_type: 'content-full', catString: '/message-from-founder' }, ['FoundersMessage', { catString: '/message-from-founder' }], []],
     ['the founders path opens the message with any other page type', { page_type: 'cms', catString: '/message-from-founder' }, ['FoundersMessage', { catString: '/message-from-founder' }], []],

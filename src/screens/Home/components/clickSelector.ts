@@ -11,6 +11,14 @@ export type BannerTarget = { catString?: unknown; page_type?: unknown; [key: str
 
 const FOUNDERS_MESSAGE = '/message-from-founder';
 const PRODUCT_MARK = '/product/';
+// the CMS also names a product by its bare slug ("onion-shampoo"), without the product address around it
+const BARE_SLUG = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+
+/** The product a "pdp" target names: the part after the product mark, else a bare slug; none otherwise. */
+export function productSlugOf(catString: string): string | undefined {
+  if (catString.includes(PRODUCT_MARK)) return catString.split(PRODUCT_MARK)[1];
+  return BARE_SLUG.test(catString) ? catString : undefined;
+}
 
 async function openContentPage(catString: string): Promise<void> {
   const path = contentPagePath(catString);
@@ -27,8 +35,7 @@ async function openContentPage(catString: string): Promise<void> {
 
 async function route(catString: string, pageType: string): Promise<void> {
   if (pageType === 'pdp') {
-    const slug = catString.includes(PRODUCT_MARK) ? catString.split(PRODUCT_MARK)[1] : undefined;
-    navigate(Paths.ProductDetailScreen, { slug });
+    navigate(Paths.ProductDetailScreen, { slug: productSlugOf(catString) });
   } else if (pageType === 'plp') {
     navigate(Paths.ProductListScreen, { catString });
   } else if (catString === FOUNDERS_MESSAGE) {

@@ -14,6 +14,7 @@ import { homedataSuccess } from '../../../store/home/actions';
 import type { DrawerEntry } from '../../../store/home/homeState';
 import { store } from '../../../store/store';
 import { DrawerMenu } from './DrawerMenu';
+import remoteConfig from '../../../../server/fixtures/remote-config.json';
 
 const standIn = useStandIn();
 
@@ -195,6 +196,17 @@ describe('DrawerMenu', () => {
     press('CHAT With Us');
     expect(focused()).toEqual(['WebViewCommon', { navTitle: 'Chat with us', url: `https://chat.example/w?website_token=t&source_sender_id=${encodeURIComponent(cartId)}` }]);
     expect(chatOpenedOutside()).toBe(false);
+  });
+
+  it('opens the served chat widget, written without its host, on the backend host', async () => {
+    const cartId = String(store.getState().cart.data.cartId);
+    await open({ drawer_data: MENU, limechat: true, appData: remoteConfig.appData });
+    press('CHAT With Us');
+    const origin = new URL(AppConfig.API_BASE_URL).origin;
+    expect(focused()).toEqual([
+      'WebViewCommon',
+      { navTitle: 'Chat with us', url: `${origin}${remoteConfig.appData.limechat}&source_sender_id=${encodeURIComponent(cartId)}` },
+    ]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { Paths } from '../../../app/navigation';
+import { AppConfig } from '../../../config';
 import { viewHelpPressed } from '../../../app/startup/viewHelpPressed';
 import { toLowerCase } from '../../../app/utils/stringUtils';
 import { getCreditBalanceRequest } from '../../../store/account/actions';
@@ -36,6 +37,19 @@ const selectDrawer = () =>
     cartId: makeSelectMagentoCartId(),
     vipStatus: makeSelectVipStatus(),
   });
+
+/**
+ * The chat widget's address as the web page can load it: a remote address written without its host
+ * ("/limechat/widget?...", as the served configuration writes its own pictures) is on the backend's host.
+ */
+function onBackendHost(address: string): string {
+  if (!address.startsWith('/') || address.startsWith('//')) return address;
+  try {
+    return new URL(address, AppConfig.API_BASE_URL).toString();
+  } catch {
+    return address;
+  }
+}
 
 const isMemberOrEligible = (status: unknown) => status !== false && ['1', '2'].includes(String(status));
 // groups without a key share one flag, as the remote menu has always been read
@@ -99,7 +113,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       viewHelpPressed();
       return;
     }
-    const widget = typeof appData?.limechat === 'string' ? appData.limechat : '';
+    const widget = typeof appData?.limechat === 'string' ? onBackendHost(appData.limechat) : '';
     const sender = cartId === undefined || cartId === null || cartId === false ? '' : encodeURIComponent(String(cartId));
     open(Paths.WebViewCommon, { navTitle: 'Chat with us', url: `${widget}&source_sender_id=${sender}` });
   };

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Paths } from '../../../app/navigation';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
+import { AppColors } from '../../../components/theme/palette';
 import { deeplinkingNavigation } from '../../../deeplinks';
 import { makeSelectLoggedIn, makeSelectUserId } from '../../../store/auth/selectors';
 import type { RootState } from '../../../store/rootState';
@@ -23,6 +24,7 @@ export function CustomerGlu() {
   const [address, setAddress] = useState<string | null>(null);
   // a load that ended without a page: said once, rather than a loader that never ends
   const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const loads = useRef(0);
 
   useEffect(() => {
@@ -42,8 +44,8 @@ export function CustomerGlu() {
       if (url) setAddress(url);
       else setFailed(true);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a load per sign-in state, user and campaign; the loader is this render's
-  }, [isLoggedIn, userId, campaignId]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a load per sign-in state, user, campaign and Try again; the loader is this render's
+  }, [isLoggedIn, userId, campaignId, attempt]);
 
   const onWebviewMessage = (data: unknown) => {
     const asked = readCampaignMessage(data);
@@ -57,7 +59,18 @@ export function CustomerGlu() {
       {address ? (
         <CampaignFrame url={address} onMessage={onWebviewMessage} />
       ) : (
-        <View style={styles.loader}>{failed ? <Text>Error Loading Webview...</Text> : <LoaderLarge />}</View>
+        <View style={styles.loader}>
+          {failed ? (
+            <>
+              <Text>Error Loading Webview...</Text>
+              <Pressable role="button" onPress={() => setAttempt((n) => n + 1)} style={({ pressed }) => [styles.tryAgain, pressed && styles.pressed]}>
+                <Text style={styles.tryAgainLabel}>Try again</Text>
+              </Pressable>
+            </>
+          ) : (
+            <LoaderLarge />
+          )}
+        </View>
       )}
     </SafeAreaView>
   );
@@ -66,6 +79,9 @@ export function CustomerGlu() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tryAgain: { marginTop: 16, backgroundColor: AppColors.blueTextColor, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 32 },
+  pressed: { opacity: 0.7 },
+  tryAgainLabel: { color: 'white', fontSize: 16 },
 });
 
 export default CustomerGlu;

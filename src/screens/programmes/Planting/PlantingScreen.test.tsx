@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { signIn as signInWith } from '../../../store/cart/cartTestKit';
 import { useStandIn } from '../../../../test/standIn';
-import { renderStack } from '../../../components/Layout/frameTestKit';
+import { renderStack, stackNames } from '../../../components/Layout/frameTestKit';
 import { PlantingScreen } from './PlantingScreen';
 import { fetchTreeDetails } from './treeDetails';
 
@@ -30,6 +30,15 @@ describe('tree-planting screen', () => {
     expect(screen.getByText('LOG IN TO VIEW YOUR FOREST')).toBeTruthy();
     expect(screen.queryByTestId('tree-order-section')).toBeNull();
     expect(screen.queryByText(/^Hi /)).toBeNull();
+  });
+
+  it('SHOP NOW goes back to the home below instead of opening a second home', async () => {
+    // a shopper without orders has an empty forest
+    await signIn('9811100044');
+    await renderStack({ PLANTING_SCREEN: PlantingScreen as ComponentType }, ['HomeScreen', 'PLANTING_SCREEN']);
+    await waitFor(() => expect(standIn.requests({ path: '/mobile/v1/content/all-tree/*' })).toHaveLength(1));
+    await act(async () => void fireEvent.click(await screen.findByText('SHOP NOW')));
+    expect(stackNames()).toEqual(['HomeScreen']);
   });
 
   it('shows the latest order\'s tree; an older answer for an order no longer shown is dropped', async () => {

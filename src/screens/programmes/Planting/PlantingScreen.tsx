@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { logCrashlytics } from '../../../app/crash';
-import { Paths } from '../../../app/navigation';
+import { navigateFrom, Paths } from '../../../app/navigation';
 import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
 import { CustomNavBar } from '../../../components/Layout';
 import { HR, WP } from '../../../components/sizing/responsiveSize';
@@ -166,7 +166,8 @@ export function PlantingScreen() {
           isGuest={isGuest}
           cells={isGuest ? [] : cells}
           onLogin={() => navigation.navigate(Paths.LOGIN)}
-          onShop={() => navigation.navigate(Paths.HomeScreen)}
+          // home is always below in the stack: go back to it rather than open a second home above
+          onShop={() => navigateFrom(navigation, Paths.HomeScreen)}
         />
         {signedInTrees ? (
           <TreeOrderSection
