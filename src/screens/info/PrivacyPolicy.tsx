@@ -3,13 +3,12 @@ import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { Layout } from '../../components/Layout/Layout';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { DarkStatusBar } from './DarkStatusBar';
-import { InfoLoadFailed } from './InfoLoadFailed';
 import { infoStyles as s } from './infoStyles';
 import { recordsOf, textOf, textsOf, useContentPage } from './useContentPage';
 
 /** The privacy policy: a bulleted title per section over its bulleted texts. */
 export function PrivacyPolicy() {
-  const { loading, data, failed, retry } = useContentPage('privacypolicy');
+  const { loading, data } = useContentPage('privacypolicy');
   return (
     <Layout topbar>
       <DarkStatusBar />
@@ -18,8 +17,6 @@ export function PrivacyPolicy() {
           <Text style={s.heading}>Privacy Policy</Text>
           {loading ? (
             <LoaderLarge />
-          ) : failed ? (
-            <InfoLoadFailed onTryAgain={retry} />
           ) : (
             recordsOf(data).map((section, i) => (
               <View key={i}>

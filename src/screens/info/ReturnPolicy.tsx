@@ -3,7 +3,6 @@ import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { TopBar } from '../../components/TopBar/TopBar';
 import { AppColors, AppFonts } from '../../components/theme/palette';
-import { InfoLoadFailed } from './InfoLoadFailed';
 import { recordsOf, textOf, useContentPage } from './useContentPage';
 
 type Rec = Record<string, unknown>;
@@ -13,7 +12,7 @@ const line = (entry: Rec) => `${textOf(entry.title)}\n`;
 
 /** The return policy: four nested levels of titles. */
 export function ReturnPolicy() {
-  const { loading, data, failed, retry } = useContentPage('returnpolicy');
+  const { loading, data } = useContentPage('returnpolicy');
   return (
     <SafeAreaView style={styles.screen}>
       <TopBar />
@@ -23,8 +22,6 @@ export function ReturnPolicy() {
         <View style={styles.page}>
           {loading ? (
             <LoaderLarge />
-          ) : failed ? (
-            <InfoLoadFailed onTryAgain={retry} />
           ) : (
             recordsOf(data).map((first, a) => (
               <View key={a}>

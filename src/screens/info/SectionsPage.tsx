@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 import { Layout } from '../../components/Layout/Layout';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { DarkStatusBar } from './DarkStatusBar';
-import { InfoLoadFailed } from './InfoLoadFailed';
 import { infoStyles } from './infoStyles';
 import { recordsOf, useContentPage } from './useContentPage';
 
@@ -15,15 +14,13 @@ export type SectionsPageProps = {
 
 /** A shop header over the backend's list of sections, each drawn by the page's own layout. */
 export function SectionsPage({ page, renderSection }: SectionsPageProps) {
-  const { loading, data, failed, retry } = useContentPage(page);
+  const { loading, data } = useContentPage(page);
   const sections = recordsOf(data);
   return (
     <Layout topbar>
       <DarkStatusBar />
       {loading ? (
         <LoaderLarge />
-      ) : failed ? (
-        <InfoLoadFailed onTryAgain={retry} />
       ) : (
         <FlatList
           data={sections}

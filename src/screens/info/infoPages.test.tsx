@@ -52,29 +52,6 @@ describe('information pages', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
-  it.each(PAGES)('%s says so when the request fails, and Try again fetches the page again', async (...page) => {
-    standIn.fault({ method: 'GET', path: `/mobile/v1/content/pages/${page[2]}`, status: 503, body: { message: 'down' }, times: 1 });
-    await show(page);
-    await loaded();
-    expect(screen.getByTestId('info-load-failed')).toBeTruthy();
-    expect(text('Something went wrong. Please try again later!')).toBe(true);
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
-    await waitFor(() => expect(text(page[3])).toBe(true));
-    expect(screen.queryByTestId('info-load-failed')).toBeNull();
-    expect(standIn.requests({ path: '/mobile/v1/content/pages/*' }).map((r) => r.path)).toEqual([
-      `/mobile/v1/content/pages/${page[2]}`,
-      `/mobile/v1/content/pages/${page[2]}`,
-    ]);
-  });
-
-  it.each(PAGES)('%s shows no failure for a reply it cannot lay out: only its fixed parts', async (...page) => {
-    serve(page[2], { message: 'Page not found' });
-    await show(page);
-    await loaded();
-    expect(text(page[3])).toBe(false);
-    expect(screen.queryByTestId('info-load-failed')).toBeNull();
-  });
-
   it.each<[string, unknown[], number]>([
     ['service desk last', [{ title: 'note', data: ['a'] }, { title: 'Customer Service Desk', data: [{ 'Mail:': 'x@y.in', extra: 'not shown' }] }], 1],
     ['note last', [{ title: 'Customer Service Desk', data: [{ 'Mail:': 'x@y.in' }] }, { title: 'note', data: ['a'] }], 0],

@@ -1,47 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { request } from '../../app/request';
 
-export type ContentPageState = {
-  loading: boolean;
-  data: unknown;
-  /** The request failed: the page has nothing to show until it is asked again. */
-  failed: boolean;
-  /** Asks for the page again after a failure. */
-  retry: () => void;
-};
-
-type Fetched = Omit<ContentPageState, 'retry'>;
+export type ContentPageState = { loading: boolean; data: unknown };
 
 /**
  * Fetches one information page once, when the screen opens: the reply's `data` field, or
- * undefined after a failure (recorded, and `failed` set so the page can offer to try again). A reply
- * after the screen closed is dropped.
+ * undefined after a failure (recorded, nothing shown). A reply after the screen closed is dropped.
  */
 export function useContentPage(page: string): ContentPageState {
-  const [state, setState] = useState<Fetched>({ loading: true, data: undefined, failed: false });
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const [state, setState] = useState<ContentPageState>({ loading: true, data: undefined });
 
   useEffect(() => {
     let open = true;
-    setState({ loading: true, data: undefined, failed: false });
+    setState({ loading: true, data: undefined });
     request<{ data?: unknown }>(`${AppConfig.API_BASE_URL}/content/pages/${encodeURIComponent(page)}`, { method: 'GET' })
       .then((reply) => {
         const body = reply.data;
-        if (open) setState({ loading: false, data: body && typeof body === 'object' ? body.data : undefined, failed: false });
+        if (open) setState({ loading: false, data: body && typeof body === 'object' ? body.data : undefined });
       })
       .catch((error: unknown) => {
         recordError(error);
-        if (open) setState({ loading: false, data: undefined, failed: true });
+        if (open) setState({ loading: false, data: undefined });
       });
     return () => {
       open = false;
     };
-  }, [page, attempt]);
+  }, [page]);
 
-  return { ...state, retry };
+  return state;
 }
 
 /** The list items that are records; anything else (absent, a text, a number) counts as none. */

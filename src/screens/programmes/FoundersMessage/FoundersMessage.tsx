@@ -4,7 +4,6 @@ import { Dimensions, FlatList, Image, SafeAreaView, StyleSheet, View } from 'rea
 import { logCrashlytics } from '../../../app/crash';
 import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
 import { TopBar } from '../../../components/TopBar/TopBar';
-import { InfoLoadFailed } from '../../info/InfoLoadFailed';
 import { getImage } from './foundersPicture';
 
 const ROWS = ['picture', 'footer'] as const;
@@ -14,9 +13,6 @@ export function FoundersMessage() {
   const catString = (useRoute().params as { catString?: unknown } | undefined)?.catString;
   const [uri, setUri] = useState('');
   const [height, setHeight] = useState(0);
-  // the content service could not be reached: said, with a way to ask again, instead of an empty page
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => logCrashlytics('Inside Global FounderMessage'), []);
 
@@ -25,31 +21,28 @@ export function FoundersMessage() {
     let live = true;
     setUri('');
     setHeight(0);
-    setFailed(false);
     if (typeof catString === 'string' && catString) {
       void getImage(
         catString,
         { address: (u) => live && setUri(u), height: (h) => live && setHeight(h) },
         () => Dimensions.get('window').width,
-      ).then((outcome) => live && outcome === 'failed' && setFailed(true));
+      );
     }
     return () => {
       live = false;
     };
-  }, [catString, attempt]);
+  }, [catString]);
 
   return (
     <SafeAreaView style={styles.screen} testID="founders-message">
       <TopBar />
       <FlatList
         data={ROWS}
-        extraData={failed}
         keyExtractor={(row) => row}
         renderItem={({ item }) =>
           item === 'picture' ? (
             <View style={styles.pictureRow}>
               {uri && height > 0 ? <Image source={{ uri }} style={{ width: '100%', height }} resizeMode="contain" testID="founders-picture" /> : null}
-              {failed ? <InfoLoadFailed onTryAgain={() => setAttempt((n) => n + 1)} /> : null}
             </View>
           ) : (
             <CommonFooter />

@@ -24,30 +24,17 @@ export const displayHeight = (size: { width: number; height: number }, windowWid
 /**
  * Loads the picture of a page key: its address at once, its height once the picture's size is
  * known. A key without a content type asks nothing; a failure is recorded and changes nothing.
- * Gives "failed" when the content service could not be reached (the page may ask again).
  */
-export async function getImage(
-  catString: string,
-  show: { address(uri: string): void; height(height: number): void },
-  windowWidth: () => number,
-): Promise<'failed' | undefined> {
+export async function getImage(catString: string, show: { address(uri: string): void; height(height: number): void }, windowWidth: () => number) {
   const contentType = (contentIdMap as Record<string, string | undefined>)[catString];
-  if (!contentType) return undefined;
-  let reply: EntriesReply;
-  try {
-    reply = await getContentEntries(contentType);
-  } catch (error) {
-    recordError(error);
-    return 'failed';
-  }
+  if (!contentType) return;
   try {
     // the asset host may be out of reach from here: the picture then comes from the asset origin
-    const uri = reachableImageUrl(foundersPictureAddress(reply));
+    const uri = reachableImageUrl(foundersPictureAddress(await getContentEntries(contentType)));
     show.address(uri);
     const size = await imageSize.getSize(uri);
     show.height(displayHeight(size, windowWidth()));
   } catch (error) {
     recordError(error);
   }
-  return undefined;
 }
