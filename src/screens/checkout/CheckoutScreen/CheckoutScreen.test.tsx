@@ -9,7 +9,7 @@ import { journal } from '../../../platform/journal';
 import { __test as jusPayPage } from '../../../platform/juspay';
 import { startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
-import { applyAddressForCheckoutSuccess, getTotalsSuccess } from '../../../store/checkout/actions';
+import { applyAddressForCheckoutSuccess, getTotalsSuccess, reinitializeCheckout } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';
 import { tapActions } from '../../../store/actionTap';
@@ -26,6 +26,7 @@ const CheckoutInApp = () => (
     <CheckoutRoute />
   </PaperProvider>
 );
+const ADDRESS = { firstName: 'Asha', lastName: 'Rao', mobile: '9123456780', email: 'asha@example.in', address: '12 MG Road', city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'home', default: true, country_id: 'IN', save_in_address_book: 1 };
 const stub = (name: string) => () => <Text>{`screen ${name}`}</Text>;
 const settle = () =>
   waitFor(() => {
@@ -99,6 +100,35 @@ describe('checkout screen', () => {
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
     await settle();
     expect(await screen.findByText(/^PLACE ORDER\s*$/)).toBeTruthy();
+  });
+
+  it('totals that do not come are no amount of 0: the price row offers a retry and the button places nothing', async () => {
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await requestsSettled();
+    await settle();
+    // the totals that the cart holds are gone (a failed placement empties them) and the backend is down
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' } });
+    act(() => void store.dispatch(reinitializeCheckout({ preserveMeta: true })));
+    await openCheckout();
+    await requestsSettled();
+    await settle();
+    act(() => void store.dispatch(applyAddressForCheckoutSuccess(ADDRESS as never)));
+    expect(await screen.findByText('Could not load the amount to pay. Tap to retry')).toBeTruthy();
+    expect(screen.queryByText('₹ 0.00 ')).toBeNull();
+    const types: string[] = [];
+    const untap = tapActions((a) => types.push((a as { type: string }).type));
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    untap();
+    expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
+    expect(types).toContain('checkout/GET_TOTALS_REQUEST');
+    expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Could not load the amount to pay, please try again.' }));
+    await requestsSettled();
+    await settle();
+    standIn.clearFaults();
+    act(() => void fireEvent.click(screen.getByText('Could not load the amount to pay. Tap to retry')));
+    expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
+    expect(screen.queryByText('Could not load the amount to pay. Tap to retry')).toBeNull();
   });
 
   it('with the WhatsApp switch on, an applied address opts its phone in and the switch opts it out', async () => {

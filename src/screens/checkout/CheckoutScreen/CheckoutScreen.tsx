@@ -20,6 +20,7 @@ import { ApplyLumoCash, BackPressPopUp, CheckoutAddressModal, EmptyCartCheckout,
 import { JusPayPayment, type JusPayHandle } from '../juspay';
 import { PaymentView, type PaymentFormHandle } from '../payment';
 import { AddressSection, NameSection, OrderLinesSection, PriceSection } from './CheckoutSections';
+import { showToast } from '../../../platform/toast';
 import { isPaymentInLimit, limitsOf, placeButtonTitle, shownAddress } from './checkoutRules';
 import { handlePlaceOrder, limitExceededModalShowHandler } from './handlePlaceOrder';
 import { OnlineDiscountBanner } from './OnlineDiscountBanner';
@@ -29,6 +30,8 @@ import { recordCheckoutAttribution } from './recordCheckoutAttribution';
 import { useAutoAddPlan } from './useAutoAddPlan';
 import { useCheckoutState } from './useCheckoutState';
 import { useWhatsappOptin } from './useWhatsappOptin';
+
+const AMOUNT_UNKNOWN_TOAST = 'Could not load the amount to pay, please try again.';
 
 const panelNavigation: PanelNavigation = { navigate: (name) => navigate(name), goBack };
 
@@ -119,6 +122,8 @@ export function Checkout() {
   const boundEditCart = useCallback((p: EditCartPayload) => dispatch(editCartRequest(p)), [dispatch]);
   const boundApplyCoupon = useCallback((p: string | false, e?: A.CouponEventPayload) => dispatch(A.applyCouponCodeRequest(p, e)), [dispatch]);
 
+  const retryTotals = () => dispatch(A.getTotalsRequest());
+
   const toggleEditAddress = () => {
     void _recordFirebaseEvent(AppAnalytics.eventDeliverToThisAddress);
     _recordClevertapEvent(AppAnalytics.eventDeliverToThisAddress, {});
@@ -173,6 +178,13 @@ export function Checkout() {
         bridge.handleJusPayPayment();
       },
       showLimitMessage,
+      amountKnown: Boolean(state.hasAmountToPay),
+      amountUnknown: () => {
+        // the totals are on their way: the press waits for them, as while busy
+        if (state.updateTotalsLoading) return;
+        showToast({ type: 'error', text1: AMOUNT_UNKNOWN_TOAST, position: 'top', topOffset: 50 });
+        retryTotals();
+      },
     });
   };
 
@@ -200,7 +212,7 @@ export function Checkout() {
           optIn={state.showOptin ? <OptIn mobile={optin.mobile} toggle={optin.toggle} toggleSwitch={optin.toggleSwitch} /> : null}
         />
         <OrderLinesSection state={state} expanded={linesOpen} toggle={() => setLinesOpen((v) => !v)} editCartRequest={boundEditCart} applyCouponCodeRequest={boundApplyCoupon} />
-        <PriceSection state={state} expanded={priceOpen} toggle={() => setPriceOpen((v) => !v)} busy={busy} />
+        <PriceSection state={state} expanded={priceOpen} toggle={() => setPriceOpen((v) => !v)} busy={busy} retryTotals={retryTotals} />
         {!isFree ? (
           <View>
             {state.isLoggedIn && Number(state.creditBalance) > 0 ? (

@@ -21,6 +21,9 @@ export type PlaceOrderContext = {
   submitPayment: () => boolean | void;
   openJusPay: () => void;
   showLimitMessage: () => void;
+  /** The totals say what there is to pay; false while they have not loaded (the amount is unknown, not 0). */
+  amountKnown?: boolean;
+  amountUnknown?: () => void;
 };
 
 const errorToast = (text1: string) => showToast({ type: 'error', text1, position: 'top', topOffset: 50 });
@@ -29,6 +32,11 @@ const errorToast = (text1: string) => showToast({ type: 'error', text1, position
 export function handlePlaceOrder(c: PlaceOrderContext): boolean {
   if (!c.hasAddress || (c.addressFormErrors && c.addressFormErrors())) {
     errorToast('Please Fill Address Details');
+    return false;
+  }
+  // nothing is placed or paid for an amount the shopper has not been shown
+  if (c.amountKnown === false) {
+    c.amountUnknown?.();
     return false;
   }
   if (c.isJusPay) {
