@@ -7,7 +7,7 @@ import { __test as backHandler } from '../../../platform/backHandler';
 import { __test as toastTest } from '../../../platform/toast';
 import { journal } from '../../../platform/journal';
 import { __test as jusPayPage } from '../../../platform/juspay';
-import { startAsGuest } from '../../../store/cart/cartTestKit';
+import { bodyOf, nextAction, signIn, startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
 import { applyAddressForCheckoutSuccess, getTotalsSuccess, reinitializeCheckout } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
@@ -129,6 +129,42 @@ describe('checkout screen', () => {
     act(() => void fireEvent.click(screen.getByText('Could not load the amount to pay. Tap to retry')));
     expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
     expect(screen.queryByText('Could not load the amount to pay. Tap to retry')).toBeNull();
+  });
+
+  it('a signed-in order goes to the address shown: one the backend did not take is applied again, not placed to the one before', async () => {
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    await signIn(standIn);
+    await loaded;
+    await waitFor(() => expect(store.getState().account.data.addresses).toHaveLength(2));
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await openCheckout();
+    await waitFor(() => expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400069' }));
+    await requestsSettled();
+    await settle();
+    // the backend does not take the second address: the cart keeps the first
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/user/:cartId/address-information', status: 503, body: { message: 'down' } });
+    act(() => void fireEvent.click(screen.getByText('CHANGE')));
+    act(() => void fireEvent.click(screen.getAllByRole('radio', { name: /Bandra Kurla Complex/ })[0]));
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ text1: 'Error validating address, please verify and try again.' })));
+    await requestsSettled();
+    await settle();
+    expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400069' });
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: 'CASH ON DELIVERY' })));
+    await requestsSettled();
+    await settle();
+    standIn.clearFaults();
+    standIn.clearRequests();
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    await requestsSettled();
+    await settle();
+    const created = () => standIn.requests({ method: 'POST', path: '/mobile/v1/carts/*/createOrder' }).map((r) => bodyOf(r).data.addressInformation.shipping_address.postcode);
+    expect(created()).toEqual([]);
+    expect(toastTest.shown().at(-1)).toMatchObject({ type: 'error', text1: 'Please Fill Address Details' });
+    expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400051' });
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    await waitFor(() => expect(created()).toEqual(['400051']));
+    expect(await screen.findByText('screen thanks')).toBeTruthy();
   });
 
   it('with the WhatsApp switch on, an applied address opts its phone in and the switch opts it out', async () => {

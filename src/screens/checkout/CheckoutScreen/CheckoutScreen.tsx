@@ -15,7 +15,7 @@ import { heldPaidConfirmation, placementRefusal } from '../../../store/checkout/
 import type { RootState } from '../../../store/rootState';
 import { CheckoutTotalPaymentView } from '../../cart/priceSummary/TotalPaymentView';
 import type { DeliveryAddressHandle, SavedAddress } from '../address';
-import { appAddressFromRecord, hasFields } from '../address/toAppAddress';
+import { addressFields, appAddressFromRecord, hasFields } from '../address/toAppAddress';
 import { ApplyLumoCash, BackPressPopUp, CheckoutAddressModal, EmptyCartCheckout, OptIn, OverLayLoader, type PanelNavigation } from '../panels';
 import { JusPayPayment, type JusPayHandle } from '../juspay';
 import { PaymentView, type PaymentFormHandle } from '../payment';
@@ -32,6 +32,16 @@ import { useCheckoutState } from './useCheckoutState';
 import { useWhatsappOptin } from './useWhatsappOptin';
 
 const AMOUNT_UNKNOWN_TOAST = 'Could not load the amount to pay, please try again.';
+
+const SAME_ADDRESS_FIELDS = ['firstName', 'lastName', 'mobile', 'address', 'city', 'postCode'] as const;
+
+/** Whether the cart holds this saved address (in either naming). */
+function isApplied(saved: unknown, applied: unknown): boolean {
+  if (!hasFields(saved) || !hasFields(applied)) return false;
+  const a = addressFields(saved);
+  const b = addressFields(applied);
+  return SAME_ADDRESS_FIELDS.every((key) => a[key] === b[key]);
+}
 
 const panelNavigation: PanelNavigation = { navigate: (name) => navigate(name), goBack };
 
@@ -156,9 +166,15 @@ export function Checkout() {
       dispatch(A.placeOrderRequest());
       return;
     }
+    // a saved address shown as a card (the form applies its own values)
+    const savedCardShown = state.isLoggedIn && saved.length > 0 && !state.applyingForm && !addressRef.current;
     handlePlaceOrder({
       hasAddress: Boolean(shown),
       addressFormErrors: addressRef.current ? () => addressRef.current!.getAddressErrors() : undefined,
+      shownAddressApplied: savedCardShown && shown ? isApplied(shown, state.shippingAddress) : undefined,
+      applyShownAddress: () => {
+        if (!live.applyingDeliveryAddress && hasFields(shown)) dispatch(A.applyAddressForCheckoutRequest(appAddressFromRecord(shown)));
+      },
       isJusPay,
       isFree,
       toPay,

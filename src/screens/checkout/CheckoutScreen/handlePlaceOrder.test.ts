@@ -45,6 +45,15 @@ describe('placing the order', () => {
     expect(paymentEvents()).toEqual([]);
   });
 
+  it('a saved address on screen that the cart does not hold is applied again, and nothing is placed', () => {
+    const c = context({ shownAddressApplied: false, applyShownAddress: vi.fn() });
+    expect(handlePlaceOrder(c)).toBe(false);
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
+    expect(c.applyShownAddress).toHaveBeenCalled();
+    expect(c.submitPayment).not.toHaveBeenCalled();
+    expect(paymentEvents()).toEqual([]);
+  });
+
   it.each([
     ['gateway mode', {}],
     ['JusPay mode', { isJusPay: true }],
