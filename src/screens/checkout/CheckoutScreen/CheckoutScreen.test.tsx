@@ -131,6 +131,20 @@ describe('checkout screen', () => {
     expect(screen.queryByText('Could not load the amount to pay. Tap to retry')).toBeNull();
   });
 
+  it('a checkout opened after the totals failed asks for them again and shows the amount', async () => {
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await requestsSettled();
+    await settle();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
+    const failed = nextAction('checkout/GET_TOTALS_ERROR');
+    act(() => void store.dispatch(reinitializeCheckout({ preserveMeta: true })));
+    await failed;
+    await openCheckout();
+    expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
+    expect(screen.queryByText('Could not load the amount to pay. Tap to retry')).toBeNull();
+  });
+
   it('a signed-in order goes to the address shown: one the backend did not take is applied again, not placed to the one before', async () => {
     const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
     await signIn(standIn);

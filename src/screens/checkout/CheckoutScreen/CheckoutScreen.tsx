@@ -82,6 +82,8 @@ export function Checkout() {
   const hasPlan = Boolean(state.isVerdalisApplied);
   const showCod = limits.postpaid > toPay && !hasPlan;
 
+  const retryTotals = () => dispatch(A.getTotalsRequest());
+
   // the back handler reads what holds at the press
   const latest = useRef({ isFocused, state, offerShown });
   latest.current = { isFocused, state, offerShown };
@@ -97,6 +99,8 @@ export function Checkout() {
       return false;
     });
     dispatch(removeOosFromCart());
+    // opened without an amount to pay (the last totals request failed): ask again rather than show 0
+    if (!state.hasAmountToPay && !state.updateTotalsLoading && Array.isArray(state.cartItems) && state.cartItems.length) retryTotals();
     recordCheckoutAttribution(state.cartItems);
     logCrashlytics('Inside Checkout');
     return () => {
@@ -131,8 +135,6 @@ export function Checkout() {
 
   const boundEditCart = useCallback((p: EditCartPayload) => dispatch(editCartRequest(p)), [dispatch]);
   const boundApplyCoupon = useCallback((p: string | false, e?: A.CouponEventPayload) => dispatch(A.applyCouponCodeRequest(p, e)), [dispatch]);
-
-  const retryTotals = () => dispatch(A.getTotalsRequest());
 
   const toggleEditAddress = () => {
     void _recordFirebaseEvent(AppAnalytics.eventDeliverToThisAddress);
