@@ -216,6 +216,8 @@ describe('checkout screen', () => {
       await waitFor(() => expect(store.getState().checkout.initiatePayload).toBeTruthy());
       await settle();
       expect(screen.queryByText('Choose Payment Method')).toBeNull();
+      // the page opens for an amount the shopper has been shown: wait for the totals
+      await screen.findByText(/^PAY NOW \( ₹ \d/);
 
       act(() => void fireEvent.click(screen.getByText(/^PAY NOW/)));
       const sheet = await screen.findByRole('dialog', { name: 'JusPay' });
