@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
@@ -33,6 +33,8 @@ export function BuyingExperienceModal({ exp, incrementId, cartId, hideModal, set
   const [experience, setExperience] = useState(exp?.experience ?? -1);
   const [experienceTitle, setExperienceTitle] = useState(exp?.experienceTitle || 'How was your buying experience?');
   const [comment, setComment] = useState('');
+  // a press while the feedback is on its way would send it (and record it) a second time
+  const sending = useRef(false);
 
   const choose = (rating: number) => {
     setExperience(rating);
@@ -40,6 +42,8 @@ export function BuyingExperienceModal({ exp, incrementId, cartId, hideModal, set
   };
 
   const submitFeedback = () => {
+    if (sending.current) return;
+    sending.current = true;
     const rating = experience;
     const sent = sendOrderFeedback(incrementId, { increment_id: incrementId, rating, comment, ...(cartId ? { cartId } : {}) });
     _recordClevertapEvent(AppAnalytics.eventSubmitFeedback);
@@ -51,6 +55,8 @@ export function BuyingExperienceModal({ exp, incrementId, cartId, hideModal, set
         showToast({ type: 'success', position: 'top', text1: 'Thankyou for your message. It has been sent.' });
       },
       (error: unknown) => {
+        // the sheet stays open with its rating and comment: the next press sends again
+        sending.current = false;
         showToast({ type: 'error', position: 'top', text1: 'An error occured while sending your message! Please try again.' });
         recordError(error);
       },

@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { __test as toastTest } from '../../platform/toast';
 import { __test as backHooks } from '../../platform/backHandler';
 import { journal } from '../../platform/journal';
@@ -120,6 +120,18 @@ describe('ThankYouScreen', () => {
     await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'success' })));
     const recorded = journal.entries({ service: 'moengage', op: 'trackEvent' }).filter((e) => e.args[0] === 'submitFeedback');
     expect(recorded).toHaveLength(2);
+  });
+
+  it('a second press while the feedback is on its way sends nothing more', async () => {
+    const { placed } = await orderAndOpen(true);
+    fireEvent.click(await screen.findByRole('button', { name: 'Good' }));
+    const submit = await screen.findByRole('button', { name: 'SUBMIT FEEDBACK' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'success' })));
+    await requestsSettled();
+    expect(standIn.requests({ method: 'POST', path: `/mobile/v1/users/order-feedback/${placed.increment_id}` })).toHaveLength(1);
+    expect(journal.entries({ service: 'clevertap', op: 'recordEvent' }).filter((e) => e.args[0] === 'submitFeedback')).toHaveLength(1);
   });
 
   it.each([

@@ -71,6 +71,8 @@ export type CheckoutData = {
 export type PendingConfirmation = {
   payload: { type: 'razorpay' | 'juspay' | 'cod' | 'free'; data?: unknown; status?: unknown; orderInfo?: unknown };
   order: OrderRecord | false;
+  /** The ordered lines of the order-creation reply, shown by the thank-you screen. */
+  cartData?: unknown;
 };
 
 export type CheckoutState = {

@@ -100,3 +100,6 @@ export const makeSelectAvailablePaymentMethods = () =>
   createSelector(selectTotals, selectOrderMeta, (totals, meta): Array<PaymentMethod | string> =>
     amountToPay(totals) === 0 ? ['free'] : (meta?.paymentMethods ?? []),
   );
+
+/** True once the totals say what there is to pay; false while they are not loaded, or failed to load. */
+export const makeSelectHasAmountToPay = () => createSelector(selectTotals, (totals): boolean => amountToPay(totals) !== null);

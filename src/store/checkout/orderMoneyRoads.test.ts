@@ -259,6 +259,39 @@ describe('a payment the gateway took', () => {
   });
 });
 
+describe('a JusPay payment held for its confirmation', () => {
+  it('is confirmed after a cart change with its order and its lines, for the thank-you screen', async () => {
+    juspayMode(true);
+    await addToCart(FACE_WASH);
+    closePage = openPaymentPage();
+    store.dispatch(applyAddressForCheckoutSuccess(ADDRESS));
+    store.dispatch(setPaymentMethod('juspay'));
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/verifyJuspayPayment', ...DOWN });
+    const placed = nextAction(T.PLACE_ORDER_SUCCESS);
+    const held = nextAction(T.CONFIRM_ORDER_ERROR);
+    await juspay.pay();
+    const number = ((await placed).payload as { order: { increment_id: string } }).order.increment_id;
+    await held;
+    await settle();
+    // the shopper changes the cart meanwhile: the kept order survives it
+    await addToCart(SCRUB);
+    await settle();
+    expect(checkoutState().pendingConfirmation).toMatchObject({ order: { increment_id: number } });
+
+    standIn.clearFaults();
+    let shown: { order: unknown; lines: unknown } | null = null;
+    navigation.mockImplementation(() => {
+      const { data } = checkoutState();
+      shown = { order: data.confirmedOrder, lines: (data.cartData as { items?: Array<{ sku: string }> } | undefined)?.items?.map((l) => l.sku) };
+    });
+    const confirmed = nextAction(T.CONFIRM_ORDER_SUCCESS);
+    store.dispatch(placeOrderRequest());
+    await confirmed;
+    expect(shown).toMatchObject({ order: { increment_id: number }, lines: [FACE_WASH.sku] });
+    expect(checkoutState().data.confirmedOrder).toMatchObject({ increment_id: number });
+  });
+});
+
 describe('a payment the backend refuses', () => {
   it('is told at once with its reason, not retried, and the order is not held', async () => {
     await addToCart(FACE_WASH);

@@ -170,10 +170,14 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
       // the payment is done: the gateway fields (card details among them) are not kept any longer
       const next = { ...withOrderMeta(s, { methodFields: {} }), loading: true, paymentVerifyLoading: true };
       const held = s.pendingConfirmation ? s.pendingConfirmation.order : false;
+      const heldLines = s.pendingConfirmation ? s.pendingConfirmation.cartData : undefined;
       const placed: OrderRecord | false = payload?.orderInfo ? withCurrentTotals(s, payload.orderInfo) : s.data.order || held;
-      const pendingConfirmation: PendingConfirmation = { payload: payload ?? {}, order: placed };
-      if (!payload?.orderInfo) return { ...next, pendingConfirmation };
-      return { ...next, pendingConfirmation, data: { ...s.data, order: placed, confirmedOrder: placed } };
+      const cartData = s.data.order ? s.data.cartData : (s.data.cartData ?? heldLines);
+      const pendingConfirmation: PendingConfirmation = { payload: payload ?? {}, order: placed, cartData };
+      if (!payload?.orderInfo && (s.data.order || !placed)) return { ...next, pendingConfirmation };
+      // a held order dropped from the data meanwhile (a cart change) comes back with its lines: the
+      // thank-you screen opens before the confirmation's reply and shows them
+      return { ...next, pendingConfirmation, data: { ...s.data, order: placed, confirmedOrder: placed, cartData } };
     }
     case T.CONFIRM_ORDER_SUCCESS: {
       // the order may have been dropped from the data meanwhile (a cart change): the thank-you screen still needs it

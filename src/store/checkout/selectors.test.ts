@@ -97,6 +97,8 @@ describe('payment methods and amounts', () => {
     ['an amount to pay of 0.5', { total_segments: [seg('grand_total_adjusted', 0.5)] }, ['razorpay', 'juspay', 'cod']],
   ])('offers, for %s, %j', (_name, totals, methods) => {
     expect(S.makeSelectAvailablePaymentMethods()(stateWith({ totals }))).toEqual(methods);
+    // an amount is known only from a row that gives it: 0 included, never for missing totals
+    expect(S.makeSelectHasAmountToPay()(stateWith({ totals }))).toBe(Boolean(totals && JSON.stringify(totals).includes('grand_total_adjusted')));
   });
 
   const totals: Totals = {

@@ -14,6 +14,7 @@ import {
 export { selectCheckout } from './selectCheckout';
 export {
   makeSelectAvailablePaymentMethods,
+  makeSelectHasAmountToPay,
   makeSelectShippingCalculationCriteria,
   makeSelectTotalSegments,
   type ShippingCalculationCriteria,

@@ -7,9 +7,9 @@ import { __test as backHandler } from '../../../platform/backHandler';
 import { __test as toastTest } from '../../../platform/toast';
 import { journal } from '../../../platform/journal';
 import { __test as jusPayPage } from '../../../platform/juspay';
-import { startAsGuest } from '../../../store/cart/cartTestKit';
+import { bodyOf, nextAction, signIn, startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
-import { applyAddressForCheckoutSuccess, getTotalsSuccess } from '../../../store/checkout/actions';
+import { applyAddressForCheckoutSuccess, getTotalsSuccess, reinitializeCheckout } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';
 import { tapActions } from '../../../store/actionTap';
@@ -26,6 +26,7 @@ const CheckoutInApp = () => (
     <CheckoutRoute />
   </PaperProvider>
 );
+const ADDRESS = { firstName: 'Asha', lastName: 'Rao', mobile: '9123456780', email: 'asha@example.in', address: '12 MG Road', city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'home', default: true, country_id: 'IN', save_in_address_book: 1 };
 const stub = (name: string) => () => <Text>{`screen ${name}`}</Text>;
 const settle = () =>
   waitFor(() => {
@@ -101,6 +102,85 @@ describe('checkout screen', () => {
     expect(await screen.findByText(/^PLACE ORDER\s*$/)).toBeTruthy();
   });
 
+  it('totals that do not come are no amount of 0: the price row offers a retry and the button places nothing', async () => {
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await requestsSettled();
+    await settle();
+    // the totals that the cart holds are gone (a failed placement empties them) and the backend is down
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' } });
+    act(() => void store.dispatch(reinitializeCheckout({ preserveMeta: true })));
+    await openCheckout();
+    await requestsSettled();
+    await settle();
+    act(() => void store.dispatch(applyAddressForCheckoutSuccess(ADDRESS as never)));
+    expect(await screen.findByText('Could not load the amount to pay. Tap to retry')).toBeTruthy();
+    expect(screen.queryByText('₹ 0.00 ')).toBeNull();
+    const types: string[] = [];
+    const untap = tapActions((a) => types.push((a as { type: string }).type));
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    untap();
+    expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
+    expect(types).toContain('checkout/GET_TOTALS_REQUEST');
+    expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Could not load the amount to pay, please try again.' }));
+    await requestsSettled();
+    await settle();
+    standIn.clearFaults();
+    act(() => void fireEvent.click(screen.getByText('Could not load the amount to pay. Tap to retry')));
+    expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
+    expect(screen.queryByText('Could not load the amount to pay. Tap to retry')).toBeNull();
+  });
+
+  it('a checkout opened after the totals failed asks for them again and shows the amount', async () => {
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await requestsSettled();
+    await settle();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
+    const failed = nextAction('checkout/GET_TOTALS_ERROR');
+    act(() => void store.dispatch(reinitializeCheckout({ preserveMeta: true })));
+    await failed;
+    await openCheckout();
+    expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
+    expect(screen.queryByText('Could not load the amount to pay. Tap to retry')).toBeNull();
+  });
+
+  it('a signed-in order goes to the address shown: one the backend did not take is applied again, not placed to the one before', async () => {
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    await signIn(standIn);
+    await loaded;
+    await waitFor(() => expect(store.getState().account.data.addresses).toHaveLength(2));
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await openCheckout();
+    await waitFor(() => expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400069' }));
+    await requestsSettled();
+    await settle();
+    // the backend does not take the second address: the cart keeps the first
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/user/:cartId/address-information', status: 503, body: { message: 'down' } });
+    act(() => void fireEvent.click(screen.getByText('CHANGE')));
+    act(() => void fireEvent.click(screen.getAllByRole('radio', { name: /Bandra Kurla Complex/ })[0]));
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ text1: 'Error validating address, please verify and try again.' })));
+    await requestsSettled();
+    await settle();
+    expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400069' });
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: 'CASH ON DELIVERY' })));
+    await requestsSettled();
+    await settle();
+    standIn.clearFaults();
+    standIn.clearRequests();
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    await requestsSettled();
+    await settle();
+    const created = () => standIn.requests({ method: 'POST', path: '/mobile/v1/carts/*/createOrder' }).map((r) => bodyOf(r).data.addressInformation.shipping_address.postcode);
+    expect(created()).toEqual([]);
+    expect(toastTest.shown().at(-1)).toMatchObject({ type: 'error', text1: 'Please Fill Address Details' });
+    expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400051' });
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    await waitFor(() => expect(created()).toEqual(['400051']));
+    expect(await screen.findByText('screen thanks')).toBeTruthy();
+  });
+
   it('with the WhatsApp switch on, an applied address opts its phone in and the switch opts it out', async () => {
     act(() => void store.dispatch(homedataSuccess({ home: {} as never, allCategories: [], configData: { whatsapp_optin: true } as never })));
     await cartAdder({ product: SERUM, qty: 1, show_toast: false });
@@ -136,6 +216,8 @@ describe('checkout screen', () => {
       await waitFor(() => expect(store.getState().checkout.initiatePayload).toBeTruthy());
       await settle();
       expect(screen.queryByText('Choose Payment Method')).toBeNull();
+      // the page opens for an amount the shopper has been shown: wait for the totals
+      await screen.findByText(/^PAY NOW \( ₹ \d/);
 
       act(() => void fireEvent.click(screen.getByText(/^PAY NOW/)));
       const sheet = await screen.findByRole('dialog', { name: 'JusPay' });

@@ -15,11 +15,12 @@ import { heldPaidConfirmation, placementRefusal } from '../../../store/checkout/
 import type { RootState } from '../../../store/rootState';
 import { CheckoutTotalPaymentView } from '../../cart/priceSummary/TotalPaymentView';
 import type { DeliveryAddressHandle, SavedAddress } from '../address';
-import { appAddressFromRecord, hasFields } from '../address/toAppAddress';
+import { addressFields, appAddressFromRecord, hasFields } from '../address/toAppAddress';
 import { ApplyLumoCash, BackPressPopUp, CheckoutAddressModal, EmptyCartCheckout, OptIn, OverLayLoader, type PanelNavigation } from '../panels';
 import { JusPayPayment, type JusPayHandle } from '../juspay';
 import { PaymentView, type PaymentFormHandle } from '../payment';
 import { AddressSection, NameSection, OrderLinesSection, PriceSection } from './CheckoutSections';
+import { showToast } from '../../../platform/toast';
 import { isPaymentInLimit, limitsOf, placeButtonTitle, shownAddress } from './checkoutRules';
 import { handlePlaceOrder, limitExceededModalShowHandler } from './handlePlaceOrder';
 import { OnlineDiscountBanner } from './OnlineDiscountBanner';
@@ -29,6 +30,18 @@ import { recordCheckoutAttribution } from './recordCheckoutAttribution';
 import { useAutoAddPlan } from './useAutoAddPlan';
 import { useCheckoutState } from './useCheckoutState';
 import { useWhatsappOptin } from './useWhatsappOptin';
+
+const AMOUNT_UNKNOWN_TOAST = 'Could not load the amount to pay, please try again.';
+
+const SAME_ADDRESS_FIELDS = ['firstName', 'lastName', 'mobile', 'address', 'city', 'postCode'] as const;
+
+/** Whether the cart holds this saved address (in either naming). */
+function isApplied(saved: unknown, applied: unknown): boolean {
+  if (!hasFields(saved) || !hasFields(applied)) return false;
+  const a = addressFields(saved);
+  const b = addressFields(applied);
+  return SAME_ADDRESS_FIELDS.every((key) => a[key] === b[key]);
+}
 
 const panelNavigation: PanelNavigation = { navigate: (name) => navigate(name), goBack };
 
@@ -69,6 +82,8 @@ export function Checkout() {
   const hasPlan = Boolean(state.isVerdalisApplied);
   const showCod = limits.postpaid > toPay && !hasPlan;
 
+  const retryTotals = () => dispatch(A.getTotalsRequest());
+
   // the back handler reads what holds at the press
   const latest = useRef({ isFocused, state, offerShown });
   latest.current = { isFocused, state, offerShown };
@@ -84,6 +99,8 @@ export function Checkout() {
       return false;
     });
     dispatch(removeOosFromCart());
+    // opened without an amount to pay (the last totals request failed): ask again rather than show 0
+    if (!state.hasAmountToPay && !state.updateTotalsLoading && Array.isArray(state.cartItems) && state.cartItems.length) retryTotals();
     recordCheckoutAttribution(state.cartItems);
     logCrashlytics('Inside Checkout');
     return () => {
@@ -151,9 +168,15 @@ export function Checkout() {
       dispatch(A.placeOrderRequest());
       return;
     }
+    // a saved address shown as a card (the form applies its own values)
+    const savedCardShown = state.isLoggedIn && saved.length > 0 && !state.applyingForm && !addressRef.current;
     handlePlaceOrder({
       hasAddress: Boolean(shown),
       addressFormErrors: addressRef.current ? () => addressRef.current!.getAddressErrors() : undefined,
+      shownAddressApplied: savedCardShown && shown ? isApplied(shown, state.shippingAddress) : undefined,
+      applyShownAddress: () => {
+        if (!live.applyingDeliveryAddress && hasFields(shown)) dispatch(A.applyAddressForCheckoutRequest(appAddressFromRecord(shown)));
+      },
       isJusPay,
       isFree,
       toPay,
@@ -173,6 +196,13 @@ export function Checkout() {
         bridge.handleJusPayPayment();
       },
       showLimitMessage,
+      amountKnown: Boolean(state.hasAmountToPay),
+      amountUnknown: () => {
+        // the totals are on their way: the press waits for them, as while busy
+        if (state.updateTotalsLoading) return;
+        showToast({ type: 'error', text1: AMOUNT_UNKNOWN_TOAST, position: 'top', topOffset: 50 });
+        retryTotals();
+      },
     });
   };
 
@@ -200,7 +230,7 @@ export function Checkout() {
           optIn={state.showOptin ? <OptIn mobile={optin.mobile} toggle={optin.toggle} toggleSwitch={optin.toggleSwitch} /> : null}
         />
         <OrderLinesSection state={state} expanded={linesOpen} toggle={() => setLinesOpen((v) => !v)} editCartRequest={boundEditCart} applyCouponCodeRequest={boundApplyCoupon} />
-        <PriceSection state={state} expanded={priceOpen} toggle={() => setPriceOpen((v) => !v)} busy={busy} />
+        <PriceSection state={state} expanded={priceOpen} toggle={() => setPriceOpen((v) => !v)} busy={busy} retryTotals={retryTotals} />
         {!isFree ? (
           <View>
             {state.isLoggedIn && Number(state.creditBalance) > 0 ? (

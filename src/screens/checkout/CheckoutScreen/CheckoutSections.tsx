@@ -92,8 +92,14 @@ export function OrderLinesSection({ state, expanded, toggle, editCartRequest, ap
   );
 }
 
-export function PriceSection({ state, expanded, toggle, busy }: { state: CheckoutState; expanded: boolean; toggle: () => void; busy: boolean }) {
+export const AMOUNT_UNKNOWN_TEXT = 'Could not load the amount to pay. Tap to retry';
+
+type PriceSectionProps = { state: CheckoutState; expanded: boolean; toggle: () => void; busy: boolean; retryTotals: () => void };
+
+export function PriceSection({ state, expanded, toggle, busy, retryTotals }: PriceSectionProps) {
   const segments = Array.isArray(state.totalSegments) ? (state.totalSegments as Array<{ value?: unknown }>) : [];
+  // the totals did not come (an outage): that is no amount of 0, and the shopper can ask again
+  const amountUnknown = !state.hasAmountToPay && !state.updateTotalsLoading;
   const press = () => {
     _recordMoeEvent(AppAnalytics.eventClickOnPriceSummary, {});
     void _recordFirebaseEvent(AppAnalytics.eventClickOnPriceSummary);
@@ -104,12 +110,17 @@ export function PriceSection({ state, expanded, toggle, busy }: { state: Checkou
       <TitleWithExpadButton title="Price Summary" expanded={expanded} onPress={press} />
       {expanded ? (
         <PriceSummary totalSegments={segments as never} isLoggedIn={state.isLoggedIn} loading={busy} />
-      ) : (
+      ) : amountUnknown ? null : (
         <View style={styles.row}>
           <Text style={styles.title}> To Pay</Text>
           <Text style={styles.title}>{`₹ ${rupees(state.grandTotal)} `}</Text>
         </View>
       )}
+      {amountUnknown ? (
+        <TouchableOpacity accessibilityRole="button" onPress={retryTotals} style={styles.row}>
+          <Text style={styles.problem}>{AMOUNT_UNKNOWN_TEXT}</Text>
+        </TouchableOpacity>
+      ) : null}
       {hasNegativeSegment(segments) ? (
         <Text style={styles.saving}>
           You save <Text style={styles.green}>{`₹ ${rupees(state.totalSaving)}`}</Text> on this order
@@ -130,4 +141,5 @@ const styles = StyleSheet.create({
   newAddress: { paddingVertical: 10 },
   saving: { fontSize: 14, color: '#5C5C5C', marginTop: 6 },
   green: { color: '#1bbb33', fontWeight: '600' },
+  problem: { fontSize: 14, color: '#f06159' },
 });

@@ -45,6 +45,28 @@ describe('placing the order', () => {
     expect(paymentEvents()).toEqual([]);
   });
 
+  it('a saved address on screen that the cart does not hold is applied again, and nothing is placed', () => {
+    const c = context({ shownAddressApplied: false, applyShownAddress: vi.fn() });
+    expect(handlePlaceOrder(c)).toBe(false);
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
+    expect(c.applyShownAddress).toHaveBeenCalled();
+    expect(c.submitPayment).not.toHaveBeenCalled();
+    expect(paymentEvents()).toEqual([]);
+  });
+
+  it.each([
+    ['gateway mode', {}],
+    ['JusPay mode', { isJusPay: true }],
+  ])('%s with totals that have not loaded: nothing is placed, opened or recorded', (_name, over) => {
+    const c = context({ ...over, toPay: 0, amountKnown: false, amountUnknown: vi.fn() });
+    expect(handlePlaceOrder(c)).toBe(false);
+    expect(c.amountUnknown).toHaveBeenCalled();
+    expect(c.submitPayment).not.toHaveBeenCalled();
+    expect(c.openJusPay).not.toHaveBeenCalled();
+    expect(c.placeFreeOrder).not.toHaveBeenCalled();
+    expect(paymentEvents()).toEqual([]);
+  });
+
   it.each([
     ['cash on delivery at its limit', { toPay: 5000 }],
     ['online at its limit', { toPay: 10000, heldOption: 'upi' }],

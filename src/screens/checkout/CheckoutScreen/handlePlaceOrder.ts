@@ -6,6 +6,10 @@ export type PlaceOrderContext = {
   hasAddress: boolean;
   /** Submits the open address form; true when it shows a message. */
   addressFormErrors?: () => boolean;
+  /** False when the saved address on screen is not the one the cart holds (the backend did not take it). */
+  shownAddressApplied?: boolean;
+  /** Applies the saved address on screen to the cart again. */
+  applyShownAddress?: () => void;
   isJusPay: boolean;
   isFree: boolean;
   toPay: number;
@@ -21,6 +25,9 @@ export type PlaceOrderContext = {
   submitPayment: () => boolean | void;
   openJusPay: () => void;
   showLimitMessage: () => void;
+  /** The totals say what there is to pay; false while they have not loaded (the amount is unknown, not 0). */
+  amountKnown?: boolean;
+  amountUnknown?: () => void;
 };
 
 const errorToast = (text1: string) => showToast({ type: 'error', text1, position: 'top', topOffset: 50 });
@@ -29,6 +36,17 @@ const errorToast = (text1: string) => showToast({ type: 'error', text1, position
 export function handlePlaceOrder(c: PlaceOrderContext): boolean {
   if (!c.hasAddress || (c.addressFormErrors && c.addressFormErrors())) {
     errorToast('Please Fill Address Details');
+    return false;
+  }
+  // the order would go to the address the cart still holds, not to the one the shopper sees
+  if (c.shownAddressApplied === false) {
+    errorToast('Please Fill Address Details');
+    c.applyShownAddress?.();
+    return false;
+  }
+  // nothing is placed or paid for an amount the shopper has not been shown
+  if (c.amountKnown === false) {
+    c.amountUnknown?.();
     return false;
   }
   if (c.isJusPay) {

@@ -25,6 +25,7 @@ const makeCheckoutSelector = () =>
     cartItemsCount: makeSelectCartItemsLength(),
     totalSegments: C.makeSelectTotalSegments(),
     grandTotal: C.makeSelectAdjustedGrandTotalFromTotalsSegments(),
+    hasAmountToPay: C.makeSelectHasAmountToPay(),
     methodsAvailable: C.makeSelectAvailablePaymentMethods(),
     selectedPaymentMethod: C.makeSelectSelectedPaymentMethod(),
     selectedPaymentOption: C.makeSelectSelectedPaymentOption(),

@@ -11,6 +11,7 @@ import { startAsGuest } from '../../../store/cart/cartTestKit';
 import { applyingAddressCheckoutFormDispatch } from '../../../store/checkout/actions';
 import { makeSelectApplyingAddressCheckoutForm } from '../../../store/checkout/selectors';
 import { STORED_ADDRESS_KEY } from '../../../store/checkout/storedAddress';
+import { addToCart, FACE_WASH, placeOrder, settle } from '../../../store/checkout/placeOrderTestKit';
 import { APPLY_ADDRESS_DATA_REQUEST, APPLYING_ADDRESS_CHECKOUT_FORM } from '../../../store/checkout/types';
 import type { RootState } from '../../../store/rootState';
 import { store } from '../../../store/store';
@@ -126,6 +127,20 @@ describe('AddressView', () => {
     expect(screen.getByRole('radio', { name: 'Work' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByLabelText('Address Saved for*')).toBeNull();
     await waitFor(() => expect(applied().at(-1)).toEqual({ ...APPLIED, firstName: 'Asha', lastName: 'Rao', email: 'asha@example.in', mobile: '9812345678', address: '12 MG Road, Block A', city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'WORK' }));
+  });
+
+  it("fills the form from the billing address of the backend's order reply, which the thank-you screen stores, street included", async () => {
+    await addToCart(FACE_WASH);
+    const placed = await placeOrder('cod');
+    await settle();
+    const billing = (placed.order as unknown as { billing_address: Record<string, unknown> }).billing_address;
+    await storage.setItem(STORED_ADDRESS_KEY, JSON.stringify(billing));
+    log.stop();
+    log = recordActions();
+    show({ addressObj: {}, isLoggedIn: false });
+    await waitFor(() => expect(input('Phone Number*').value).toBe('9876543210'));
+    expect(input('Address(House No, Building, Street, Area)*').value).toBe('12 MG Road');
+    await waitFor(() => expect(applied().at(-1)).toMatchObject({ firstName: 'Asha', address: '12 MG Road', postCode: '560001', city: 'Bengaluru' }));
   });
 });
 

@@ -5,10 +5,13 @@ type AnyRecord = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The first non-empty source wins; saved addresses and the stored one use two namings. */
+/**
+ * The first non-empty source wins; saved addresses and the stored one use two namings. The
+ * backend's `street` is a list of lines, or one text in the order it echoes back from the app.
+ */
 const first = (record: AnyRecord, ...keys: string[]) => {
   for (const key of keys) {
-    const value = key === 'street' ? (Array.isArray(record.street) ? record.street[0] : undefined) : record[key];
+    const value = key === 'street' && Array.isArray(record.street) ? record.street[0] : record[key];
     if (text(value)) return text(value);
   }
   return '';
