@@ -32,10 +32,15 @@ export function AuthLoading() {
     // home opens once its code is in (a failed download is the home route's own to offer again), so
     // it draws at once instead of showing a second loader after this one; its rails are asked for
     // as soon as the home data is in, while its code still loads
+    // only while this screen is still the one shown: a loss of network meanwhile has opened the
+    // offline screen, which the app never leaves by itself ("Try again" moves on from there)
+    const go = (route: StartupRoute) => {
+      if (navigation.isFocused()) navigation.navigate(route);
+    };
     const open = (route: StartupRoute) => {
-      if (route !== Paths.HomeScreen) return navigation.navigate(route);
+      if (route !== Paths.HomeScreen) return go(route);
       sendHomeRailsAhead(store, homeRailUrls);
-      void homeCode.then(() => navigation.navigate(route));
+      void homeCode.then(() => go(route));
     };
     startupCheck(open).catch(() => {
       // every step resolves on its own; nothing is left to report here
