@@ -90,5 +90,9 @@ describe('AuthLoading', () => {
       await homeCode.hold;
     });
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading', 'NoInternetScreen']);
+    // shown again without having routed, it routes then
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HomeScreen'));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading', 'HomeScreen']);
   });
 });
