@@ -36,6 +36,21 @@ describeBrowser('the app never goes blank', () => {
     expect(await page.getByTestId('screen-download-failed').count()).toBe(0);
   });
 
+  it('a screen whose code failed to download opens at once when it is opened again once the code can be had', async () => {
+    const session = await openHome();
+    const { page } = session;
+    await session.blockScreenCode();
+    await session.navigate('IntroScreen');
+    await page.getByTestId('screen-download-failed').waitFor({ timeout: 15_000 });
+    await page.evaluate(() => (window as any).__app.goBack());
+    await waitForRoute(session, 'Home');
+
+    await session.unblockScreenCode();
+    await session.navigate('IntroScreen');
+    await page.getByText('Our Verdalis Inside Promise').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('screen-download-failed').count()).toBe(0);
+  });
+
   it('a screen that throws shows its failure state, and the back button leaves it', async () => {
     const session = await openHome();
     const { page } = session;

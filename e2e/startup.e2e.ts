@@ -68,4 +68,22 @@ describeBrowser('start-up routing', () => {
     const actions: string[] = await session.page.evaluate(() => (window as any).__actions);
     expect(actions.filter((t) => loads.includes(t))).toEqual(loads);
   });
+
+  it("an offline later launch shows home's rails once \"Try again\" finds the connection back", async () => {
+    const later = { AppFirstTimeOpen: 'true', APP_CURRENT_VERSION: '18.2.22' };
+    const last = await browser.launchApp({ localStorage: later });
+    await waitForRoute(last, 'Home');
+    await last.page.getByText('Bestsellers').waitFor({ timeout: 15_000 });
+    // what the last launch kept: the rails its home asked for, and the device's id
+    await expect.poll(() => last.page.evaluate(() => localStorage.getItem('homeRailsAhead')), { timeout: 15_000 }).not.toBeNull();
+    const kept = await last.page.evaluate(() => ({ homeRailsAhead: localStorage.getItem('homeRailsAhead')!, deviceUniqueId: localStorage.getItem('deviceUniqueId')! }));
+    await last.close();
+
+    const session = await browser.launchApp({ offline: true, localStorage: { ...later, ...kept } });
+    await waitForRoute(session, 'NoInternetScreen');
+    await session.goOnline();
+    await session.page.getByRole('button', { name: 'Try again' }).click();
+    await waitForRoute(session, 'Home');
+    await session.page.getByText('Bestsellers').waitFor({ timeout: 15_000 });
+  });
 });

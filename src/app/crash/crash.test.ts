@@ -56,6 +56,15 @@ describe('crashSummary', () => {
     expect(JSON.stringify(summary)).not.toMatch(/secret|1234|9999|abc|cookie/);
   });
 
+  it.each([
+    ['a guest cart id', '/mobile/v1/carts/guest/9f2c4e1ab37d4c0e8a51b6d2e7f30c19/items', '/mobile/v1/carts/guest/:id/items'],
+    ['an e-mail address', '/mobile/v1/auth/checkIfUserExistsByEmail/priya%40example.com', '/mobile/v1/auth/checkIfUserExistsByEmail/:email'],
+    ['named steps, a user id and a coupon', '/mobile/v1/carts/createGuestCart/7/applyCoupon/WELCOME10', '/mobile/v1/carts/createGuestCart/7/applyCoupon/WELCOME10'],
+  ])('masks %s in the address', (_label, path, masked) => {
+    const failure = { config: { baseURL: 'http://api', url: path }, response: { status: 500, data: {} } };
+    expect(crashSummary(failure).address).toBe(`http://api${masked}`);
+  });
+
   it.each<[unknown, string]>([
     [new TypeError('x is undefined'), 'x is undefined'],
     ['plain text', 'plain text'],

@@ -2,11 +2,26 @@ import type { NonFatalError } from '../../platform/crashlytics';
 import { toFailure } from '../request/failure';
 import { readPath } from '../utils/readPath';
 
+// An opaque id in a path (a guest cart's id is all it takes to change that cart) or an e-mail
+// address: masked, so a report names the call and not the shopper or their cart.
+const OPAQUE_ID = /^(?=.*\d)(?=.*[A-Za-z])[A-Za-z0-9_-]{16,}$/;
+function maskedStep(step: string): string {
+  let text = step;
+  try {
+    text = decodeURIComponent(step);
+  } catch {
+    // an undecodable step is judged as it is
+  }
+  if (text.includes('@')) return ':email';
+  return OPAQUE_ID.test(text) ? ':id' : step;
+}
+
 // The query is dropped whole: it may carry codes, phone numbers or tokens.
 function addressWithoutQuery(url: unknown, baseURL: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   const full = typeof baseURL === 'string' && !/^[a-z]+:\/\//i.test(url) ? `${baseURL}${url}` : url;
-  return full.split(/[?#]/)[0];
+  const [, origin = '', path = ''] = /^([a-z]+:\/\/[^/?#]*)?([^?#]*)/i.exec(full) ?? [];
+  return origin + path.split('/').map(maskedStep).join('/');
 }
 
 function textOf(value: unknown): string | undefined {

@@ -66,9 +66,12 @@ function createSharedClient(): AxiosInstance {
 /** The shared client: every call through it carries the app's query parameters and device headers. */
 export const apiClient: AxiosInstance = createSharedClient();
 
-/** A client that carries nothing of the app's (content service, gateway checks). */
+/**
+ * A client that carries nothing of the app's (content service, gateway checks). It has the same
+ * time limit, so a call that never gets an answer ends as a failure instead of keeping its loader on.
+ */
 export function freshClient(): AxiosInstance {
-  return axios.create();
+  return axios.create({ timeout: AppConfig.REQUEST_TIMEOUT_MS });
 }
 
 // Start reading the device identity now, as the first call will need it.

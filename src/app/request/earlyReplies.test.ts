@@ -50,6 +50,16 @@ describe('requests sent ahead', () => {
     expect(treeRequests()).toBe(1);
   });
 
+  it('lets go of one that got no reply before it was taken: the same call made later asks again', async () => {
+    standIn.fault({ path: TREE, drop: true, times: 1 });
+    getAhead(treeUrl());
+    await expect.poll(treeRequests).toBe(1);
+    await expect.poll(held.heldCount).toBe(0);
+    const reply = await apiClient.get(treeUrl());
+    expect(reply.status).toBe(200);
+    expect(treeRequests()).toBe(2);
+  });
+
   it("ends a held reply on the taker's own timeout", async () => {
     standIn.fault({ path: TREE, delayMs: 400, times: 1 });
     getAhead(treeUrl());

@@ -31,9 +31,14 @@ export function holdAhead(request: Request): void {
   if (out.has(key) || held.some((h) => h.key === key && fresh(h, now))) return;
   const controller = new AbortController();
   const reply = fetch(new Request(request, { signal: controller.signal }));
-  // the request that takes it handles its failure
-  reply.catch(() => undefined);
-  held.push({ key, at: now, reply, controller });
+  const entry: Held = { key, at: now, reply, controller };
+  held.push(entry);
+  // a request that got no reply (sent while offline) is let go if nobody has taken it yet: the same
+  // call made later, once the connection is back, asks afresh rather than take that old failure.
+  // One taken already handles its failure itself.
+  reply.catch(() => {
+    held = held.filter((h) => h !== entry);
+  });
 }
 
 /** Sends a GET with exactly these headers now, for the shared client's same request to take over. */

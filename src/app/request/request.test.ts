@@ -145,6 +145,18 @@ describe('the shared and fresh clients', () => {
     }
   });
 
+  it('ends a call of a fresh instance that gets no answer at the time limit', async () => {
+    overrideAppConfig({ REQUEST_TIMEOUT_MS: 200 });
+    standIn.clearFaults();
+    standIn.fault({ path: PROBE, times: 1, delayMs: 3000 });
+    try {
+      const failure = await freshClient().get(probeUrl()).catch((e: unknown) => e);
+      expect(isNoReply(failure)).toBe(true);
+    } finally {
+      overrideAppConfig({ REQUEST_TIMEOUT_MS: 30000 });
+    }
+  });
+
   it('sends nothing of the app through a fresh instance', async () => {
     storeToken('store-token');
     await freshClient().get(probeUrl());

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
-import { AppConfig } from '../../config';
+import { AppConfig, overrideAppConfig } from '../../config';
 import { journal } from '../journal';
 import { algoliasearch } from './index';
 
-useStandIn();
+const standIn = useStandIn();
 
 beforeEach(() => journal.clear());
 
@@ -23,5 +23,17 @@ describe('algoliasearch', () => {
   ])('rejects on %s', async (_name, indexName, key) => {
     const index = algoliasearch(AppConfig.ALGOLIA_APP_ID, key ?? AppConfig.ALGOLIA_API_KEY).initIndex(indexName);
     await expect(index.search('serum')).rejects.toBeTruthy();
+  });
+
+  it('ends a search that gets no answer at the time limit', async () => {
+    overrideAppConfig({ REQUEST_TIMEOUT_MS: 200 });
+    try {
+      standIn.fault({ method: 'POST', path: '/search/1/indexes/pwa-products/query', delayMs: 3000, times: 1 });
+      const index = algoliasearch(AppConfig.ALGOLIA_APP_ID, AppConfig.ALGOLIA_API_KEY).initIndex('pwa-products');
+      // the client's own code for a call that ran out of time
+      expect(await index.search('serum').catch((e: unknown) => e)).toMatchObject({ code: 'ECONNABORTED' });
+    } finally {
+      overrideAppConfig({ REQUEST_TIMEOUT_MS: 30000 });
+    }
   });
 });

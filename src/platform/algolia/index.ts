@@ -14,8 +14,9 @@ function initIndex(appId: string, apiKey: string, indexName: string): SearchInde
   return {
     async search<Hit>(query: string): Promise<SearchResponse<Hit>> {
       journal.record(SERVICE, 'search', indexName, query);
-      // a plain client, not the app's: the backend's query parameters and device headers don't belong here
-      const reply = await axios.create().post(
+      // a plain client, not the app's: the backend's query parameters and device headers don't belong
+      // here; the hosted client's time limit does, so a search that never gets an answer ends
+      const reply = await axios.create({ timeout: AppConfig.REQUEST_TIMEOUT_MS }).post(
         `${searchHost()}/1/indexes/${encodeURIComponent(indexName)}/query`,
         { params: new URLSearchParams({ query: String(query ?? '') }).toString() },
         { headers: { 'X-Algolia-Application-Id': appId, 'X-Algolia-API-Key': apiKey } },

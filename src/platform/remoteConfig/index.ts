@@ -15,6 +15,10 @@ function documentAddress(): string {
   return `${new URL(AppConfig.API_BASE_URL).origin}/remote-config`;
 }
 
+function timeLimit(): AbortSignal | undefined {
+  return typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(AppConfig.REQUEST_TIMEOUT_MS) : undefined;
+}
+
 function toValue(text: string): RemoteConfigValue {
   return { asString: () => text, getSource: () => 'remote' };
 }
@@ -34,7 +38,8 @@ export const remoteConfig: RemoteConfig = {
     journal.record('remoteConfig', 'fetch', cacheExpirationSeconds);
     try {
       if (fetched && Date.now() - lastFetchAt < cacheExpirationSeconds * 1000) return { ok: true, throttled: true };
-      const reply = await fetch(documentAddress(), { headers: { Accept: 'application/json' } });
+      // the service's own client gives up on a fetch that gets no answer: the home load must end
+      const reply = await fetch(documentAddress(), { headers: { Accept: 'application/json' }, signal: timeLimit() });
       if (!reply.ok) return { ok: false, error: `remote config fetch failed with status ${reply.status}` };
       const doc = asDocument(await reply.json());
       if (!doc) return { ok: false, error: 'remote config document is not a record' };

@@ -1,4 +1,5 @@
 import { useStandIn } from '../../../test/standIn';
+import { overrideAppConfig } from '../../config';
 import { __test, remoteConfig } from '.';
 
 const standIn = useStandIn();
@@ -30,5 +31,15 @@ describe('remote config facade', () => {
     standIn.fault({ method: 'GET', path: '/remote-config', status: 503 });
     expect(await remoteConfig.fetch(0)).toMatchObject({ ok: false });
     expect(remoteConfig.getAll().a.asString()).toBe('1');
+  });
+
+  it('ends a fetch that gets no answer at the time limit', async () => {
+    overrideAppConfig({ REQUEST_TIMEOUT_MS: 200 });
+    try {
+      standIn.fault({ method: 'GET', path: '/remote-config', delayMs: 3000, times: 1 });
+      expect(await remoteConfig.fetch(0)).toMatchObject({ ok: false });
+    } finally {
+      overrideAppConfig({ REQUEST_TIMEOUT_MS: 30000 });
+    }
   });
 });

@@ -34,13 +34,30 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       loaded = component;
       return component;
     });
-  let Loaded = loadedFrom(keep);
+  // a lazy component keeps its first failure: each attempt is a new one
+  let failed = false;
+  const attempt = () =>
+    loadedFrom(() =>
+      keep().catch((reason: unknown) => {
+        failed = true;
+        throw reason;
+      }),
+    );
+  let Loaded = attempt();
+  const again = () => {
+    failed = false;
+    Loaded = attempt();
+  };
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
-    // decided once per mount, so the screen never switches from one element type to the other
-    const [Ready] = useState(() => loaded);
+    // decided once per mount, so the screen never switches from one element type to the other; a
+    // screen opened anew after a failed download asks for its code again rather than show that failure
+    const [Ready] = useState(() => {
+      if (!loaded && failed) again();
+      return loaded;
+    });
     const retry = () => {
-      Loaded = loadedFrom(keep);
+      again();
       setAttempt((n) => n + 1);
     };
     if (Ready) {

@@ -1,14 +1,21 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { journal } from '../../platform/journal';
 import { __test as network } from '../../platform/network';
 import { tapActions } from '../../store/actionTap';
 import { store } from '../../store/store';
 import { AuthLoading } from './AuthLoading';
+
+// home's code download, held by a test that needs the start-up screen to wait on it
+const homeCode = vi.hoisted(() => ({ hold: null as Promise<void> | null }));
+vi.mock('../navigation/MyDrawer', async (original) => {
+  const real = await original<typeof import('../navigation/MyDrawer')>();
+  return { ...real, prefetchHome: (...args: Parameters<typeof real.prefetchHome>) => homeCode.hold ?? real.prefetchHome(...args) };
+});
 
 const Stack = createNativeStackNavigator();
 const Stub = () => <Text>stub</Text>;
@@ -42,6 +49,7 @@ beforeEach(() => {
   journal.clear();
 });
 afterEach(() => {
+  homeCode.hold = null;
   untap();
   unjournal();
   network.reset();
@@ -62,5 +70,29 @@ describe('AuthLoading', () => {
     expect(events.filter((t) => watched.includes(t))).toEqual(watched);
     // it stays below the screen it opens
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading', route]);
+  });
+
+  it('leaves the offline screen that a loss of network opened while the code of home was on its way', async () => {
+    let codeIn!: () => void;
+    homeCode.hold = new Promise<void>((resolve) => (codeIn = resolve));
+    network.setState({ isConnected: true });
+    localStorage.setItem('AppFirstTimeOpen', 'true');
+    const ref = renderStartup();
+    await waitFor(() => expect(events).toContain('network.fetch'));
+    await waitFor(() => expect(journal.entries({ service: 'storage', op: 'multiGet' }).length).toBe(1));
+    // the root's reachability listener opens the offline screen on a loss
+    ref.navigate('NoInternetScreen' as never);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('NoInternetScreen'));
+    // the start-up screen's own wait on the code was registered first, so it has run once this one
+    // resumes; act lets any navigation it asked for land
+    await act(async () => {
+      codeIn();
+      await homeCode.hold;
+    });
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading', 'NoInternetScreen']);
+    // shown again without having routed, it routes then
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HomeScreen'));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthLoading', 'HomeScreen']);
   });
 });

@@ -32,14 +32,28 @@ export function AuthLoading() {
     // home opens once its code is in (a failed download is the home route's own to offer again), so
     // it draws at once instead of showing a second loader after this one; its rails are asked for
     // as soon as the home data is in, while its code still loads
+    // The route is opened only while this screen is still the one shown: a loss of network meanwhile
+    // has opened the offline screen, which the app never leaves by itself ("Try again" moves on from
+    // there). Should this screen be shown again without having routed, it routes then.
+    let held: StartupRoute | null = null;
+    const go = (route: StartupRoute) => {
+      if (navigation.isFocused()) navigation.navigate(route);
+      else held = route;
+    };
+    const unsubscribe = navigation.addListener('focus', () => {
+      const route = held;
+      held = null;
+      if (route) navigation.navigate(route);
+    });
     const open = (route: StartupRoute) => {
-      if (route !== Paths.HomeScreen) return navigation.navigate(route);
+      if (route !== Paths.HomeScreen) return go(route);
       sendHomeRailsAhead(store, homeRailUrls);
-      void homeCode.then(() => navigation.navigate(route));
+      void homeCode.then(() => go(route));
     };
     startupCheck(open).catch(() => {
       // every step resolves on its own; nothing is left to report here
     });
+    return unsubscribe;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, by design
   }, []);
 

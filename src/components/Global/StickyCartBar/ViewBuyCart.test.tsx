@@ -9,6 +9,9 @@ import { journal } from '../../../platform/journal';
 import { getTotalsSuccess } from '../../../store/checkout/actions';
 import { store } from '../../../store/store';
 import { standInLine } from '../../../../test/standInLines';
+import { createContext } from '../../../../server/context';
+import { totalsReply } from '../../../../server/routes/checkoutPricing';
+import { addLine, createCart } from '../../../../server/state/cartStore';
 import { ViewBuyCart } from './ViewBuyCart';
 
 const Stack = createNativeStackNavigator();
@@ -59,9 +62,12 @@ describe('ViewBuyCart', () => {
     expect(screen.queryByText(/% off$/)).toBeNull();
   });
 
-  it('shows the total, the struck order total and the saving', async () => {
+  it.each([
+    ['a saving', 300],
+    ['a saving sent as a negative row', -300],
+  ])('shows the total, the struck order total and %s', async (_label, itemsDiscount) => {
     renderBar();
-    cartWith(lines, { subtotal: 900, orderTotal: 1200, itemsDiscount: 300 });
+    cartWith(lines, { subtotal: 900, orderTotal: 1200, itemsDiscount });
     expect((await screen.findByText('Total:')).textContent).toBe('Total: ₹900');
     expect(screen.getByText('₹1200')).toBeTruthy();
     expect(screen.getByText('25% off')).toBeTruthy();
@@ -95,5 +101,21 @@ describe('ViewBuyCart', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CHECKOUT'));
     const [firebase] = journal.entries({ service: 'firebaseAnalytics', op: 'logEvent' }).filter((e) => e.args[0] === 'buy_now');
     expect(firebase.args[1]).toEqual({ product_id: '1003,', prodcut_name: `${lines[0].name}, ` });
+  });
+
+  it('shows the totals reply of the backend without a struck zero', async () => {
+    // the totals reply exactly as the stand-in prices a cart of two products
+    const ctx = createContext(() => {});
+    const cart = createCart(ctx, null);
+    addLine(ctx, cart, 'LL-UFW-1003', 1);
+    addLine(ctx, cart, 'LL-RNS-1010', 2);
+    const reply = totalsReply(ctx, cart);
+    const subtotal = reply.totals.total_segments.find((s) => s.code === 'subtotal')!.value;
+    renderBar();
+    act(() => {
+      store.dispatch(getTotalsSuccess(reply));
+    });
+    expect((await screen.findByText('Total:')).textContent).toBe(`Total: ₹${subtotal}`);
+    expect(screen.queryByText('₹0')).toBeNull();
   });
 });

@@ -36,7 +36,8 @@ export function ViewBuyCart() {
 function CartFigures() {
   const selector = useMemo(selectFigures, []);
   const { cartLength, subtotal, orderTotal, itemsDiscount } = useSelector((state: RootState) => selector(state));
-  const percent = orderTotal > 0 ? Math.round((itemsDiscount / orderTotal) * 100) : 0;
+  // the backend may send the saving as a negative row (as its price summary shows it)
+  const percent = orderTotal > 0 ? Math.round((Math.abs(itemsDiscount) / orderTotal) * 100) : 0;
   return (
     <View style={styles.figures}>
       <Text style={styles.label}>
@@ -49,7 +50,8 @@ function CartFigures() {
           <Text style={styles.value}>{`₹${subtotal}`}</Text>
         </Text>
       ) : null}
-      {subtotal !== orderTotal ? <Text style={styles.struck}>{`₹${orderTotal}`}</Text> : null}
+      {/* a totals reply without an order total row has no price to strike: never a struck ₹0 */}
+      {orderTotal > 0 && subtotal !== orderTotal ? <Text style={styles.struck}>{`₹${orderTotal}`}</Text> : null}
       {percent > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{`${percent}% off`}</Text>
