@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppConfig } from '../../../config';
 import { logCrashlytics, recordError } from '../../../app/crash';
 import { Paths } from '../../../app/navigation';
+import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { FP, WP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors } from '../../../components/theme/palette';
@@ -54,14 +55,7 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
 
   if (loading) return <LoaderLarge />;
   if (failed) {
-    return (
-      <View style={styles.failure} testID="product-detail-failure">
-        <Text style={styles.failureText}>We could not load this product.</Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={refresh}>
-          <Text style={styles.retryText}>TRY AGAIN</Text>
-        </TouchableOpacity>
-      </View>
-    );
+    return <LoadFailed text="We could not load this product." onRetry={refresh} testID="product-detail-failure" />;
   }
 
   const cartKeys = Object.keys(cartProducts ?? {});
@@ -107,10 +101,6 @@ const styles = StyleSheet.create({
   bottomIos: { bottom: 10 },
   notify: { height: WR(48), backgroundColor: AppColors.blueTextColor, alignItems: 'center', justifyContent: 'center' },
   notifyText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: FP(16) },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: FP(16), color: AppColors.BLACK, textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, height: WR(44), justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: FP(14) },
 });
 
 export default ProductDetailScreen;

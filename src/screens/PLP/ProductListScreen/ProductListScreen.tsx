@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { logCrashlytics } from '../../../app/crash';
 import { navigate } from '../../../app/navigation';
 import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
 import { ViewBuyCart } from '../../../components/Global/StickyCartBar/ViewBuyCart';
+import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
-import { AppColors } from '../../../components/theme/palette';
 import { makeSelectAllCategories, makeSelectFeature, makeSelectOfferStripContent, makeSelectSuggestionArray } from '../../../store/home/selectors';
 import { makeSelectFilterBy, makeSelectSortBy } from '../../../store/productList/selectors';
 import type { RootState } from '../../../store/rootState';
@@ -56,12 +56,7 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
   if (failed) {
     return (
       <View style={styles.screen}>
-        <View style={styles.failure} testID="product-list-failure">
-          <Text style={styles.failureText}>We could not load these products.</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={refresh}>
-            <Text style={styles.retryText}>TRY AGAIN</Text>
-          </TouchableOpacity>
-        </View>
+        <LoadFailed text="We could not load these products." onRetry={refresh} testID="product-list-failure" />
         {featureAddToCart ? <ViewBuyCart /> : null}
       </View>
     );
@@ -93,10 +88,6 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   banners: { height: 200 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, height: 44, justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
 });
 
 export default ProductListScreen;

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { logCrashlytics } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { Location } from '../../../components/icons/CommonIcons';
+import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { AppColors } from '../../../components/theme/palette';
 import { deleteUserAddressRequest, fetchUserAddressRequest } from '../../../store/account/actions';
@@ -64,14 +65,7 @@ export function Addresses() {
   // an empty list says "No Address Available" only once the backend has answered with it
   if (!addresses.length && listStatus !== 'loaded') {
     if (listStatus !== 'failed') return <LoaderLarge />;
-    return (
-      <View style={styles.empty} testID="addresses-failure">
-        <Text style={styles.failureText}>We could not load your addresses.</Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={() => dispatch(fetchUserAddressRequest())}>
-          <Text style={styles.retryText}>TRY AGAIN</Text>
-        </TouchableOpacity>
-      </View>
-    );
+    return <LoadFailed text="We could not load your addresses." onRetry={() => dispatch(fetchUserAddressRequest())} testID="addresses-failure" />;
   }
 
   return (
@@ -108,9 +102,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: AppColors.grayTextColor, fontSize: 16, marginVertical: 16 },
   emptyButton: { alignSelf: 'stretch' },
-  failureText: { fontSize: 16, color: AppColors.BLACK, textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, height: 44, justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
 });
 
 export default Addresses;

@@ -7,6 +7,7 @@ import { logCrashlytics } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { viewHelpPressed } from '../../../app/startup/viewHelpPressed';
 import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
+import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { AppColors } from '../../../components/theme/palette';
 import { Linking } from '../../../platform/linking';
@@ -106,12 +107,7 @@ export function OrderDetailsScreen() {
     // a failed load is no answer that the order has nothing to show: offer to ask again
     if (state.orderDetailFailed) {
       return (
-        <View style={styles.failure} testID="order-details-failure">
-          <Text style={styles.failureText}>We could not load this order.</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={() => dispatch(fetchOrderDetailRequest(String(incrementId)))}>
-            <Text style={styles.retryText}>TRY AGAIN</Text>
-          </TouchableOpacity>
-        </View>
+        <LoadFailed text="We could not load this order." onRetry={() => dispatch(fetchOrderDetailRequest(String(incrementId)))} testID="order-details-failure" style={styles.failure} />
       );
     }
     // nothing has answered yet: the shared loading flag was cleared by another account request's outcome
@@ -180,10 +176,7 @@ const styles = StyleSheet.create({
   notFound: { textAlign: 'center', marginVertical: 20, fontSize: 14, color: '#5C5C5C' },
   returnPolicy: { marginVertical: 10 },
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  failureText: { fontSize: 16, color: AppColors.BLACK, textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, height: 44, justifyContent: 'center', borderRadius: 4, backgroundColor: AppColors.blueTextColor },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  failure: { backgroundColor: '#FFFFFF' },
 });
 
 export default OrderDetailsScreen;
