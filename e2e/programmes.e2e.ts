@@ -157,6 +157,23 @@ describeBrowser('brand programme pages', () => {
     }
   });
 
+  it('a trees load that fails shows the failure in the forest box, and TRY AGAIN brings the trees', async () => {
+    const app = await launch();
+    try {
+      await expect.poll(() => app.currentRoute()).toBe('Home');
+      await signInAs(app, PRIYA);
+      await browser.testRoute('faults', { path: '/mobile/v1/content/all-tree/:userId', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+      await app.navigate('PLANTING_SCREEN');
+      await app.page.getByTestId('forest-failure').getByText('We could not load your forest.').waitFor();
+      expect(await app.page.getByTestId('your-forest').getByText('SHOP NOW').count()).toBe(0);
+      await shot(app, 'planting-forest-failed');
+      await app.page.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await app.page.getByText('2 Trees Planted').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
   it("the founders' message and the brand story draw", async () => {
     const app = await launch();
     try {

@@ -210,12 +210,31 @@ describe('planted trees', () => {
     ]);
   });
 
-  it('drops a failure without a report', async () => {
+  it('tells a refused load apart from an answer, without a report; the next load that answers clears it', async () => {
     store.dispatch(A.fetchUserTreeRequest(2));
-    await vi.waitFor(() => expect(standIn.requests({ path: '/mobile/v1/content/all-tree/2' })).toHaveLength(1));
+    await session.log.waitFor(T.FETCH_USER_TREE_ERROR);
+    expect(account()).toMatchObject({ treeData: false, treeDataFailed: true });
     store.dispatch(A.fetchUserTreeRequest(1));
     await session.log.waitFor(T.FETCH_USER_TREE_SUCCESS);
     expect(session.log.ofType(T.FETCH_USER_TREE_SUCCESS)).toHaveLength(1);
+    expect(account().treeDataFailed).toBe(false);
     expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a backend fault', { status: 503, body: { message: 'Service unavailable' } }],
+    ['a lost connection', { drop: true }],
+  ])('%s is known to the slice, with the HTTP failure for the request monitor; stored trees stay', async (_name, fault) => {
+    store.dispatch(A.fetchUserTreeRequest(1));
+    await session.log.waitFor(T.FETCH_USER_TREE_SUCCESS);
+    const stored = account().treeData;
+    standIn.fault({ path: '/mobile/v1/content/all-tree/:userId', times: 1, ...fault });
+    store.dispatch(A.fetchUserTreeRequest(1));
+    await session.log.waitFor(T.FETCH_USER_TREE_ERROR);
+    expect(session.log.ofType(T.FETCH_USER_TREE_ERROR)[0].error).toBeInstanceOf(Error);
+    expect(account()).toMatchObject({ treeData: stored, treeDataFailed: true });
+    // signing out forgets the failure with the trees
+    await signOut();
+    expect(account()).toMatchObject({ treeData: false, treeDataFailed: false });
   });
 });

@@ -7,6 +7,7 @@ import {
   editUserAddressError,
   fetchOrderDetailError,
   fetchUserInfoError,
+  fetchUserTreeError,
   listOrdersError,
   repeatOrderError,
   updateAccountDataError,
@@ -32,7 +33,7 @@ export const accountSagas: ForkEffect[] = [
   takeEvery(T.FETCH_ADDRESS_REQUEST, worker('fetchUserAddressSaga', () => setShippingDefaultAddressFail(false))),
   takeEvery(T.FETCH_ORDER_DETAIL_REQUEST, worker('fetchOrderDetailSaga', fetchOrderDetailError)),
   takeEvery(T.REPEAT_ORDER_REQUEST, worker('repeatOrderRequestSaga', repeatOrderError)),
-  takeEvery(T.FETCH_USER_TREE_REQUEST, worker('userTreesSaga')),
+  takeEvery(T.FETCH_USER_TREE_REQUEST, worker('userTreesSaga', fetchUserTreeError)),
 ];
 
 export default accountSagas;

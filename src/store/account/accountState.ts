@@ -50,6 +50,8 @@ export type AccountState = {
   /** The last order-detail request failed: the screen offers to ask again instead of "Not found". */
   orderDetailFailed: boolean;
   treeData: unknown;
+  /** The last trees load failed: no answer that the shopper has no trees. */
+  treeDataFailed: boolean;
 };
 
 export function createInitialAccountData(): AccountData {
@@ -73,5 +75,6 @@ export function createAccountInitialState(): AccountState {
     orderDetailRequest: false,
     orderDetailFailed: false,
     treeData: false,
+    treeDataFailed: false,
   };
 }

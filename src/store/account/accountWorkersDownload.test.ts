@@ -35,6 +35,7 @@ describe('while the account workers’ code cannot be fetched', () => {
     ['address edit', () => A.editUserAddressRequest({ id: 7 }), T.EDIT_USER_ADDRESS_ERROR, true],
     ['address removal', () => A.deleteUserAddressRequest({ addressId: 7 }), T.DELETE_USER_ADDRESS_ERROR, true],
     ['address book', () => A.fetchUserAddressRequest(), SET_USER_DEFAULT_ADDRESS_FAIL, false],
+    ['planted trees', () => A.fetchUserTreeRequest(1), T.FETCH_USER_TREE_ERROR, true],
   ])('%s: the request ends as one that got no reply, sends nothing, and its watcher keeps listening', async (_name, request, failure, carriesFailure) => {
     for (let round = 0; round < 2; round += 1) {
       const ended = nextAction(failure);

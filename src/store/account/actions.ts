@@ -40,6 +40,7 @@ export const deleteUserAddressIdle = () => ({ type: T.DELETE_USER_ADDRESS_IDLE }
 export const setUserLoginSkip = (payload?: unknown) => ({ type: T.SET_USER_LOGIN_SKIP, payload });
 export const fetchUserTreeRequest = (payload: unknown) => ({ type: T.FETCH_USER_TREE_REQUEST, payload });
 export const fetchUserTreeSuccess = (payload: unknown) => ({ type: T.FETCH_USER_TREE_SUCCESS, payload });
+export const fetchUserTreeError = (error: unknown) => ({ type: T.FETCH_USER_TREE_ERROR, error });
 export const repeatOrderRequest = (payload?: unknown) => ({ type: T.REPEAT_ORDER_REQUEST, payload });
 export const repeatOrderSuccess = (payload?: unknown) => ({ type: T.REPEAT_ORDER_SUCCESS, payload });
 export const repeatOrderError = (error?: unknown) => ({ type: T.REPEAT_ORDER_ERROR, error });

@@ -6,6 +6,7 @@ import {
   fetchUserAddressRequest,
   fetchUserInfoError,
   fetchUserInfoSuccess,
+  fetchUserTreeError,
   fetchUserTreeSuccess,
   fetchUserVipDataRequest,
   updateAccountDataError,
@@ -88,13 +89,14 @@ export function* getCreditBalanceSaga() {
   }
 }
 
-/** The trees of the user named in the action; a failure is not worth a report. */
+/** The trees of the user named in the action; a failure is not worth a report, but the screen must know it. */
 export function* userTreesSaga({ payload }: { type: string; payload?: unknown }) {
   if (payload === undefined || payload === null || payload === '') return;
   try {
     const trees: unknown = yield call(accountApi.trees, payload);
     yield put(fetchUserTreeSuccess(trees));
-  } catch {
-    // the planting screen simply shows no trees
+  } catch (error) {
+    // an outage is no answer that the shopper has no trees: the planting screen offers another try
+    yield put(fetchUserTreeError(error));
   }
 }

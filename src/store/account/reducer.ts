@@ -92,13 +92,18 @@ export default function reducer(state: AccountState | undefined, action: Account
       return { ...s, addAddressSuccessFull: isRecord(payload) ? payload.status : undefined };
     case T.SET_USER_LOGIN_SKIP:
       return { ...s, loginSkip: true };
+    case T.FETCH_USER_TREE_REQUEST:
+      return s.treeDataFailed ? { ...s, treeDataFailed: false } : s;
     case T.FETCH_USER_TREE_SUCCESS:
-      return { ...s, treeData: payload, loading: false, error: false };
+      return { ...s, treeData: payload, treeDataFailed: false, loading: false, error: false };
+    case T.FETCH_USER_TREE_ERROR:
+      // the trees already stored stay: they are still the shopper's answer
+      return { ...s, treeDataFailed: true };
     case T.AUTH_LOGIN_SUCCESS:
       return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false };
     case T.AUTH_LOGOUT_SUCCESS:
       // the order on screen and the planted trees are the signed-out shopper's own data
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false, orderDetail: false, orderDetailFailed: false, treeData: false };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false, orderDetail: false, orderDetailFailed: false, treeData: false, treeDataFailed: false };
     default:
       return s;
   }

@@ -38,6 +38,8 @@ export const makeSelectOrderDetail = () => createSelector(selectAccount, (a) => 
 /** The last order-detail request failed. */
 export const makeSelectOrderDetailFailed = () => createSelector(selectAccount, (a) => a?.orderDetailFailed === true);
 export const makeSelectTreeData = () => createSelector(selectAccount, (a) => a?.treeData);
+/** The last trees load failed. */
+export const makeSelectTreeLoadFailed = () => createSelector(selectAccount, (a) => a?.treeDataFailed === true);
 /** Signed in, or a guest who chose to skip the sign-in. */
 export const makeSelectSkipLogin = () =>
   createSelector(makeSelectLoggedIn(), selectAccount, (loggedIn, a) => (loggedIn ? true : a?.loginSkip));

@@ -36,6 +36,8 @@ export const DELETE_USER_ADDRESS_IDLE = 'account/DELETE_USER_ADDRESS_IDLE';
 export const SET_USER_LOGIN_SKIP = 'account/SET_USER_LOGIN_SKIP';
 export const FETCH_USER_TREE_REQUEST = 'FETCH_USER_TREE_REQUEST';
 export const FETCH_USER_TREE_SUCCESS = 'FETCH_USER_TREE_SUCCESS';
+// A trees load that got no usable answer (the HTTP failure as `error`, where the request monitor reads it).
+export const FETCH_USER_TREE_ERROR = 'FETCH_USER_TREE_ERROR';
 
 // Declared, never dispatched nor handled.
 export const FETCH_ORDER_REQUEST = 'account/FETCH_ORDER_REQUEST';

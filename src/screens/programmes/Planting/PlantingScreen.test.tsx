@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { signOut } from '../../../store/auth/authTestKit';
 import { signIn as signInWith } from '../../../store/cart/cartTestKit';
 import { useStandIn } from '../../../../test/standIn';
 import { renderStack, stackNames } from '../../../components/Layout/frameTestKit';
@@ -55,5 +56,20 @@ describe('tree-planting screen', () => {
     await act(async () => pending.get(shownFirst)?.(tree('Banyan ')));
     expect(screen.getByTestId('tree-species').textContent).toBe('Neem ');
     expect(screen.getByText(/Hi Priya Sharma,/)).toBeTruthy();
+  });
+
+  it('a trees load that fails shows the failure with a retry, not an empty forest; the retry shows the trees', async () => {
+    // from signed out: no trees of an earlier shopper in the store
+    await act(() => signOut());
+    await signIn('9876543210');
+    standIn.fault({ path: '/mobile/v1/content/all-tree/:userId', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+    await renderStack({ PLANTING_SCREEN: PlantingScreen as ComponentType }, ['HomeScreen', 'PLANTING_SCREEN']);
+    await screen.findByTestId('forest-failure');
+    expect(screen.queryByText('SHOP NOW')).toBeNull();
+    expect(screen.queryByTestId('tree-order-section')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' })));
+    await screen.findByText('2 Trees Planted');
+    expect(screen.queryByTestId('forest-failure')).toBeNull();
+    expect(standIn.requests({ path: '/mobile/v1/content/all-tree/*' })).toHaveLength(2);
   });
 });

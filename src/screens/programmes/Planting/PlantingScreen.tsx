@@ -12,7 +12,7 @@ import { AppConfig } from '../../../config';
 import { Linking } from '../../../platform/linking';
 import { Video } from '../../../platform/video';
 import { fetchUserTreeRequest } from '../../../store/account/actions';
-import { makeSelectTreeData } from '../../../store/account/selectors';
+import { makeSelectTreeData, makeSelectTreeLoadFailed } from '../../../store/account/selectors';
 import { makeSelectUserId } from '../../../store/auth/selectors';
 import type { RootState } from '../../../store/rootState';
 import { HorizontalSliderCard } from '../../Home/components/HorizontalSliderCard';
@@ -53,9 +53,10 @@ export function PlantingScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
-  const selectors = useMemo(() => ({ userId: makeSelectUserId(), trees: makeSelectTreeData() }), []);
+  const selectors = useMemo(() => ({ userId: makeSelectUserId(), trees: makeSelectTreeData(), treesFailed: makeSelectTreeLoadFailed() }), []);
   const userId = useSelector((s: RootState) => selectors.userId(s));
   const treeData = useSelector((s: RootState) => selectors.trees(s));
+  const treesFailed = useSelector((s: RootState) => selectors.treesFailed(s));
   const [treeCount, setTreeCount] = useState('');
   const [location, setLocation] = useState<TreeLocation>(DEFAULT_LOCATION);
   const [details, setDetails] = useState<TreeShown>(PLACEHOLDER_DETAILS);
@@ -165,6 +166,11 @@ export function PlantingScreen() {
         <YourForest
           isGuest={isGuest}
           cells={isGuest ? [] : cells}
+          // trees stored by an earlier load are still the answer; without any, a failure is no empty forest
+          failed={treesFailed && !Array.isArray(treeData)}
+          onRetry={() => {
+            if (userId) dispatch(fetchUserTreeRequest(userId));
+          }}
           onLogin={() => navigation.navigate(Paths.LOGIN)}
           // home is always below in the stack: go back to it rather than open a second home above
           onShop={() => navigateFrom(navigation, Paths.HomeScreen)}

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { HR } from '../../../components/sizing/responsiveSize';
 import { LeafIcon } from '../shared/programmeArt';
 import { forestBoxHeight, forestRows, type ForestCell } from './treeRules';
@@ -6,8 +7,11 @@ import { forestBoxHeight, forestRows, type ForestCell } from './treeRules';
 export type YourForestProps = {
   isGuest: boolean;
   cells: ForestCell[];
+  /** The trees could not be loaded (and none are stored): no answer that there are none. */
+  failed: boolean;
   onLogin(): void;
   onShop(): void;
+  onRetry(): void;
 };
 
 function EmptyForest({ label, onPress }: { label: string; onPress(): void }) {
@@ -24,13 +28,15 @@ function EmptyForest({ label, onPress }: { label: string; onPress(): void }) {
 }
 
 /** The "Your Forest" box: the way in for a guest, the way to shop for an empty forest, else the trees. */
-export function YourForest({ isGuest, cells, onLogin, onShop }: YourForestProps) {
+export function YourForest({ isGuest, cells, failed, onLogin, onShop, onRetry }: YourForestProps) {
   const height = isGuest ? HR(160) : forestBoxHeight(cells.length);
   return (
     <View style={[styles.box, { height }]} testID="your-forest">
       <Text style={styles.title}>Your Forest</Text>
       {isGuest ? (
         <EmptyForest label="LOG IN TO VIEW YOUR FOREST" onPress={onLogin} />
+      ) : cells.length === 0 && failed ? (
+        <LoadFailed text="We could not load your forest." onRetry={onRetry} testID="forest-failure" style={styles.failure} />
       ) : cells.length === 0 ? (
         <EmptyForest label="SHOP NOW" onPress={onShop} />
       ) : (
@@ -74,6 +80,7 @@ export function YourForest({ isGuest, cells, onLogin, onShop }: YourForestProps)
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, marginTop: 12, borderWidth: 1, borderColor: '#DFEFCE', borderRadius: 10, padding: 10, overflow: 'hidden' },
   title: { fontSize: 16, fontWeight: '500', color: '#1D1D1D' },
+  failure: { padding: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   paleCircle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEF7E6', alignItems: 'center', justifyContent: 'center' },
   emptyButton: { marginTop: 8, paddingVertical: 6, paddingHorizontal: 14, backgroundColor: '#64BA47', borderRadius: 4 },
