@@ -190,7 +190,13 @@ export function Otp({ navigation, route }: OtpProps) {
     );
   };
 
-  const editNumber = () => (email ? navigate(Paths.LOGIN) : navigation.goBack());
+  // Opening the login screen again gives it the params passed: those it has (where the shopper came
+  // from, where a guest goes on to) must go with it, or CONTINUE AS GUEST would lead home.
+  const loginParams = () => {
+    const login = navigation.getState()?.routes.find((r) => r.name === Paths.LOGIN);
+    return login ? login.params : { FALLBACK_SCREEN };
+  };
+  const editNumber = () => (email ? navigate(Paths.LOGIN, loginParams()) : navigation.goBack());
   const shownNumber = mappedContact || contact;
   const busy = verifying || Boolean(loading);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigation';
 import { stackNames } from '../../../components/Layout/frameTestKit';
 import { journal } from '../../../platform/journal';
 import { storage } from '../../../platform/storage';
@@ -21,8 +22,8 @@ const events = (service: string, op: string, name: string) =>
   journal.entries({ service, op }).filter((e) => e.args[0] === name);
 
 /** The login screen with a number the backend does not know: the sign-up screen on top. */
-async function reachSignup() {
-  await openAuthScreen('LOGIN', { FALLBACK_SCREEN: 'CartScreen' });
+async function reachSignup(params: object = { FALLBACK_SCREEN: 'CartScreen' }) {
+  await openAuthScreen('LOGIN', params);
   await type('Phone Number', NEW_PHONE);
   await press('Login with OTP');
   await waitFor(() => expect(top()).toBe('SIGNUP'));
@@ -138,5 +139,25 @@ describe('Signup', () => {
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
     expect(posts('/otp')[0]).toEqual({ otp: expect.any(String), guestCartId: expect.anything(), email: PRIYA_EMAIL });
     expect(store.getState().auth.data.user).toMatchObject({ id: 1 });
+  });
+
+  it.each([
+    ['a sign-up', 'meera.nair@example.in', () => press('SIGNUP')],
+    ['an e-mail sign-in', PRIYA_EMAIL, async () => {
+      await press('SIGNUP');
+      await act(async () => fireEvent.click(await screen.findByText('Login with XXXXXX3210 instead')));
+    }],
+  ])('the pencil of %s goes back to the login screen as it was opened, so a guest still goes on where they were headed', async (_name, email, send) => {
+    const opened = { FALLBACK_SCREEN: 'CartScreen', INITIAL_SCREEN: 'CartScreen' };
+    await reachSignup(opened);
+    await fillForm({ email });
+    await send();
+    // the sign-up screen hands the OTP screen its e-mail once the code is on its way
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ email }));
+    await press('Edit number');
+    expect(stackNames()).toEqual(['HomeScreen', 'LOGIN']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(opened);
+    await press('CONTINUE AS GUEST');
+    expect(top()).toBe('CartScreen');
   });
 });
