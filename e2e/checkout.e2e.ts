@@ -123,3 +123,56 @@ describeBrowser('checkout: money placed once', () => {
     }
   });
 });
+
+describeBrowser('checkout: the address a guest typed', () => {
+  const streets = async () => {
+    const { requests } = (await browser.testRoute('requests?method=POST&path=/mobile/v1/carts/guest/createOrder', undefined, 'GET')) as { requests: Array<{ body?: unknown }> };
+    return requests.map((r) => {
+      const body = (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as { data: { addressInformation: { shipping_address: { street: string } } } };
+      return body.data.addressInformation.shipping_address.street;
+    });
+  };
+  const applied = (app: AppSession) => app.page.evaluate(() => (window as any).__app.store.getState().checkout.meta.order.shippingAddress?.address);
+  const idle = (app: AppSession) =>
+    app.page.waitForFunction(() => {
+      const { checkout, cart } = (window as any).__app.store.getState();
+      return !checkout.loading && !checkout.placeOrderLoading && !cart.loading;
+    });
+
+  it('an address changed in the form and PLACE ORDER pressed at once: the order goes to the new address, never the one before', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
+      await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+      await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
+      await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+      await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
+      await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
+      const fill = (label: string, value: string) => app.page.getByLabel(label, { exact: true }).fill(value);
+      await fill('First Name*', 'Asha');
+      await fill('Last Name*', 'Rao');
+      await fill('Email ID*', 'asha@example.in');
+      await fill('Phone Number*', '9123456780');
+      await fill('PIN Code*', '560001');
+      await expect.poll(() => app.page.getByLabel('City*', { exact: true }).inputValue()).not.toBe('');
+      await fill('Address(House No, Building, Street, Area)*', '12 MG Road');
+      await app.page.getByLabel('Address(House No, Building, Street, Area)*', { exact: true }).blur();
+      await expect.poll(() => applied(app)).toBe('12 MG Road');
+      await app.page.getByRole('radio', { name: 'CASH ON DELIVERY' }).click();
+      await idle(app);
+      await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).waitFor();
+
+      await fill('Address(House No, Building, Street, Area)*', '44 Park Street');
+      // a tap on the button, as on a phone, leaves the field focused: no blur, so no submit of its own
+      await app.page.getByText(/PLACE ORDER/).dispatchEvent('click');
+      await expect.poll(() => applied(app)).toBe('44 Park Street');
+      await idle(app);
+      expect(await streets()).toEqual([]);
+      await app.page.getByText(/PLACE ORDER/).dispatchEvent('click');
+      await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
+      expect(await streets()).toEqual(['44 Park Street']);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -26,6 +26,13 @@ export function totalsBody(criteria: ShippingCalculationCriteria, meta: Partial<
   };
 }
 
+// Runs overlap (every request gets its own): a reply is priced from the cart as it stood when its
+// request went out, so one that lands after the reply of a later request would put old lines and an
+// old amount back. Requests are numbered as they are sent; a reply older than the newest one taken
+// is dropped, and its request still ends (without a failure) for the busy flags and the monitor.
+let totalsSent = 0;
+let newestTaken = 0;
+
 export function* getTotalsSaga() {
   logCrashlytics('Inside checkoutSagas getTotalsSaga Method');
   try {
@@ -45,8 +52,14 @@ export function* getTotalsSaga() {
       return;
     }
     const userId: unknown = signedIn ? yield select(read.readUserId) : undefined;
+    const sent = ++totalsSent;
     const reply: unknown = yield call(checkoutApi.totals, signedIn, cartId, totalsBody(criteria, meta, signedIn, userId));
     if (!isRecord(reply) || !isRecord(reply.totals)) throw new Error('The totals reply has no totals');
+    if (sent < newestTaken) {
+      yield put(getTotalsError(undefined));
+      return;
+    }
+    newestTaken = sent;
     moengage.setUserAttribute('currentAmountInCart', reply.totals.grand_total ?? 0);
     yield put(getTotalsSuccess(reply));
   } catch (error) {

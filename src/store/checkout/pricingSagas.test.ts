@@ -1,4 +1,4 @@
-import { withoutRequestId } from '../global/requestIdentity';
+import { requestIdOf, withoutRequestId } from '../global/requestIdentity';
 import { runSaga } from 'redux-saga';
 import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
@@ -74,6 +74,32 @@ describe('totals', () => {
     await priced;
     seen.stop();
     expect(seen.types()).toEqual([type, T.GET_TOTALS_REQUEST, T.GET_TOTALS_SUCCESS]);
+  });
+
+  it('a reply that lands after a newer one is dropped: the latest request decides the amount, and every request still ends', async () => {
+    await addAndPrice(NEEM_WASH);
+    await settle();
+    // 299 with 49 shipping; priced for cash on delivery the backend adds its 40 fee
+    expect(amountToPay()).toBe(348);
+    journal.clear();
+    standIn.clearRequests();
+    // the request priced for cash on delivery is held; the one for paying online answers first
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', delayMs: 1500, times: 1 });
+    const seen = recordActions();
+    store.dispatch(A.updatePaymentMethod({ method: 'cod', methodFields: { key: 'Cash On Delivery', value: 'cashOnDelivery' } }));
+    await vi.waitFor(() => expect(totalsCalls()).toHaveLength(1));
+    store.dispatch(A.updatePaymentMethod({ method: 'razorpay', methodFields: { key: 'UPI', value: 'upi' } }));
+    const outcomes = () => seen.all.filter((a) => a.type === T.GET_TOTALS_SUCCESS || a.type === T.GET_TOTALS_ERROR);
+    await vi.waitFor(() => expect(outcomes()).toHaveLength(2), { timeout: 10_000 });
+    seen.stop();
+    expect(totalsCalls().map((call) => bodyOf(call).shippingCriteria.paymentType)).toEqual(['cod', 'razorpay']);
+    expect(amountToPay()).toBe(348);
+    expect((checkout().data.totals as { total_segments: Array<{ code: string }> }).total_segments.map((s) => s.code)).not.toContain('custom_payment_mutation');
+    expect(journal.entries({ service: 'moengage', op: 'setUserAttribute' }).map((e) => e.args).at(-1)).toEqual(['currentAmountInCart', 348]);
+    // the request monitor settles each request by an outcome of its own
+    const ids = (type: string) => seen.all.filter((a) => a.type === type).map(requestIdOf).sort();
+    expect(outcomes().map(requestIdOf).sort()).toEqual(ids(T.GET_TOTALS_REQUEST));
+    expect(checkout()).toMatchObject({ loading: false, updateTotalsLoading: false, error: false });
   });
 
   it('brings the cart lines back in step with the backend cart', async () => {

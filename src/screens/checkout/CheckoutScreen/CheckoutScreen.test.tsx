@@ -6,6 +6,8 @@ import { renderStack } from '../../../components/Layout/frameTestKit';
 import { __test as backHandler } from '../../../platform/backHandler';
 import { __test as toastTest } from '../../../platform/toast';
 import { journal } from '../../../platform/journal';
+import { storage } from '../../../platform/storage';
+import { STORED_ADDRESS_KEY } from '../../../store/checkout/storedAddress';
 import { __test as jusPayPage } from '../../../platform/juspay';
 import { bodyOf, nextAction, signIn, startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
@@ -178,6 +180,34 @@ describe('checkout screen', () => {
     expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400051' });
     act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
     await waitFor(() => expect(created()).toEqual(['400051']));
+    expect(await screen.findByText('screen thanks')).toBeTruthy();
+  });
+
+  it('a guest order goes to the address typed in the form: a press before it is applied applies it and places nothing', async () => {
+    // the address this device applied last fills the form and is applied again
+    await storage.setItem(STORED_ADDRESS_KEY, JSON.stringify(ADDRESS));
+    onTestFinished(() => storage.removeItem(STORED_ADDRESS_KEY));
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await openCheckout();
+    await waitFor(() => expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ address: '12 MG Road' }));
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: 'CASH ON DELIVERY' })));
+    await requestsSettled();
+    await settle();
+    standIn.clearRequests();
+    const created = () => standIn.requests({ method: 'POST', path: '/mobile/v1/carts/*/createOrder' }).map((r) => bodyOf(r).data.addressInformation.shipping_address.street);
+    const field = screen.getByLabelText('Address(House No, Building, Street, Area)*');
+    // typed, and the button pressed at once: the form's submit has not gone through yet
+    act(() => void fireEvent.change(field, { target: { value: '44 Park Street' } }));
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    await waitFor(() => expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ address: '44 Park Street' }));
+    await requestsSettled();
+    await waitFor(() => expect(store.getState().checkout.placeOrderLoading).toBe(false));
+    await settle();
+    expect(created()).toEqual([]);
+    expect(toastTest.shown().at(-1)).toMatchObject({ type: 'error', text1: 'Please Fill Address Details' });
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    await waitFor(() => expect(created()).toEqual(['44 Park Street']));
     expect(await screen.findByText('screen thanks')).toBeTruthy();
   });
 

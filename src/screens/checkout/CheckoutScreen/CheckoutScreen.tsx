@@ -34,13 +34,15 @@ import { useWhatsappOptin } from './useWhatsappOptin';
 const AMOUNT_UNKNOWN_TOAST = 'Could not load the amount to pay, please try again.';
 
 const SAME_ADDRESS_FIELDS = ['firstName', 'lastName', 'mobile', 'address', 'city', 'postCode'] as const;
+// the form also holds the e-mail and the state that the order is sent with
+const SAME_FORM_FIELDS = [...SAME_ADDRESS_FIELDS, 'email', 'state'] as const;
 
 /** Whether the cart holds this saved address (in either naming). */
-function isApplied(saved: unknown, applied: unknown): boolean {
+function isApplied(saved: unknown, applied: unknown, fields: ReadonlyArray<(typeof SAME_FORM_FIELDS)[number]> = SAME_ADDRESS_FIELDS): boolean {
   if (!hasFields(saved) || !hasFields(applied)) return false;
   const a = addressFields(saved);
   const b = addressFields(applied);
-  return SAME_ADDRESS_FIELDS.every((key) => a[key] === b[key]);
+  return fields.every((key) => a[key] === b[key]);
 }
 
 const panelNavigation: PanelNavigation = { navigate: (name) => navigate(name), goBack };
@@ -169,14 +171,22 @@ export function Checkout() {
       return;
     }
     // a saved address shown as a card (the form applies its own values)
-    const savedCardShown = state.isLoggedIn && saved.length > 0 && !state.applyingForm && !addressRef.current;
+    const form = addressRef.current;
+    const savedCardShown = state.isLoggedIn && saved.length > 0 && !state.applyingForm && !form;
+    // the form's submit, which the address check starts, is not waited for: an address typed a
+    // moment ago is not the cart's yet, and the order must not go to the one applied before it
+    const typed = form ? form.typedAddress() : null;
+    const formApplied = typed ? isApplied(typed, live.meta.order.shippingAddress, SAME_FORM_FIELDS) : undefined;
     handlePlaceOrder({
       hasAddress: Boolean(shown),
-      addressFormErrors: addressRef.current ? () => addressRef.current!.getAddressErrors() : undefined,
-      shownAddressApplied: savedCardShown && shown ? isApplied(shown, state.shippingAddress) : undefined,
-      applyShownAddress: () => {
-        if (!live.applyingDeliveryAddress && hasFields(shown)) dispatch(A.applyAddressForCheckoutRequest(appAddressFromRecord(shown)));
-      },
+      addressFormErrors: form ? () => form.getAddressErrors() : undefined,
+      shownAddressApplied: form ? formApplied : savedCardShown && shown ? isApplied(shown, state.shippingAddress) : undefined,
+      // the form applies itself through that submit
+      applyShownAddress: form
+        ? undefined
+        : () => {
+            if (!live.applyingDeliveryAddress && hasFields(shown)) dispatch(A.applyAddressForCheckoutRequest(appAddressFromRecord(shown)));
+          },
       isJusPay,
       isFree,
       toPay,

@@ -15,6 +15,8 @@ export type DeliveryAddressHandle = {
   /** Starts a submit and tells, without waiting for it, whether a message already shows. */
   getAddressErrors(): boolean;
   applyAddressData(): void;
+  /** The address a submit would apply, as it stands on screen; null while the form is not filled in. */
+  typedAddress(): AppAddress | null;
 };
 
 export type AddressRecord = Record<string, unknown>;
@@ -62,9 +64,9 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
     }
   };
 
+  const isFilledIn = (values: AddressFormValues) => REQUIRED_FOR_AUTO_SUBMIT.every((key) => values[key]);
   const applyAddressData = () => {
-    const values = form.values;
-    if (REQUIRED_FOR_AUTO_SUBMIT.every((key) => values[key])) void form.submitForm();
+    if (isFilledIn(form.values)) void form.submitForm();
   };
 
   const handleSetDefaultValues = async (record: AddressRecord) => {
@@ -83,6 +85,7 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
       return shown || Boolean(pinMessage);
     },
     applyAddressData,
+    typedAddress: () => (isFilledIn(form.values) ? appAddressFromForm(form.values, isDefault) : null),
   }));
 
   useEffect(() => logCrashlytics('Inside DeliveryAddress'), []);
