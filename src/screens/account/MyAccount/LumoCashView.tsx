@@ -4,7 +4,8 @@ import { FP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import { Wallet } from '../accountDrawings';
 
-export type LumoCashViewProps = { creditBalance: unknown; onPress: () => void };
+/** `loadFailed`: no balance is known because its load failed; `onRetry` asks for it again. */
+export type LumoCashViewProps = { creditBalance: unknown; onPress: () => void; loadFailed?: boolean; onRetry?: () => void };
 
 /** "₹" and the balance with two decimals; nothing above 0 (also a text that is no number) reads ₹0.00. */
 export function walletAmountText(balance: unknown): string {
@@ -13,7 +14,7 @@ export function walletAmountText(balance: unknown): string {
 }
 
 /** The wallet cell of the account screen; it leads to the wallet history. */
-export function LumoCashView({ creditBalance, onPress }: LumoCashViewProps) {
+export function LumoCashView({ creditBalance, onPress, loadFailed = false, onRetry }: LumoCashViewProps) {
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.cell}>
       <View style={styles.start}>
@@ -21,9 +22,21 @@ export function LumoCashView({ creditBalance, onPress }: LumoCashViewProps) {
         <Text style={styles.label}>Lumo Cash</Text>
       </View>
       <View style={styles.start}>
-        <Text style={styles.amount} testID="wallet-amount">
-          {walletAmountText(creditBalance)}
-        </Text>
+        {loadFailed ? (
+          // an outage is no balance of ₹0.00; the cell still opens the history, which asks again as well
+          <View style={styles.failed} testID="wallet-amount-failed">
+            <Text style={styles.failedText}>Balance not loaded</Text>
+            {onRetry ? (
+              <TouchableOpacity accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+                <Text style={styles.retryText}>TRY AGAIN</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : (
+          <Text style={styles.amount} testID="wallet-amount">
+            {walletAmountText(creditBalance)}
+          </Text>
+        )}
         <AngleArrowRight width={14} height={14} style={styles.endMark} />
       </View>
     </TouchableOpacity>
@@ -45,6 +58,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(16), color: '#00AEEF', marginLeft: 10 },
   amount: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(18), color: AppColors.greenTextColor },
   endMark: { marginLeft: 12 },
+  failed: { alignItems: 'flex-end' },
+  failedText: { fontFamily: AppFonts.RobotoRegular, fontSize: FP(13), color: AppColors.grayTextColor },
+  retryText: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(13), color: '#00AEEF', marginTop: 2 },
 });
 
 export default LumoCashView;
