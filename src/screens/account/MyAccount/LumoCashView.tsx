@@ -16,41 +16,42 @@ export function walletAmountText(balance: unknown): string {
 /** The wallet cell of the account screen; it leads to the wallet history. */
 export function LumoCashView({ creditBalance, onPress, loadFailed = false, onRetry }: LumoCashViewProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.cell}>
-      <View style={styles.start}>
-        <Wallet width={26} height={26} />
-        <Text style={styles.label}>Lumo Cash</Text>
-      </View>
-      <View style={styles.start}>
-        {loadFailed ? (
-          // an outage is no balance of ₹0.00; the cell still opens the history, which asks again as well
-          <View style={styles.failed} testID="wallet-amount-failed">
-            <Text style={styles.failedText}>Balance not loaded</Text>
-            {onRetry ? (
-              <TouchableOpacity accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-                <Text style={styles.retryText}>TRY AGAIN</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ) : (
-          <Text style={styles.amount} testID="wallet-amount">
-            {walletAmountText(creditBalance)}
-          </Text>
-        )}
-        <AngleArrowRight width={14} height={14} style={styles.endMark} />
-      </View>
-    </TouchableOpacity>
+    <View style={styles.cell}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.open}>
+        <View style={styles.start}>
+          <Wallet width={26} height={26} />
+          <Text style={styles.label}>Lumo Cash</Text>
+        </View>
+        <View style={styles.start}>
+          {loadFailed ? (
+            // an outage is no balance of ₹0.00; the cell still opens the history, which asks again as well
+            <Text style={styles.failedText} testID="wallet-amount-failed">
+              Balance not loaded
+            </Text>
+          ) : (
+            <Text style={styles.amount} testID="wallet-amount">
+              {walletAmountText(creditBalance)}
+            </Text>
+          )}
+          <AngleArrowRight width={14} height={14} style={styles.endMark} />
+        </View>
+      </TouchableOpacity>
+      {loadFailed && onRetry ? (
+        // below the cell's own touch target, not inside it: a press here only asks for the balance again
+        <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>TRY AGAIN</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: {
+  cell: { borderWidth: 1, borderColor: '#00AEEF', borderRadius: 5 },
+  open: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#00AEEF',
-    borderRadius: 5,
     paddingHorizontal: WR(12),
     paddingVertical: WR(14),
   },
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   label: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(16), color: '#00AEEF', marginLeft: 10 },
   amount: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(18), color: AppColors.greenTextColor },
   endMark: { marginLeft: 12 },
-  failed: { alignItems: 'flex-end' },
   failedText: { fontFamily: AppFonts.RobotoRegular, fontSize: FP(13), color: AppColors.grayTextColor },
-  retryText: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(13), color: '#00AEEF', marginTop: 2 },
+  retry: { alignItems: 'flex-end', paddingHorizontal: WR(12), paddingVertical: WR(10), borderTopWidth: 1, borderTopColor: '#00AEEF' },
+  retryText: { fontFamily: AppFonts.RobotoMedium, fontSize: FP(13), color: '#00AEEF' },
 });
 
 export default LumoCashView;

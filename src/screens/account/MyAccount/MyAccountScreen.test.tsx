@@ -96,7 +96,7 @@ describe('MyAccountScreen', () => {
   it('says the balance could not be loaded instead of ₹0.00, and TRY AGAIN asks for it again', async () => {
     await openAccountWithBalanceDown(PRIYA);
     expect(screen.queryByTestId('wallet-amount')).toBeNull();
-    expect(screen.getByTestId('wallet-amount-failed').textContent).toBe('Balance not loadedTRY AGAIN');
+    expect(screen.getByTestId('wallet-amount-failed').textContent).toBe('Balance not loaded');
     expect(walletAttributes()).toEqual([]);
     standIn.clearFaults();
     press('TRY AGAIN');
