@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { describeBrowser, useBrowser } from './support/launch';
-import { signInFully as signInAs } from './support/signInAs';
+import { signInAs as signInLoadsOnly, signInFully as signInAs } from './support/signInAs';
 
 const browser = useBrowser();
 
@@ -51,6 +51,26 @@ describeBrowser('account', () => {
       await page.getByText('Address Removed').waitFor();
       await expect.poll(async () => (await requestsTo('DELETE', '/mobile/v2/users/address/:userId')).length).toBe(1);
       expect(await page.getByText('4th Floor, Tower C', { exact: false }).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('while the wallet service is down My account says the balance was not loaded, and TRY AGAIN shows it once it is back', async () => {
+    const app = await launchHome();
+    try {
+      const { page } = app;
+      await browser.testRoute('faults', { method: 'GET', path: '/mobile/v1/users/creditBalance/:userId', status: 503, body: { message: 'down' } });
+      await signInLoadsOnly(app, PRIYA);
+      await app.navigate('MyAccountScreen');
+      await page.getByRole('heading', { name: 'My Account' }).waitFor();
+      await page.getByText('Balance not loaded', { exact: true }).waitFor();
+      expect(await page.getByText('₹0.00', { exact: true }).count()).toBe(0);
+
+      await browser.testRoute('faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await page.getByText('₹150.00', { exact: true }).last().waitFor();
+      expect(await app.currentRoute()).toBe('MyAccountScreen');
     } finally {
       await app.close();
     }

@@ -88,6 +88,29 @@ describe('account reducer', () => {
     expect(run(...actions).addressList).toBe(expected);
   });
 
+  // the membership and wallet workers share one failure type; the wallet's failure carries its mark
+  const balanceFailed = A.creditBalanceError({ kind: 'http', status: 503 });
+  const stampedBalanceFailed = withRequestId(balanceFailed, 9);
+  const balance = (amount: number) => A.updateAccountDataSuccess({ balance: { balance: amount, balance_history: [] } });
+  it.each<[string, Array<{ type: string }>, boolean, number]>([
+    ['nothing asked yet', [], false, 0],
+    ['a first balance load on its way', [A.getCreditBalanceRequest(), A.updateAccountDataRequest()], false, 0],
+    ['a first balance load that failed', [A.getCreditBalanceRequest(), A.updateAccountDataRequest(), balanceFailed], true, 0],
+    ['a failure stamped with its request', [A.getCreditBalanceRequest(), stampedBalanceFailed], true, 0],
+    ['a failed membership load', [A.updateAccountDataRequest(), A.updateAccountDataError()], false, 0],
+    ['a failed membership load that carries a failure', [A.updateAccountDataError({ status: 500 })], false, 0],
+    ['a retry asked for after the failure', [balanceFailed, A.getCreditBalanceRequest()], false, 0],
+    ['a balance of 0 that came after the failure', [balanceFailed, balance(0)], false, 0],
+    ['a membership status that came after the failure', [balanceFailed, A.updateAccountDataSuccess({ vipData: { vipStatus: 1 } })], true, 0],
+    ['a failed reload of a known balance', [balance(150), A.getCreditBalanceRequest(), balanceFailed], false, 150],
+    ['a sign-out after the failure', [balanceFailed, { type: AUTH_LOGOUT_SUCCESS }], false, 0],
+    ['a sign-in after the failure', [balanceFailed, { type: AUTH_LOGIN_SUCCESS }], false, 0],
+  ])('with %s the balance failed to load: %s (amount read %s)', (_name, actions, failed, amount) => {
+    const state = root(run(...actions));
+    expect(S.makeSelectCreditBalanceFailed()(state)).toBe(failed);
+    expect(S.makeSelectCreditBalance()(state)).toBe(amount);
+  });
+
   it.each([AUTH_LOGIN_SUCCESS, AUTH_LOGOUT_SUCCESS])('%s resets the data and keeps the guest switch and paging', (type) => {
     const s = run(A.setUserLoginSkip(), A.orderCountPageNumber(3), A.fetchUserInfoSuccess(profile), { type });
     expect(s.data).toEqual(createAccountInitialState().data);

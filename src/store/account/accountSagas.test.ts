@@ -70,9 +70,9 @@ describe('profile, membership and balance after sign-in', () => {
   });
 
   it.each([
-    ['membership status', A.fetchUserVipDataRequest, '/mobile/v1/users/vip-status/1', undefined],
-    ['balance', A.getCreditBalanceRequest, '/mobile/v1/users/creditBalance/1', { status: 503 }],
-  ])('a failed %s read clears the shared loading flag and is recorded', async (_name, request, path, error) => {
+    ['membership status', A.fetchUserVipDataRequest, '/mobile/v1/users/vip-status/1', undefined, false],
+    ['balance', A.getCreditBalanceRequest, '/mobile/v1/users/creditBalance/1', { status: 503 }, true],
+  ])('a failed %s read clears the shared loading flag and is recorded', async (_name, request, path, error, balanceFailed) => {
     standIn.fault({ path, status: 503, times: 1 });
     store.dispatch(request());
     await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_ERROR);
@@ -80,6 +80,8 @@ describe('profile, membership and balance after sign-in', () => {
     expect(session.log.ofType(T.UPDATE_ACCOUNT_DATA_ERROR)[0].error).toBeUndefined();
     expect(account().loading).toBe(false);
     expect(account().error).toEqual(error ? expect.objectContaining(error) : undefined);
+    // the two share the failure type: only the wallet's own marks the balance as failed to load
+    expect(account().balanceFailed).toBe(balanceFailed);
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 });

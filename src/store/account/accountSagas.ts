@@ -3,6 +3,7 @@ import { setShippingDefaultAddressFail } from '../checkout/actions';
 import { lazyWorkers } from '../lazyWorkers';
 import {
   cancelOrderError,
+  creditBalanceError,
   deleteUserAddressError,
   editUserAddressError,
   fetchOrderDetailError,
@@ -24,7 +25,7 @@ export const loadAccountWorkers = accountWorkers.load;
 export const accountSagas: ForkEffect[] = [
   takeLatest(T.FETCH_USER_INFO_REQUEST, worker('fetchUserSaga', fetchUserInfoError)),
   takeLatest(T.FETCH_USER_VIP_DATA_REQUEST, worker('fetchUserVipDataSaga', () => updateAccountDataError())),
-  takeLatest(T.GET_CREDIT_BALANCE_REQUEST, worker('getCreditBalanceSaga', updateAccountDataError)),
+  takeLatest(T.GET_CREDIT_BALANCE_REQUEST, worker('getCreditBalanceSaga', creditBalanceError)),
   takeLatest(T.LIST_ORDERS_REQUEST, worker('fetchUserOrdersSaga', listOrdersError)),
   takeEvery(T.EDIT_USER_ADDRESS_REQUEST, worker('editUserAddressSaga', editUserAddressError)),
   takeEvery(T.DELETE_USER_ADDRESS_REQUEST, worker('deleteUserAddressSaga', deleteUserAddressError)),

@@ -50,6 +50,8 @@ export type AccountState = {
   /** The last order-detail request failed: the screen offers to ask again instead of "Not found". */
   orderDetailFailed: boolean;
   treeData: unknown;
+  /** The last wallet balance load failed (cleared by the next one asked for or come): no balance is not a balance of 0. */
+  balanceFailed: boolean;
   /** The last trees load failed: no answer that the shopper has no trees. */
   treeDataFailed: boolean;
 };
@@ -75,6 +77,7 @@ export function createAccountInitialState(): AccountState {
     orderDetailRequest: false,
     orderDetailFailed: false,
     treeData: false,
+    balanceFailed: false,
     treeDataFailed: false,
   };
 }

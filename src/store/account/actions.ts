@@ -10,6 +10,8 @@ export const getCreditBalanceRequest = () => ({ type: T.GET_CREDIT_BALANCE_REQUE
 export const updateAccountDataRequest = () => ({ type: T.UPDATE_ACCOUNT_DATA_REQUEST });
 export const updateAccountDataSuccess = (payload: Record<string, unknown>) => ({ type: T.UPDATE_ACCOUNT_DATA_SUCCESS, payload });
 export const updateAccountDataError = (payload?: unknown) => ({ type: T.UPDATE_ACCOUNT_DATA_ERROR, payload });
+/** The wallet worker's failure: the shared outcome, marked so that only a balance load counts as the balance's failure. */
+export const creditBalanceError = (payload?: unknown) => ({ ...updateAccountDataError(payload), meta: { failedLoad: 'balance' } });
 export const orderCountPageNumber = (payload: number) => ({ type: T.ORDERS_COUNT_PAGE, payload });
 export const listOrdersRequest = () => ({ type: T.LIST_ORDERS_REQUEST });
 export const listOrdersSuccess = (payload: unknown[] | undefined) => ({ type: T.LIST_ORDERS_SUCCESS, payload });

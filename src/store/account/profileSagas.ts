@@ -3,6 +3,7 @@ import { logCrashlytics, recordError } from '../../app/crash';
 import { makeSelectUserId } from '../auth/selectors';
 import { accountApi } from './accountApi';
 import {
+  creditBalanceError,
   fetchUserAddressRequest,
   fetchUserInfoError,
   fetchUserInfoSuccess,
@@ -84,7 +85,7 @@ export function* getCreditBalanceSaga() {
     const balance: unknown = yield call(accountApi.creditBalance, userId);
     yield put(updateAccountDataSuccess({ balance }));
   } catch (error) {
-    yield put(updateAccountDataError(error));
+    yield put(creditBalanceError(error));
     recordError(error);
   }
 }

@@ -34,16 +34,22 @@ export default function reducer(state: AccountState | undefined, action: Account
       return { ...s, loading: false, error: false, data: { ...s.data, userInfo: payload as AccountState['data']['userInfo'] } };
     case T.FETCH_USER_INFO_ERROR:
       return { ...s, loading: false, error: plainFailure(action.error), data: { ...s.data, userInfo: false } };
+    case T.GET_CREDIT_BALANCE_REQUEST:
+      return s.balanceFailed ? { ...s, balanceFailed: false } : s;
     case T.UPDATE_ACCOUNT_DATA_SUCCESS: {
       const next: AccountState = { ...s, loading: false, error: false, data: isRecord(payload) ? { ...s.data, ...payload } : s.data };
-      return isRecord(payload) && Array.isArray(payload.addresses) ? { ...next, addressList: 'loaded' } : next;
+      const answered = isRecord(payload) && 'balance' in payload ? { ...next, balanceFailed: false } : next;
+      return isRecord(payload) && Array.isArray(payload.addresses) ? { ...answered, addressList: 'loaded' } : answered;
     }
     case T.FETCH_ADDRESS_REQUEST:
       return s.addressList === 'loaded' ? s : { ...s, addressList: 'loading' };
     case T.ADDRESS_LIST_FAILED:
       return s.addressList === 'loaded' ? s : { ...s, addressList: 'failed' };
-    case T.UPDATE_ACCOUNT_DATA_ERROR:
-      return { ...s, loading: false, error: payload === undefined ? undefined : plainFailure(payload) };
+    case T.UPDATE_ACCOUNT_DATA_ERROR: {
+      // the membership worker ends the same way: only the wallet worker's mark makes it the balance's failure
+      const failed = isRecord(action.meta) && action.meta.failedLoad === 'balance';
+      return { ...s, loading: false, error: payload === undefined ? undefined : plainFailure(payload), ...(failed ? { balanceFailed: true } : {}) };
+    }
     case T.ORDERS_COUNT_PAGE:
       return { ...s, pageCount: payload as number };
     case T.LIST_ORDERS_REQUEST:
@@ -100,10 +106,10 @@ export default function reducer(state: AccountState | undefined, action: Account
       // the trees already stored stay: they are still the shopper's answer
       return { ...s, treeDataFailed: true };
     case T.AUTH_LOGIN_SUCCESS:
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false, balanceFailed: false };
     case T.AUTH_LOGOUT_SUCCESS:
       // the order on screen and the planted trees are the signed-out shopper's own data
-      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false, orderDetail: false, orderDetailFailed: false, treeData: false, treeDataFailed: false };
+      return { ...s, loading: false, error: false, data: createInitialAccountData(), addressList: false, balanceFailed: false, orderDetail: false, orderDetailFailed: false, treeData: false, treeDataFailed: false };
     default:
       return s;
   }

@@ -28,6 +28,9 @@ export const makeSelectCreditBalance = () =>
   createSelector(selectAccount, (a) => orDefault(fieldOf(a?.data?.balance, 'balance') as CreditBalance['balance'], 0));
 export const makeSelectCreditHistory = () =>
   createSelector(selectAccount, (a) => orDefault(fieldOf(a?.data?.balance, 'balance_history') as unknown[] | undefined, []));
+/** No balance is known and the last load of it failed: the wallet says so rather than show ₹0.00. */
+export const makeSelectCreditBalanceFailed = () =>
+  createSelector(selectAccount, (a) => a?.balanceFailed === true && !(a.data?.balance !== null && typeof a.data?.balance === 'object'));
 export const makeSelectLoading = () => createSelector(selectAccount, (a) => a?.loading);
 export const makeSelectCancelOrderLoading = () => createSelector(selectAccount, (a) => a?.cancelLoading);
 export const makeSelectCancelOrderSuccess = () => createSelector(selectAccount, (a) => a?.cancelledOrder);

@@ -5,10 +5,11 @@ import { createStructuredSelector } from 'reselect';
 import { logCrashlytics } from '../../../app/crash';
 import { UnderLine1 } from '../../../components/displayKit/UnderLine1';
 import { Layout } from '../../../components/Layout';
+import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { FP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import { getCreditBalanceRequest } from '../../../store/account/actions';
-import { makeSelectCreditBalance, makeSelectCreditHistory } from '../../../store/account/selectors';
+import { makeSelectCreditBalance, makeSelectCreditBalanceFailed, makeSelectCreditHistory } from '../../../store/account/selectors';
 import { makeSelectZaredarCashbackMessage } from '../../../store/home/selectors';
 import type { RootState } from '../../../store/rootState';
 import { LumoCashCell } from './LumoCashCell';
@@ -19,6 +20,7 @@ const makeWalletSelector = () =>
   createStructuredSelector({
     balance: makeSelectCreditBalance(),
     history: makeSelectCreditHistory(),
+    loadFailed: makeSelectCreditBalanceFailed(),
     cashbackMessage: makeSelectZaredarCashbackMessage(),
   });
 
@@ -26,13 +28,22 @@ const makeWalletSelector = () =>
 export function LumoCashHistoryScreen() {
   const dispatch = useDispatch();
   const select = useMemo(makeWalletSelector, []);
-  const { balance, history, cashbackMessage } = useSelector((s: RootState) => select(s));
+  const { balance, history, loadFailed, cashbackMessage } = useSelector((s: RootState) => select(s));
   const entries = (Array.isArray(history) ? history : []) as BalanceEntry[];
 
   useEffect(() => {
     dispatch(getCreditBalanceRequest());
     logCrashlytics('Inside LumoCashHistory');
   }, [dispatch]);
+
+  // neither balance nor movements are known: saying ₹0.00 and no history would tell a shopper with credit they have none
+  if (loadFailed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed text="We could not load your Lumo Cash." onRetry={() => dispatch(getCreditBalanceRequest())} testID="lumo-cash-failure" />
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={styles.screen}>

@@ -3,8 +3,8 @@ import { logCrashlytics } from '../../../app/crash';
 import { journal } from '../../../platform/journal';
 import { useStandIn } from '../../../../test/standIn';
 import { updateAccountDataSuccess } from '../../../store/account/actions';
-import { signInSettled } from '../../../store/account/accountTestKit';
-import { recordActions, signOut } from '../../../store/auth/authTestKit';
+import { account, signInSettled } from '../../../store/account/accountTestKit';
+import { recordActions, signIn, signOut } from '../../../store/auth/authTestKit';
 import { store } from '../../../store/store';
 import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
 import { Account } from './Account';
@@ -42,6 +42,25 @@ describe('walletAmountText', () => {
   ])('%s reads %s', (balance, text) => expect(walletAmountText(balance)).toBe(text));
 });
 
+const BALANCE_PATH = '/mobile/v1/users/creditBalance/:id';
+
+/** Signs in while the wallet service is down, so no balance is ever known, and opens the hub (whose own reload fails too). */
+async function openAccountWithBalanceDown(contact: string) {
+  await signOut();
+  standIn.fault({ path: BALANCE_PATH, status: 503 });
+  const log = recordActions();
+  await signIn(standIn.lastOtp, contact);
+  await log.waitFor('account/FETCH_USER_INFO_SUCCESS');
+  await log.waitFor('account/UPDATE_ACCOUNT_DATA_SUCCESS', 2);
+  await log.waitFor('account/UPDATE_ACCOUNT_DATA_ERROR');
+  log.stop();
+  standIn.clearRequests();
+  journal.clear();
+  await openScreen('MyAccountScreen', Account);
+  await waitFor(() => expect(standIn.requests({ path: BALANCE_PATH })).toHaveLength(1));
+  await waitFor(() => expect(account().balanceFailed).toBe(true));
+}
+
 describe('MyAccountScreen', () => {
   it('shows the profile and reloaded balance of a non-member, without the membership row', async () => {
     await openAccountAs(PRIYA);
@@ -72,6 +91,36 @@ describe('MyAccountScreen', () => {
     act(() => void store.dispatch(updateAccountDataSuccess({ balance: { balance: 12.5, balance_history: [] } })));
     expect(screen.getByTestId('wallet-amount').textContent).toBe('₹12.50');
     expect(walletAttributes()).toEqual([150, 12.5]);
+  });
+
+  it('says the balance could not be loaded instead of ₹0.00, and TRY AGAIN asks for it again', async () => {
+    await openAccountWithBalanceDown(PRIYA);
+    expect(screen.queryByTestId('wallet-amount')).toBeNull();
+    expect(screen.getByTestId('wallet-amount-failed').textContent).toBe('Balance not loaded');
+    expect(walletAttributes()).toEqual([]);
+    standIn.clearFaults();
+    press('TRY AGAIN');
+    await waitFor(() => expect(screen.getByTestId('wallet-amount').textContent).toBe('₹150.00'));
+    expect(standIn.requests({ path: BALANCE_PATH })).toHaveLength(2);
+    expect(topRoute().name).toBe('MyAccountScreen');
+    expect(walletAttributes()).toEqual([150]);
+  });
+
+  it('still opens the wallet history from the cell while the balance is not loaded', async () => {
+    await openAccountWithBalanceDown(PRIYA);
+    press(/^Lumo Cash/);
+    expect(topRoute()).toEqual({ name: 'LumoCashHistory', params: undefined });
+  });
+
+  it('keeps showing a known balance when a reload fails', async () => {
+    await openAccountAs(PRIYA);
+    standIn.fault({ path: BALANCE_PATH, status: 503, times: 1 });
+    const log = recordActions();
+    act(() => void store.dispatch({ type: 'account/GET_CREDIT_BALANCE_REQUEST' }));
+    await log.waitFor('account/UPDATE_ACCOUNT_DATA_ERROR');
+    log.stop();
+    expect(screen.getByTestId('wallet-amount').textContent).toBe('₹150.00');
+    expect(screen.queryByText('Balance not loaded')).toBeNull();
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { WR } from '../../../components/sizing/responsiveSize';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
 import { moengage } from '../../../platform/moengage';
 import { getCreditBalanceRequest } from '../../../store/account/actions';
-import { makeSelectCreditBalance, makeSelectVipStatus } from '../../../store/account/selectors';
+import { makeSelectCreditBalance, makeSelectCreditBalanceFailed, makeSelectVipStatus } from '../../../store/account/selectors';
 import { logoutRequest } from '../../../store/auth/actions';
 import { makeSelectUser } from '../../../store/auth/selectors';
 import type { RootState } from '../../../store/rootState';
@@ -26,11 +26,12 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 export function MyAccountScreen() {
   const dispatch = useDispatch();
   const selectors = useMemo(
-    () => ({ user: makeSelectUser(), balance: makeSelectCreditBalance(), vipStatus: makeSelectVipStatus() }),
+    () => ({ user: makeSelectUser(), balance: makeSelectCreditBalance(), balanceFailed: makeSelectCreditBalanceFailed(), vipStatus: makeSelectVipStatus() }),
     [],
   );
   const user = useSelector((s: RootState) => selectors.user(s)) || undefined;
   const creditBalance = useSelector((s: RootState) => selectors.balance(s));
+  const balanceFailed = useSelector((s: RootState) => selectors.balanceFailed(s));
   const vipStatus = useSelector((s: RootState) => selectors.vipStatus(s));
 
   useEffect(() => {
@@ -75,7 +76,12 @@ export function MyAccountScreen() {
       </View>
       <View style={styles.body}>
         <View style={styles.wallet}>
-          <LumoCashView creditBalance={creditBalance} onPress={() => navigate(Paths.LumoCashHistory)} />
+          <LumoCashView
+            creditBalance={creditBalance}
+            loadFailed={balanceFailed}
+            onRetry={() => dispatch(getCreditBalanceRequest())}
+            onPress={() => navigate(Paths.LumoCashHistory)}
+          />
         </View>
         <View style={styles.card}>
           {isMember ? (
