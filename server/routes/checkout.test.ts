@@ -126,7 +126,9 @@ describe('coupons', () => {
     const cartId = await userCartWith(PRIYA, SERUM, PLAN);
     expect((await apply(cartId, 'WELCOME10,VIPPLAN', 'user', bearer(PRIYA))).status).toBe(200);
     const totalsOf = async () => (await call('POST', `/carts/user/${cartId}/totals`, { userId: PRIYA }, bearer(PRIYA))).body.totals;
-    const plan = (await totalsOf()).items.find((l: { sku: string }) => l.sku === PLAN);
+    const withPlan = await totalsOf();
+    expect(withPlan).toMatchObject({ coupon_code: 'WELCOME10,VIPPLAN', vipCoupon: 'VIPPLAN' });
+    const plan = withPlan.items.find((l: { sku: string }) => l.sku === PLAN);
     const removed = await call('POST', '/carts/remove', { data: { userId: PRIYA }, cartId, cartItem: { quote_id: cartId, sku: PLAN, qty: 1, item_id: plan.item_id } }, bearer(PRIYA));
     expect(removed.status).toBe(200);
     expect(await totalsOf()).toMatchObject({ coupon_code: 'WELCOME10', vipCoupon: null, isVipApplied: false });
