@@ -61,6 +61,10 @@ describeBrowser('membership programme', () => {
       expect(await planInCart(app)).toBe(false);
       await app.page.getByRole('button', { name: 'ADD NOW' }).click();
       await expect.poll(() => planInCart(app), { timeout: 10000 }).toBe(true);
+      // the plan's coupon goes on with it, and nothing is refused
+      await app.page.getByText('Coupon VIPPLAN applied').waitFor({ timeout: 10000 });
+      expect((await app.state()).checkout.data).toMatchObject({ couponError: false, totals: { coupon_code: 'VIPPLAN', vipCoupon: 'VIPPLAN' } });
+      expect((await events(app, 'toast', 'show')).filter(([shown]) => (shown as { type?: string } | undefined)?.type === 'error')).toEqual([]);
 
       await app.navigate('CHECKOUT');
       await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');

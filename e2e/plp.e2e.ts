@@ -93,4 +93,22 @@ describeBrowser('product list', () => {
       await app.close();
     }
   });
+
+  it("opened while home's data failed to load, offers TRY AGAIN, which loads it and then shows the category", async () => {
+    await browser.testRoute('faults', { method: 'GET', path: '/mobile/v1/categories', status: 503, body: { message: 'down' }, times: 1 });
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
+      await app.page.waitForFunction(() => (window as any).__app.store.getState().home.loading === false);
+      await app.navigate('ProductListScreen', { catString: 'hair' });
+      const failure = app.page.getByTestId('product-list-failure').last();
+      await failure.getByText('We could not load these products.').waitFor();
+      expect(await app.page.getByText(' No Products Available', { exact: true }).count()).toBe(0);
+      await failure.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await app.page.getByTestId('product-list-screen').last().getByText('Onion Hair Oil').first().waitFor({ timeout: 15_000 });
+      expect(await app.page.getByTestId('product-list-failure').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -105,6 +105,35 @@ describe('coupons', () => {
     expect((await apply(memberCart, 'WELCOME10', 'guest')).status).toBe(404);
   });
 
+  // the texts the app sends when a plan is added to the cart, and for a member's gifts
+  it.each([
+    ['a non-member adding a plan', PRIYA, [SERUM, PLAN], 'VIPPLAN', 200, 'VIPPLAN'],
+    ['a non-member adding a plan with a coupon applied', PRIYA, [SERUM, PLAN], 'WELCOME10,VIPPLAN', 200, 'WELCOME10,VIPPLAN'],
+    ['a member adding a plan', RAHUL, [SERUM, PLAN], 'VIPGIFTS', 200, 'VIPGIFTS'],
+    ["a member's gifts", RAHUL, [SERUM], 'WELCOME10,VIPGIFTS', 200, 'WELCOME10,VIPGIFTS'],
+    ['the plan coupon without a plan', PRIYA, [SERUM], 'VIPPLAN', 422, null],
+    ['the plan coupon for a member without a plan', RAHUL, [SERUM], 'VIPPLAN', 422, null],
+    ['the gifts coupon for a non-member without a plan', PRIYA, [SERUM], 'VIPGIFTS', 422, null],
+  ])('takes the membership coupons as the app sends them: %s', async (_name, user, skus, text, status, applied) => {
+    const cartId = await userCartWith(user, ...skus);
+    expect((await apply(cartId, text, 'user', bearer(user))).status).toBe(status);
+    const { totals } = (await call('POST', `/carts/user/${cartId}/totals`, { userId: user }, bearer(user))).body;
+    const membership = applied ? applied.split(',').at(-1) : null;
+    expect(totals).toMatchObject({ coupon_code: applied, vipCoupon: membership, isVipApplied: Boolean(membership) });
+  });
+
+  it('drops the plan coupon once the plan leaves the cart', async () => {
+    const cartId = await userCartWith(PRIYA, SERUM, PLAN);
+    expect((await apply(cartId, 'WELCOME10,VIPPLAN', 'user', bearer(PRIYA))).status).toBe(200);
+    const totalsOf = async () => (await call('POST', `/carts/user/${cartId}/totals`, { userId: PRIYA }, bearer(PRIYA))).body.totals;
+    const withPlan = await totalsOf();
+    expect(withPlan).toMatchObject({ coupon_code: 'WELCOME10,VIPPLAN', vipCoupon: 'VIPPLAN' });
+    const plan = withPlan.items.find((l: { sku: string }) => l.sku === PLAN);
+    const removed = await call('POST', '/carts/remove', { data: { userId: PRIYA }, cartId, cartItem: { quote_id: cartId, sku: PLAN, qty: 1, item_id: plan.item_id } }, bearer(PRIYA));
+    expect(removed.status).toBe(200);
+    expect(await totalsOf()).toMatchObject({ coupon_code: 'WELCOME10', vipCoupon: null, isVipApplied: false });
+  });
+
   it('drops a coupon the changed cart no longer qualifies for', async () => {
     const cartId = await guestCartWith(SERUM, NEEM_WASH);
     expect((await apply(cartId, 'FLAT100')).status).toBe(200);

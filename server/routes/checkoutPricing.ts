@@ -36,7 +36,7 @@ function couponCartOf(ctx: ServerContext, cart: StoredCart, lines: ReturnType<ty
   const goods = lines.filter((l) => l.product_type !== 'virtual');
   const hasPlan = goods.length < lines.length;
   const member = cart.owner !== null && customerById(ctx, cart.owner)?.vip_status === 2;
-  return { goodsTotal: sum(goods.map((l) => l.row_total)), isMember: hasPlan || member };
+  return { goodsTotal: sum(goods.map((l) => l.row_total)), isMember: hasPlan || member, hasPlan };
 }
 
 /** The coupon facts of a cart now, for the coupon routes. */

@@ -13,7 +13,7 @@ describe('coupon list', () => {
       for (const offer of list) {
         expect(offer).toEqual({ title: expect.any(String), code: expect.any(String), description: expect.any(String) });
         // every listed code is one the apply route takes for a large enough cart
-        expect(couponRefusal(offer.code, { goodsTotal: 5000, isMember: false })).toBeNull();
+        expect(couponRefusal(offer.code, { goodsTotal: 5000, isMember: false, hasPlan: false })).toBeNull();
       }
     } finally {
       await app.close();

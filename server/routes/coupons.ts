@@ -8,6 +8,8 @@ type Coupon = {
   minSubtotal?: number;
   /** Only for Verdalis Brightling members, or a cart that holds a plan. */
   memberOnly?: boolean;
+  /** Only for a cart that holds a membership plan. */
+  needsPlan?: boolean;
   expired?: boolean;
 };
 
@@ -17,6 +19,9 @@ const COUPONS: Record<string, Coupon> = {
   SUMMER25: { percent: 25, expired: true },
   // the member cashback coupon of the remote configuration and the gift coupons of the member gifts
   VIPCASHBACK: { percent: 10, memberOnly: true },
+  // the app's membership coupons: a member's gifts, and the benefit of a plan bought with this cart
+  VIPGIFTS: { memberOnly: true },
+  VIPPLAN: { memberOnly: true, needsPlan: true },
   VIPGIFTFW: { memberOnly: true },
   VIPGIFTHO: { memberOnly: true },
   VIPGIFTBL: { memberOnly: true },
@@ -32,7 +37,7 @@ const COUPONS: Record<string, Coupon> = {
 export type CouponResult = { code: string; applied: boolean; message: string };
 
 /** The cart facts a coupon's rules look at. */
-export type CouponCart = { goodsTotal: number; isMember: boolean };
+export type CouponCart = { goodsTotal: number; isMember: boolean; hasPlan: boolean };
 
 export const normalCode = (code: string) => code.trim().toUpperCase();
 
@@ -43,6 +48,7 @@ export function couponRefusal(code: string, cart: CouponCart): string | null {
   const coupon = COUPONS[normalCode(code)];
   if (!coupon) return `The coupon code "${code}" is not valid.`;
   if (coupon.expired) return `The coupon code "${code}" has expired.`;
+  if (coupon.needsPlan && !cart.hasPlan) return `${code} needs a Verdalis Brightling plan in the cart.`;
   if (coupon.memberOnly && !cart.isMember) return `${code} is only for Verdalis Brightling members.`;
   if (coupon.minSubtotal && cart.goodsTotal < coupon.minSubtotal) {
     return `Add items worth ₹${Math.ceil(coupon.minSubtotal - cart.goodsTotal)} more to use ${code}.`;

@@ -5,7 +5,7 @@ import categoryTree from '../../../../server/fixtures/categories.json';
 import { useStandIn } from '../../../../test/standIn';
 import { overrideAppConfig } from '../../../config';
 import { journal } from '../../../platform/journal';
-import { homedataSuccess } from '../../../store/home/actions';
+import { homedataRequest, homedataSuccess } from '../../../store/home/actions';
 import { resetProductListScreen, setFilterBy, setSortBy } from '../../../store/productList/actions';
 import { store } from '../../../store/store';
 import { ProductListScreen } from './ProductListScreen';
@@ -68,10 +68,30 @@ describe('ProductListScreen', () => {
   it('waits for the category tree, then loads by itself', async () => {
     loadHome({}, []);
     show('hair');
-    await waitFor(() => expect(noProducts()).toBeTruthy());
+    // without a tree no category can be found: that is no answer about this one
+    await screen.findByText('We could not load these products.');
+    expect(noProducts()).toBeNull();
     expect(productRequests()).toHaveLength(0);
     act(() => loadHome());
     await waitFor(() => expect(tileNames()).toHaveLength(6));
+  });
+
+  it("after the home data failed to load, TRY AGAIN loads it again and the category's products follow", async () => {
+    loadHome({}, []);
+    standIn.fault({ method: 'GET', path: '/mobile/v1/categories', status: 503, body: { message: 'down' }, times: 1 });
+    store.dispatch(homedataRequest());
+    show('hair');
+    // the loader while the home data is on its way, then the failure: never the empty grid
+    expect(screen.getByTestId('loader-large')).toBeTruthy();
+    await screen.findByText('We could not load these products.');
+    expect(store.getState().home.allCategories).toEqual([]);
+    expect(noProducts()).toBeNull();
+    standIn.clearRequests();
+    act(() => fireEvent.click(screen.getByText('TRY AGAIN')));
+    expect(screen.getByTestId('loader-large')).toBeTruthy();
+    await waitFor(() => expect(tileNames()).toEqual(HAIR_BY_BACKEND));
+    expect(standIn.requests().filter((r) => r.path === '/mobile/v1/categories')).toHaveLength(1);
+    expect(productRequests()).toHaveLength(1);
   });
 
   it.each([

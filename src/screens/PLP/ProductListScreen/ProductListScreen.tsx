@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { logCrashlytics } from '../../../app/crash';
 import { navigate } from '../../../app/navigation';
@@ -8,7 +8,14 @@ import { CommonFooter } from '../../../components/Global/Footer/CommonFooter';
 import { ViewBuyCart } from '../../../components/Global/StickyCartBar/ViewBuyCart';
 import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
-import { makeSelectAllCategories, makeSelectFeature, makeSelectOfferStripContent, makeSelectSuggestionArray } from '../../../store/home/selectors';
+import { homedataRequest } from '../../../store/home/actions';
+import {
+  makeSelectAllCategories,
+  makeSelectFeature,
+  makeSelectHomeLoading,
+  makeSelectOfferStripContent,
+  makeSelectSuggestionArray,
+} from '../../../store/home/selectors';
 import { makeSelectFilterBy, makeSelectSortBy } from '../../../store/productList/selectors';
 import type { RootState } from '../../../store/rootState';
 import { HorizontalSliderCard } from '../../Home/components/HorizontalSliderCard';
@@ -26,6 +33,7 @@ const selectScreen = () =>
     offerStripContent: makeSelectOfferStripContent(),
     featureAddToCart: makeSelectFeature('feature_add_to_cart'),
     allCategories: makeSelectAllCategories(),
+    homeLoading: makeSelectHomeLoading(),
   });
 
 export type ProductListScreenProps = { route?: { params?: { catString?: string } } };
@@ -34,7 +42,10 @@ export type ProductListScreenProps = { route?: { params?: { catString?: string }
 export function ProductListScreen({ route }: ProductListScreenProps) {
   const catString = route?.params?.catString;
   const selector = useMemo(selectScreen, []);
-  const { filterBy, sortBy, suggestionsArr, offerStripContent, featureAddToCart, allCategories } = useSelector((s: RootState) => selector(s));
+  const { filterBy, sortBy, suggestionsArr, offerStripContent, featureAddToCart, allCategories, homeLoading } = useSelector((s: RootState) =>
+    selector(s),
+  );
+  const dispatch = useDispatch();
   const { isLoading, banners, title, productEntities, failed, refresh } = useCategoryListing(catString, allCategories);
   // the testimonials as they stood when the screen opened
   const [suggestions] = useState(() => (Array.isArray(suggestionsArr) ? (suggestionsArr as Testimonial[]) : []));
@@ -52,11 +63,15 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
     });
   }, [sortBy, filterBy, catString, productEntities]);
 
-  if (isLoading) return <LoaderLarge />;
-  if (failed) {
+  // the category tree comes with the home data: without it no category can be found, which says
+  // nothing about this one; another home load brings it, and the list then loads by itself
+  const treeMissing = !Array.isArray(allCategories) || allCategories.length === 0;
+  if (isLoading || (treeMissing && homeLoading)) return <LoaderLarge />;
+  if (failed || treeMissing) {
+    const retry = treeMissing ? () => void dispatch(homedataRequest()) : refresh;
     return (
       <View style={styles.screen}>
-        <LoadFailed text="We could not load these products." onRetry={refresh} testID="product-list-failure" />
+        <LoadFailed text="We could not load these products." onRetry={retry} testID="product-list-failure" />
         {featureAddToCart ? <ViewBuyCart /> : null}
       </View>
     );
