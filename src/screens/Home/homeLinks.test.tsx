@@ -78,13 +78,23 @@ describe('launch and incoming links', () => {
     expect(stackNames()).toEqual(['HomeScreen']);
   });
 
-  it('a short link that launched the app reaches AppsFlyer past the sign-in gate and never the router', async () => {
+  it('a short link that launched the app reaches AppsFlyer past the sign-in gate, and the router after loading', async () => {
     launch.setInitialURL(shortLink());
     store.dispatch(setUserLoginSkip(true));
     await renderStack({ HomeScreen }, ['HomeScreen']);
     await waitFor(() => expect(attributed()).toEqual([shortLink()]));
-    await act(async () => {});
-    expect(routed()).toEqual([]);
+    await waitFor(() => expect(routed()).toEqual([shortLink()]));
+    expect(stackNames()).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    ['a bare short link, which names no screen', () => shortLink(), ['HomeScreen']],
+    ['a short link carrying an app link', () => `${shortLink()}?af_dp=lumenleaf://cart`, ['HomeScreen', 'CartScreen']],
+  ])('the router gets the launch short link after loading: %s', async (_label, url, stack) => {
+    launch.setInitialURL(url());
+    await renderStack({ HomeScreen }, ['HomeScreen']);
+    await waitFor(() => expect(routed()).toEqual([url()]));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
   });
 
   it.each([

@@ -43,7 +43,8 @@ export function routeDynamicLink(link: { url?: unknown } | null | undefined): vo
 
 /**
  * The launch address once loading is over: none, or a dynamic link, asks Firebase for the initial
- * dynamic link. An attribution short link is AppsFlyer's (handed over past the sign-in gate), not the router's.
+ * dynamic link. Any other address goes to the router, an attribution short link too: the router
+ * follows a link it carries and drops one it cannot read (AppsFlyer gets it past the sign-in gate).
  */
 export async function routeLaunchLink(): Promise<void> {
   const url = await LaunchLink.getInitialURL();
@@ -55,6 +56,5 @@ export async function routeLaunchLink(): Promise<void> {
     }
     return;
   }
-  if (isAttributionLink(url)) return;
   void deeplinkingNavigation(url);
 }
