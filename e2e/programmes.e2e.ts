@@ -122,6 +122,24 @@ describeBrowser('brand programme pages', () => {
     }
   });
 
+  it('a guest who backs out of sign-in is told the page did not load, and Try again sends them to sign in again', async () => {
+    await withRewardsBanner();
+    const app = await launch();
+    try {
+      await expect.poll(() => app.currentRoute()).toBe('Home');
+      await app.page.getByRole('button', { name: 'Campaign' }).click();
+      await expect.poll(() => app.currentRoute()).toBe('LOGIN');
+      await app.page.goBack();
+      await expect.poll(() => app.currentRoute()).toBe('CustomerGlu');
+      await app.page.getByText('Error Loading Webview...').waitFor();
+      await app.page.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(() => app.currentRoute()).toBe('LOGIN');
+      expect((await stackNames(app)).slice(-2)).toEqual(['CustomerGlu', 'LOGIN']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('the tree page for a guest, then for a shopper with trees and one tree\'s detail and place', async () => {
     const app = await launch();
     try {

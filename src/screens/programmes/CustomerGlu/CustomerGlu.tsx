@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -26,9 +26,19 @@ export function CustomerGlu() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const loads = useRef(0);
+  const isFocused = useIsFocused();
+  const sentToSignIn = useRef(false);
+
+  // A guest back from sign-in without signing in has no page coming: say so, and let Try again
+  // send them to sign in once more, rather than a loader that never ends. Declared before the
+  // gate so that the first focus, before the guest is sent away, is not taken for a return.
+  useEffect(() => {
+    if (isFocused && !isLoggedIn && sentToSignIn.current) setFailed(true);
+  }, [isFocused, isLoggedIn]);
 
   useEffect(() => {
     setFailed(false);
+    sentToSignIn.current = !isLoggedIn;
     if (!isLoggedIn) {
       loads.current += 1;
       setAddress(null);
