@@ -6,6 +6,9 @@ import { YoutubePlayer, youtubeEmbedUrl, youtubeVideoId } from './index';
 describe('youtubeVideoId', () => {
   it.each<[string, unknown, string | null]>([
     ['a plain id', 'dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['an id with the query of its embed address', 'dQw4w9WgXcQ?rel=0', 'dQw4w9WgXcQ'],
+    ['an id with a query joined by "&"', 'dQw4w9WgXcQ&t=5', 'dQw4w9WgXcQ'],
+    ['an id followed by a path', 'dQw4w9WgXcQ/../x', null],
     ['an embed address', 'https://www.youtube.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['a privacy-mode embed address', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?start=4', 'dQw4w9WgXcQ'],
     ['an embed address over plain http', 'http://www.youtube.com/embed/dQw4w9WgXcQ', null],

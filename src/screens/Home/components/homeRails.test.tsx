@@ -129,6 +129,8 @@ describe('card rail', () => {
     expect(screen.queryByText('Not embeddable')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Play video' }));
     expect(store.getState().global.data?.link).toBe('vid-2?rel=0');
+    // the query the link keeps in its id does not stop the video from loading
+    expect(screen.getByTitle('YouTube video player').getAttribute('src')).toMatch(/^https:\/\/www\.youtube\.com\/embed\/vid-2\?/);
     const [clevertap, moengage] = engagementEvents();
     expect(clevertap[2]).toMatchObject({ position: 0, clickUrl: videos[1].link, name: 'Soft skin' });
     expect(moengage[2]).not.toHaveProperty('position');
