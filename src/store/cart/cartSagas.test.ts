@@ -93,6 +93,34 @@ describe('guest cart', () => {
   });
 });
 
+describe('an edit whose reply is empty', () => {
+  // lines as the backend sends them (with categories), priced once: what the cart screen opens with
+  async function pricedCart(...products: Array<Record<string, unknown>>) {
+    for (const product of products) await add(product);
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(refreshCartRequest());
+    await priced;
+    await vi.waitFor(() => expect(cartState().loading || store.getState().checkout.loading).toBe(false));
+    standIn.clearRequests();
+  }
+
+  it.each([
+    ['an empty text', ''],
+    ['an empty record', {}],
+  ])('an edit answered with %s ends: the cart is free, posted once, and the totals show the line as the backend holds it', async (_name, body) => {
+    await pricedCart(SERUM);
+    const line = cartState().data.cartMap[SERUM.sku];
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guestEdit', status: 200, body, times: 1 });
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(editCartRequest({ product: line, qty: 2 }));
+    await priced;
+    await vi.waitFor(() => expect(cartState().loading).toBe(false));
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestEdit' })).toHaveLength(1);
+    // the fault answered in the backend's place: the backend still holds one
+    expect(cartState().data.cartMap[SERUM.sku].qty).toBe(1);
+  });
+});
+
 describe('repair after a failure', () => {
   it('a guest cart the backend no longer knows is replaced by a new one', async () => {
     standIn.reset();

@@ -25,9 +25,6 @@ function* signedInBody(sku: string, qty: number | undefined, itemId: Id | undefi
   return { signedIn, body: cartBody(userId, cartId, { quote_id: cartId, sku, qty, item_id: itemId }) };
 }
 
-const hasContent = (reply: unknown) =>
-  reply !== undefined && reply !== null && reply !== '' && !(typeof reply === 'object' && Object.keys(reply).length === 0);
-
 /**
  * Removes one line with its current quantity; reports its own failure so the edit can go on.
  * Gives whether the backend removed it.
@@ -73,10 +70,10 @@ export function* editCartItem({ payload }: { type: string; payload: EditCartPayl
 
     const { signedIn, body } = yield call(signedInBody, sku, qty, itemId);
     const reply: unknown = yield call(cartApi.edit, signedIn, body);
-    if (hasContent(reply)) {
-      yield put(fetchCartTotal(reply));
-      yield put(editCartSuccess(reply));
-    }
+    // an empty reply still ends the edit (else the cart stays busy for good); the totals that
+    // follow bring the lines as the backend holds them, whether it took the change or not
+    yield put(fetchCartTotal(reply));
+    yield put(editCartSuccess(reply));
     if (vibrateOnDone) vibrateOnAddRemoveFromCart();
     if (redirectToCart && redirectAb) navigate(Paths.CartScreen);
     if (redirectToChekout) navigate(Paths.CHECKOUT);
