@@ -1,10 +1,13 @@
 import { journal } from '../../platform/journal';
+import { __test as toasts } from '../../platform/toast';
+import { getTotalsRequest } from '../checkout/actions';
 import { useStandIn } from '../../../test/standIn';
 import { store } from '../store';
 import { cartAdder } from '../cartAdder';
 import { initAppState } from '../global/actions';
 import { editCartRequest, fetchUserCartRequest, refreshCartRequest, removeOosFromCart } from './actions';
 import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGuest } from './cartTestKit';
+import { SYNC_FAILED_MESSAGE } from './repairSagas';
 import * as T from './types';
 
 const standIn = useStandIn();
@@ -93,7 +96,13 @@ describe('guest cart', () => {
   });
 });
 
-describe('an edit whose reply is empty', () => {
+describe('an edit and the totals after it', () => {
+  const TOTALS = '/mobile/v1/carts/guest/:cartId/totals';
+  const toPay = () =>
+    (store.getState().checkout.data.totals as { total_segments?: Array<{ code: string; value: unknown }> }).total_segments?.find(
+      (row) => row.code === 'grand_total_adjusted',
+    )?.value;
+
   // lines as the backend sends them (with categories), priced once: what the cart screen opens with
   async function pricedCart(...products: Array<Record<string, unknown>>) {
     for (const product of products) await add(product);
@@ -102,6 +111,7 @@ describe('an edit whose reply is empty', () => {
     await priced;
     await vi.waitFor(() => expect(cartState().loading || store.getState().checkout.loading).toBe(false));
     standIn.clearRequests();
+    toasts.reset();
   }
 
   it.each([
@@ -118,6 +128,45 @@ describe('an edit whose reply is empty', () => {
     expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestEdit' })).toHaveLength(1);
     // the fault answered in the backend's place: the backend still holds one
     expect(cartState().data.cartMap[SERUM.sku].qty).toBe(1);
+  });
+
+  it.each([
+    ['a quantity change', 2, SERUM.price],
+    ['a removal', 0, -SERUM.price],
+  ])('%s whose totals fail tells the shopper and marks the totals as not current; asking again shows the change', async (_name, qty, change) => {
+    await pricedCart(FACE_WASH, SERUM);
+    const before = toPay();
+    const line = cartState().data.cartMap[SERUM.sku];
+    standIn.fault({ method: 'POST', path: TOTALS, status: 503, body: { message: 'down' }, times: 1 });
+    const failed = nextAction(T.GET_TOTALS_ERROR);
+    store.dispatch(editCartRequest({ product: line, qty }));
+    await failed;
+    expect(toasts.shown()).toEqual([{ type: 'error', text2: SYNC_FAILED_MESSAGE }]);
+    expect(cartState().totalsFailed).toBe(true);
+    expect(toPay()).toBe(before);
+
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(getTotalsRequest());
+    await priced;
+    expect(cartState().totalsFailed).toBe(false);
+    expect(toPay()).toBe(Number(before) + change);
+    expect(cartState().data.cartMap[SERUM.sku]?.qty).toBe(qty || undefined);
+    expect(toasts.shown()).toHaveLength(1);
+  });
+
+  it('an edit priced as usual makes one totals request and tells nothing', async () => {
+    await pricedCart(SERUM);
+    const line = cartState().data.cartMap[SERUM.sku];
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(editCartRequest({ product: line, qty: 2 }));
+    await priced;
+    await vi.waitFor(() => expect(cartState().loading || store.getState().checkout.loading).toBe(false));
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/*' }).map((r) => r.path)).toEqual([
+      '/mobile/v1/carts/guestEdit',
+      `/mobile/v1/carts/guest/${guestCartId}/totals`,
+    ]);
+    expect(toasts.shown()).toEqual([]);
+    expect(cartState().totalsFailed).toBe(false);
   });
 });
 

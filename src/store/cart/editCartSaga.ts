@@ -6,6 +6,7 @@ import { editCartError, editCartSuccess, fetchCartTotal, removeFromCartBeforeSyn
 import { showFailureToast } from './addToCartSaga';
 import { cartAnalytics } from './cartAnalytics';
 import { cartApi, cartBody } from './cartApi';
+import { noteEditAwaitingTotals } from './repairSagas';
 import { readCartId, readItemsPrice, readLine, readLoggedIn, readRedirectToCart, readUserId } from './cartReaders';
 import type { CartLine, EditCartPayload, RemoveFromCartPayload } from './types';
 import { vibrateOnAddRemoveFromCart } from './vibrateOnAddRemoveFromCart';
@@ -35,6 +36,7 @@ export function* _removeFromCart(record: RemoveFromCartPayload) {
     const itemId: Id | undefined = yield call(resolveLineId, record.sku, record.item_id);
     const { signedIn, body } = yield call(signedInBody, record.sku, line?.qty, itemId);
     const reply: unknown = yield call(cartApi.remove, signedIn, body);
+    noteEditAwaitingTotals();
     yield put(fetchCartTotal(reply));
     yield put(removeFromCartBeforeSync(record));
     if (record.vibrateOnDone) vibrateOnAddRemoveFromCart();
@@ -72,6 +74,7 @@ export function* editCartItem({ payload }: { type: string; payload: EditCartPayl
     const reply: unknown = yield call(cartApi.edit, signedIn, body);
     // an empty reply still ends the edit (else the cart stays busy for good); the totals that
     // follow bring the lines as the backend holds them, whether it took the change or not
+    noteEditAwaitingTotals();
     yield put(fetchCartTotal(reply));
     yield put(editCartSuccess(reply));
     if (vibrateOnDone) vibrateOnAddRemoveFromCart();
