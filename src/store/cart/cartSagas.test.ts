@@ -252,6 +252,35 @@ describe('out-of-stock clean-up', () => {
     expect(removals.map((r) => bodyOf(r).cartItem.sku)).toEqual([FACE_WASH.sku]);
   });
 
+  it.each([
+    ['come', false],
+    ['fail', true],
+  ])('lines out of stock together all leave once the totals %s (asked again after a failure, which is told)', async (_name, fail) => {
+    await add(FACE_WASH);
+    await add(SERUM);
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(refreshCartRequest());
+    await priced;
+    await soldOut(FACE_WASH.sku);
+    await soldOut(SERUM.sku);
+    toasts.reset();
+    if (fail) standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
+    const outcome = nextAction(fail ? T.GET_TOTALS_ERROR : T.GET_TOTALS_SUCCESS, (a) => !fail || Boolean(a.error));
+    store.dispatch(removeOosFromCart());
+    await outcome;
+    // only the last removal's reply is taken: the other line goes with the totals, which brings the backend's lines
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestRemove' })).toHaveLength(2);
+    if (fail) {
+      expect(cartState().totalsFailed).toBe(true);
+      expect(toasts.shown()).toContainEqual({ type: 'error', text2: SYNC_FAILED_MESSAGE });
+      const again = nextAction(T.GET_TOTALS_SUCCESS);
+      store.dispatch(getTotalsRequest());
+      await again;
+    }
+    expect(cartState().data.product_skus).toEqual([]);
+    expect(cartState().totalsFailed).toBe(false);
+  });
+
   it('with every line in stock dispatches no edit', async () => {
     await add(SERUM);
     const seen = recordActions();
