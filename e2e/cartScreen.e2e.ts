@@ -36,4 +36,37 @@ describeBrowser('cart screen', () => {
       await app.close();
     }
   });
+
+  it('a quantity change whose totals fail says so and shows no old amount; TRY AGAIN brings the new amount; an empty edit reply frees the cart', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      const { page } = app;
+      await page.getByTestId('cart-count').waitFor();
+      await page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+      await page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, show_toast: false }), SERUM);
+      await expect.poll(() => page.getByTestId('cart-count').textContent()).toBe('1');
+      await app.navigate('CartScreen');
+      await expect.poll(() => page.getByTestId('cart-amount').textContent()).toBe('₹799.00');
+
+      await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
+      await page.getByRole('button', { name: 'increase quantity' }).click();
+      await page.getByText('We could not load the price summary.').waitFor();
+      expect(await page.getByTestId('cart-amount').textContent()).toBe('');
+      const toasts = (await app.journal({ service: 'toast', op: 'show' })).map((e) => e.args[0]);
+      expect(toasts).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Fail to Sync cart , Please try After sometime' }));
+
+      await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect.poll(() => page.getByTestId('cart-amount').textContent()).toBe('₹1598.00');
+      expect(await page.getByText('We could not load the price summary.').count()).toBe(0);
+
+      // an edit the backend answers with nothing: the cart is not left busy, and shows what the backend holds
+      await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/guestEdit', status: 200, body: '', times: 1 });
+      await page.getByRole('button', { name: 'increase quantity' }).click();
+      await expect.poll(() => app.state().then((s) => s.cart.loading || s.checkout.loading)).toBe(false);
+      expect(await page.getByTestId('cart-amount').textContent()).toBe('₹1598.00');
+      expect((await app.state()).cart.data.cartMap?.[SERUM.sku]?.qty).toBe(2);
+    } finally {
+      await app.close();
+    }
+  });
 });

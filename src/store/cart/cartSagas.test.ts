@@ -1,10 +1,13 @@
 import { journal } from '../../platform/journal';
+import { __test as toasts } from '../../platform/toast';
+import { getTotalsRequest } from '../checkout/actions';
 import { useStandIn } from '../../../test/standIn';
 import { store } from '../store';
 import { cartAdder } from '../cartAdder';
 import { initAppState } from '../global/actions';
 import { editCartRequest, fetchUserCartRequest, refreshCartRequest, removeOosFromCart } from './actions';
 import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGuest } from './cartTestKit';
+import { SYNC_FAILED_MESSAGE } from './repairSagas';
 import * as T from './types';
 
 const standIn = useStandIn();
@@ -93,6 +96,80 @@ describe('guest cart', () => {
   });
 });
 
+describe('an edit and the totals after it', () => {
+  const TOTALS = '/mobile/v1/carts/guest/:cartId/totals';
+  const toPay = () =>
+    (store.getState().checkout.data.totals as { total_segments?: Array<{ code: string; value: unknown }> }).total_segments?.find(
+      (row) => row.code === 'grand_total_adjusted',
+    )?.value;
+
+  // lines as the backend sends them (with categories), priced once: what the cart screen opens with
+  async function pricedCart(...products: Array<Record<string, unknown>>) {
+    for (const product of products) await add(product);
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(refreshCartRequest());
+    await priced;
+    await vi.waitFor(() => expect(cartState().loading || store.getState().checkout.loading).toBe(false));
+    standIn.clearRequests();
+    toasts.reset();
+  }
+
+  it.each([
+    ['an empty text', ''],
+    ['an empty record', {}],
+  ])('an edit answered with %s ends: the cart is free, posted once, and the totals show the line as the backend holds it', async (_name, body) => {
+    await pricedCart(SERUM);
+    const line = cartState().data.cartMap[SERUM.sku];
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guestEdit', status: 200, body, times: 1 });
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(editCartRequest({ product: line, qty: 2 }));
+    await priced;
+    await vi.waitFor(() => expect(cartState().loading).toBe(false));
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestEdit' })).toHaveLength(1);
+    // the fault answered in the backend's place: the backend still holds one
+    expect(cartState().data.cartMap[SERUM.sku].qty).toBe(1);
+  });
+
+  it.each([
+    ['a quantity change', 2, SERUM.price],
+    ['a removal', 0, -SERUM.price],
+  ])('%s whose totals fail tells the shopper and marks the totals as not current; asking again shows the change', async (_name, qty, change) => {
+    await pricedCart(FACE_WASH, SERUM);
+    const before = toPay();
+    const line = cartState().data.cartMap[SERUM.sku];
+    standIn.fault({ method: 'POST', path: TOTALS, status: 503, body: { message: 'down' }, times: 1 });
+    const failed = nextAction(T.GET_TOTALS_ERROR);
+    store.dispatch(editCartRequest({ product: line, qty }));
+    await failed;
+    expect(toasts.shown()).toEqual([{ type: 'error', text2: SYNC_FAILED_MESSAGE }]);
+    expect(cartState().totalsFailed).toBe(true);
+    expect(toPay()).toBe(before);
+
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(getTotalsRequest());
+    await priced;
+    expect(cartState().totalsFailed).toBe(false);
+    expect(toPay()).toBe(Number(before) + change);
+    expect(cartState().data.cartMap[SERUM.sku]?.qty).toBe(qty || undefined);
+    expect(toasts.shown()).toHaveLength(1);
+  });
+
+  it('an edit priced as usual makes one totals request and tells nothing', async () => {
+    await pricedCart(SERUM);
+    const line = cartState().data.cartMap[SERUM.sku];
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(editCartRequest({ product: line, qty: 2 }));
+    await priced;
+    await vi.waitFor(() => expect(cartState().loading || store.getState().checkout.loading).toBe(false));
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/*' }).map((r) => r.path)).toEqual([
+      '/mobile/v1/carts/guestEdit',
+      `/mobile/v1/carts/guest/${guestCartId}/totals`,
+    ]);
+    expect(toasts.shown()).toEqual([]);
+    expect(cartState().totalsFailed).toBe(false);
+  });
+});
+
 describe('repair after a failure', () => {
   it('a guest cart the backend no longer knows is replaced by a new one', async () => {
     standIn.reset();
@@ -173,6 +250,35 @@ describe('out-of-stock clean-up', () => {
     expect(cartState().data.product_skus).toEqual([SERUM.sku]);
     const removals = standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestRemove' });
     expect(removals.map((r) => bodyOf(r).cartItem.sku)).toEqual([FACE_WASH.sku]);
+  });
+
+  it.each([
+    ['come', false],
+    ['fail', true],
+  ])('lines out of stock together all leave once the totals %s (asked again after a failure, which is told)', async (_name, fail) => {
+    await add(FACE_WASH);
+    await add(SERUM);
+    const priced = nextAction(T.GET_TOTALS_SUCCESS);
+    store.dispatch(refreshCartRequest());
+    await priced;
+    await soldOut(FACE_WASH.sku);
+    await soldOut(SERUM.sku);
+    toasts.reset();
+    if (fail) standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
+    const outcome = nextAction(fail ? T.GET_TOTALS_ERROR : T.GET_TOTALS_SUCCESS, (a) => !fail || Boolean(a.error));
+    store.dispatch(removeOosFromCart());
+    await outcome;
+    // only the last removal's reply is taken: the other line goes with the totals, which brings the backend's lines
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestRemove' })).toHaveLength(2);
+    if (fail) {
+      expect(cartState().totalsFailed).toBe(true);
+      expect(toasts.shown()).toContainEqual({ type: 'error', text2: SYNC_FAILED_MESSAGE });
+      const again = nextAction(T.GET_TOTALS_SUCCESS);
+      store.dispatch(getTotalsRequest());
+      await again;
+    }
+    expect(cartState().data.product_skus).toEqual([]);
+    expect(cartState().totalsFailed).toBe(false);
   });
 
   it('with every line in stock dispatches no edit', async () => {

@@ -2,7 +2,7 @@ import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { syncCartData } from './addToCartSaga';
 import { fetchUserCart, fixCart, initiateStateFromAPI, refreshCart, startGuestCartAfterSignOut } from './cartLoadSagas';
 import { editCartItem } from './editCartSaga';
-import { endRepairEpisode, errorSaga, removeOosFromCartSaga } from './repairSagas';
+import { editPriced, endRepairEpisode, errorSaga, removeOosFromCartSaga } from './repairSagas';
 import * as T from './types';
 
 // The three start-up watchers are separate so that each cancels only its own earlier run.
@@ -19,6 +19,8 @@ export const cartSagas: ForkEffect[] = [
   takeEvery(T.FIX_CART, fixCart),
   // a different reply ends a repair episode, so the next unknown-cart failure is repaired again
   takeEvery([T.GET_TOTALS_SUCCESS, T.FETCH_CART_TOTAL, T.LOGOUT_SUCCESS, 'auth/LOGIN_SUCCESS'], endRepairEpisode),
+  // totals that came (or a cart started afresh) leave no edit waiting to be told about
+  takeEvery([T.GET_TOTALS_SUCCESS, T.LOGOUT_SUCCESS, T.REINITIALIZE_CART], editPriced),
 ];
 
 export default cartSagas;

@@ -6,6 +6,7 @@ import { editCartError, editCartSuccess, fetchCartTotal, removeFromCartBeforeSyn
 import { showFailureToast } from './addToCartSaga';
 import { cartAnalytics } from './cartAnalytics';
 import { cartApi, cartBody } from './cartApi';
+import { noteEditAwaitingTotals } from './repairSagas';
 import { readCartId, readItemsPrice, readLine, readLoggedIn, readRedirectToCart, readUserId } from './cartReaders';
 import type { CartLine, EditCartPayload, RemoveFromCartPayload } from './types';
 import { vibrateOnAddRemoveFromCart } from './vibrateOnAddRemoveFromCart';
@@ -25,9 +26,6 @@ function* signedInBody(sku: string, qty: number | undefined, itemId: Id | undefi
   return { signedIn, body: cartBody(userId, cartId, { quote_id: cartId, sku, qty, item_id: itemId }) };
 }
 
-const hasContent = (reply: unknown) =>
-  reply !== undefined && reply !== null && reply !== '' && !(typeof reply === 'object' && Object.keys(reply).length === 0);
-
 /**
  * Removes one line with its current quantity; reports its own failure so the edit can go on.
  * Gives whether the backend removed it.
@@ -38,6 +36,7 @@ export function* _removeFromCart(record: RemoveFromCartPayload) {
     const itemId: Id | undefined = yield call(resolveLineId, record.sku, record.item_id);
     const { signedIn, body } = yield call(signedInBody, record.sku, line?.qty, itemId);
     const reply: unknown = yield call(cartApi.remove, signedIn, body);
+    noteEditAwaitingTotals();
     yield put(fetchCartTotal(reply));
     yield put(removeFromCartBeforeSync(record));
     if (record.vibrateOnDone) vibrateOnAddRemoveFromCart();
@@ -73,10 +72,11 @@ export function* editCartItem({ payload }: { type: string; payload: EditCartPayl
 
     const { signedIn, body } = yield call(signedInBody, sku, qty, itemId);
     const reply: unknown = yield call(cartApi.edit, signedIn, body);
-    if (hasContent(reply)) {
-      yield put(fetchCartTotal(reply));
-      yield put(editCartSuccess(reply));
-    }
+    // an empty reply still ends the edit (else the cart stays busy for good); the totals that
+    // follow bring the lines as the backend holds them, whether it took the change or not
+    noteEditAwaitingTotals();
+    yield put(fetchCartTotal(reply));
+    yield put(editCartSuccess(reply));
     if (vibrateOnDone) vibrateOnAddRemoveFromCart();
     if (redirectToCart && redirectAb) navigate(Paths.CartScreen);
     if (redirectToChekout) navigate(Paths.CHECKOUT);

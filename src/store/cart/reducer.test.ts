@@ -123,8 +123,24 @@ describe('cart reducer: local changes and flags', () => {
     expect(reducer(start, { type, payload }).loading).toBe(after);
   });
 
+  it.each([
+    ['a failed totals request', false, { type: T.GET_TOTALS_ERROR, error: { response: { status: 503, data: { message: 'down' } } } }, true],
+    ['a totals request without a reply', false, { type: T.GET_TOTALS_ERROR, error: { message: 'Network Error', code: 'ERR_NETWORK' } }, true],
+    ['a totals request that ended without a failure', false, { type: T.GET_TOTALS_ERROR, error: undefined }, false],
+    ['the same, after a failure', true, { type: T.GET_TOTALS_ERROR, error: undefined }, true],
+    ['a 401, sent again after the refresh', false, { type: T.GET_TOTALS_ERROR, error: { response: { status: 401, data: {} } } }, false],
+    ['totals that came', true, { type: T.GET_TOTALS_SUCCESS, payload: { items: [line('A')], totals: {} } }, false],
+    ['a new launch', true, { type: T.INIT_APP_STATE }, false],
+    ['a cart change', true, { type: T.EDIT_CART_SUCCESS }, true],
+  ])('%s: totals failed %s -> %s', (_name, before, action, after) => {
+    const start = { ...initialState, totalsFailed: before, loading: true };
+    const state = reducer(start, action);
+    expect(state.totalsFailed).toBe(after);
+    if (action.type === T.GET_TOTALS_ERROR) expect(state.loading).toBe(false);
+  });
+
   it.each([[T.REINITIALIZE_CART], [T.LOGOUT_SUCCESS]])('%s resets to a fresh copy of the initial data', (type) => {
-    const full = { ...run(reply([line('A')], { cartId: 'c1' })), loading: true, open: true };
+    const full = { ...run(reply([line('A')], { cartId: 'c1' })), loading: true, open: true, totalsFailed: true };
     const state = reducer(full, { type });
     expect(state).toEqual(initialState);
     expect(state.data).not.toBe(initialState.data);

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { toFailure } from '../../app/request/failure';
 import { lineProductId } from '../../app/utils/lineProductId';
 import * as T from './types';
 import type { AddToCartRecord, CartData, CartLine, CartPayload, CartState, RemoveFromCartPayload } from './types';
@@ -19,9 +20,10 @@ export const initialState: CartState = {
   error: false,
   data: initialData(),
   open: false,
+  totalsFailed: false,
 };
 
-const freshState = (): CartState => ({ loading: false, error: false, data: initialData(), open: false });
+const freshState = (): CartState => ({ loading: false, error: false, data: initialData(), open: false, totalsFailed: false });
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
@@ -91,7 +93,11 @@ function removeLocalLine(state: CartState, payload: RemoveFromCartPayload): Cart
   };
 }
 
-type CartAction = UnknownAction & { payload?: unknown };
+type CartAction = UnknownAction & { payload?: unknown; error?: unknown };
+
+// A totals request that ends without a failure (nothing to price, a reply older than one already
+// taken) says nothing about the totals on show; an expired token is refreshed and the request sent again.
+const totalsFailure = (error: unknown) => error !== undefined && error !== null && toFailure(error).kind !== 'unauthorized';
 
 export default function reducer(state: CartState = freshState(), action: CartAction): CartState {
   switch (action.type) {
@@ -106,20 +112,22 @@ export default function reducer(state: CartState = freshState(), action: CartAct
     case T.SYNC_CART_ERROR:
     case T.EDIT_CART_ERROR:
     case T.LOAD_CART_ERROR:
-    // the totals that would bring the next complete reply failed: nothing else would clear it
-    case T.GET_TOTALS_ERROR:
     case T.APPLY_COUPON_CODE_SUCCESS:
     case T.APPLY_COUPON_CODE_ERROR:
     case T.REMOVE_OUT_OF_STOCK_FROM_CART_REQUEST:
     case T.REMOVE_OUT_OF_STOCK_FROM_CART_SUCCESS:
     case T.REMOVE_OUT_OF_STOCK_FROM_CART_ERROR:
       return { ...state, loading: false };
+    // the totals that would bring the next complete reply failed: nothing else would free the cart;
+    // a real failure also marks the totals on show as not the cart's
+    case T.GET_TOTALS_ERROR:
+      return { ...state, loading: false, ...(totalsFailure(action.error) ? { totalsFailed: true } : {}) };
     case T.INIT_APP_STATE:
-      return { ...state, loading: false, error: false };
+      return { ...state, loading: false, error: false, totalsFailed: false };
     case T.UPDATE_LOCAL_CART_DATA:
       return applyCartReply(state, action.payload as CartPayload, false);
     case T.GET_TOTALS_SUCCESS:
-      return applyCartReply(state, action.payload as CartPayload, true);
+      return { ...applyCartReply(state, action.payload as CartPayload, true), totalsFailed: false };
     case T.ADD_TO_CART_SYNC:
       return addLocalLine(state, action.payload as AddToCartRecord);
     case T.REMOVE_FROM_CART_SYNC:

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { __test as toastTest } from '../../platform/toast';
-import { endRepairEpisode, errorSaga, failureFacts, SYNC_FAILED_MESSAGE } from './repairSagas';
+import { editPriced, endRepairEpisode, errorSaga, failureFacts, noteEditAwaitingTotals, SYNC_FAILED_MESSAGE } from './repairSagas';
 import { FETCH_USER_CART_REQUEST, GET_TOTALS_ERROR, REINITIALIZE_CART, SYNC_CART_ERROR } from './types';
 
 
@@ -19,6 +19,7 @@ async function repair(type: string, failure: unknown, signedIn: boolean, under: 
 beforeEach(() => {
   toastTest.reset();
   endRepairEpisode();
+  editPriced();
 });
 
 describe('repair after a failure', () => {
@@ -55,6 +56,31 @@ describe('repair after a failure', () => {
     expect(toastTest.shown()).toHaveLength(1);
     endRepairEpisode();
     expect(await repair(GET_TOTALS_ERROR, unknownCart, true)).toEqual([FETCH_USER_CART_REQUEST]);
+  });
+
+  it.each([
+    ['a 500', true, GET_TOTALS_ERROR, httpFailure(500, { error: 'down' }), 1],
+    ['no reply at all', true, GET_TOTALS_ERROR, new Error('Network Error'), 1],
+    ['a request that ended without a failure', true, GET_TOTALS_ERROR, undefined, 0],
+    ['a 401, sent again after the refresh', true, GET_TOTALS_ERROR, httpFailure(401, {}), 0],
+    ['a 500 with no edit waiting', false, GET_TOTALS_ERROR, httpFailure(500, { error: 'down' }), 0],
+    ['a failed cart change', true, SYNC_CART_ERROR, httpFailure(500, { error: 'down' }), 0],
+  ])('totals after an edit that fail with %s (edit waiting: %s) are told %i time(s)', async (_name, waiting, type, failure, toasts) => {
+    if (waiting) noteEditAwaitingTotals();
+    expect(await repair(type, failure, false)).toEqual([]);
+    expect(toastTest.shown()).toEqual(toasts ? [{ type: 'error', text2: SYNC_FAILED_MESSAGE }] : []);
+    // told once: the next failure is no longer the edit's
+    expect(await repair(type, failure, false)).toEqual([]);
+    expect(toastTest.shown()).toHaveLength(toasts);
+  });
+
+  it('totals after an edit that find the cart gone repair it as before, with one toast at most', async () => {
+    noteEditAwaitingTotals();
+    expect(await repair(GET_TOTALS_ERROR, unknownCart, true)).toEqual([FETCH_USER_CART_REQUEST]);
+    expect(toastTest.shown()).toEqual([{ type: 'error', text2: SYNC_FAILED_MESSAGE }]);
+    noteEditAwaitingTotals();
+    expect(await repair(GET_TOTALS_ERROR, unknownCart, false)).toEqual([]);
+    expect(toastTest.shown()).toHaveLength(1);
   });
 
   it('counts a failure without a reply as 503', () => {

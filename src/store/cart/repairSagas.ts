@@ -32,6 +32,18 @@ export function endRepairEpisode(): void {
   repairedCartId = NOT_REPAIRED;
 }
 
+// An edit the backend took whose totals have not come yet. Should they fail, the lines and the
+// amount on show are still those from before the edit: the shopper must hear the cart is not in step.
+let editAwaitingTotals = false;
+
+export function noteEditAwaitingTotals(): void {
+  editAwaitingTotals = true;
+}
+
+export function editPriced(): void {
+  editAwaitingTotals = false;
+}
+
 /**
  * Only a cart the backend no longer knows is rebuilt; "contain item" 404s concern one line, not the
  * cart. One repair (and one toast) per cart id until a different reply arrives.
@@ -39,8 +51,15 @@ export function endRepairEpisode(): void {
 export function* errorSaga(action: { type: string; error?: unknown; payload?: unknown }) {
   logCrashlytics('Inside cartSagas errorSaga Method');
   try {
-    const { kind, text } = failureFacts(action.error ?? action.payload);
-    if (kind !== 'not-found' || !text || text.includes('contain item')) return;
+    const failure = action.error ?? action.payload;
+    const { kind, text } = failureFacts(failure);
+    // a totals request that ended without a failure, or whose token is refreshed and the request sent again, is no news
+    const editUnpriced = action.type === GET_TOTALS_ERROR && editAwaitingTotals && failure !== undefined && failure !== null && kind !== 'unauthorized';
+    if (editUnpriced) editAwaitingTotals = false;
+    if (kind !== 'not-found' || !text || text.includes('contain item')) {
+      if (editUnpriced) showToast({ type: 'error', text2: SYNC_FAILED_MESSAGE });
+      return;
+    }
     const cartId: unknown = yield select(readCartId);
     if (repairedCartId !== NOT_REPAIRED && String(repairedCartId) === String(cartId)) return;
     repairedCartId = cartId;

@@ -22,6 +22,9 @@ export const makeSelectCartItemsLength = () =>
 
 export const makeSelectCartLoading = () => createSelector(selectCart, (cart) => cart?.loading);
 
+/** The last totals request failed, so the totals on show may not be the cart's. */
+export const makeSelectCartTotalsFailed = () => createSelector(selectCart, (cart) => cart?.totalsFailed === true);
+
 export const makeSelectIds = () => createSelector(selectData, (data) => data?.ids);
 
 export const makeSelectCartProductSku = () => createSelector(selectData, (data) => data?.product_skus);

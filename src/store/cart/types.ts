@@ -78,6 +78,8 @@ export type CartState = {
   error: boolean;
   data: CartData;
   open: boolean;
+  /** The last totals request failed: the totals on show may be older than the cart. */
+  totalsFailed?: boolean;
 };
 
 /** Payload of `ADD_TO_CART`: the cart adder's record. */

@@ -15,6 +15,9 @@ import { homedataSuccess } from '../../../store/home/actions';
 import { updateVipDataSuccess } from '../../../store/vip/actions';
 import { store } from '../../../store/store';
 import { standInProduct } from '../../../../test/standInLines';
+import { __test as toastTest } from '../../../platform/toast';
+import { SYNC_FAILED_MESSAGE } from '../../../store/cart/repairSagas';
+import { PRICE_SUMMARY_FAILED_TEXT } from '../priceSummary/PriceSummary';
 import { CartRoute } from './CartRoute';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
@@ -144,6 +147,25 @@ describe('cart screen', () => {
     }
     // MoEngage keeps the screen's amount; CleverTap's common one replaces it
     expect(events('moengage', 'trackEvent').find(([name]) => name === 'proceedToCheckout')?.[1]).toMatchObject({ cartAmount: 719.1 });
+  });
+
+  it('a quantity change whose totals fail shows no old amount as current; TRY AGAIN brings the new quantity and amount', async () => {
+    await addSerum();
+    await openCart();
+    await waitFor(() => expect(screen.getByTestId('cart-amount').textContent).toBe('₹799.00'));
+    standIn.clearRequests();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
+    press('increase quantity');
+    expect(await screen.findByText(PRICE_SUMMARY_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('cart-amount').textContent).toBe('');
+    expect(toastTest.shown()).toContainEqual({ type: 'error', text2: SYNC_FAILED_MESSAGE });
+    await settle();
+
+    press('TRY AGAIN');
+    await waitFor(() => expect(screen.getByTestId('cart-amount').textContent).toBe('₹1598.00'));
+    expect(screen.queryByText(PRICE_SUMMARY_FAILED_TEXT)).toBeNull();
+    expect(store.getState().cart.data.cartMap?.[SERUM.sku]?.qty).toBe(2);
+    expect(standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals' })).toHaveLength(2);
   });
 
   it('CONTINUE without a row to pay records 0', async () => {

@@ -7,7 +7,7 @@ import { SaveToastWithTitle } from '../../../components/displayKit';
 import { editCartRequest, refreshCartRequest, removeOosFromCart } from '../../../store/cart/actions';
 import type { EditCartPayload } from '../../../store/cart/types';
 import { cartAdder } from '../../../store/cartAdder';
-import { applyCouponCodeRequest, type CouponEventPayload } from '../../../store/checkout/actions';
+import { applyCouponCodeRequest, getTotalsRequest, type CouponEventPayload } from '../../../store/checkout/actions';
 import type { ProductRecord } from '../../../store/productList/types';
 import { fetchFreeProductsRequest } from '../../../store/vip/actions';
 import { CartSection } from './CartSection';
@@ -34,6 +34,8 @@ export function CartScreen() {
     (payload: string | false, eventPayload?: CouponEventPayload) => dispatch(applyCouponCodeRequest(payload, eventPayload)),
     [dispatch],
   );
+  // the totals reply brings the lines too, so one request puts both back in step
+  const retryTotals = useCallback(() => dispatch(getTotalsRequest()), [dispatch]);
 
   useEffect(() => {
     dispatch(fetchFreeProductsRequest());
@@ -85,12 +87,14 @@ export function CartScreen() {
             currentPlan={currentPlan}
             setCurrentPlan={setCurrentPlan}
             addHandler={addHandler}
+            retryTotals={retryTotals}
           />
         )}
       />
       {note ? <SaveToastWithTitle bgColor="#58A30E" titleText={note} /> : null}
       <CartTotalBar
         amount={state.grandTotalAdjusted}
+        amountUnknown={state.totalsFailed}
         onViewDetails={() => list.current?.scrollToEnd({ animated: true })}
         onContinue={() => continueToCheckout(state)}
       />

@@ -20,6 +20,7 @@ export type CartSectionProps = {
   currentPlan: ProductRecord | false;
   setCurrentPlan: (plan: ProductRecord) => void;
   addHandler: () => void;
+  retryTotals: () => void;
 };
 
 const Band = () => <LineBg bgColor="#F2F2F2" />;
@@ -59,6 +60,8 @@ export function CartSection(props: CartSectionProps) {
             isLoggedIn={state.isLoggedIn}
             loading={Boolean(state.loading || state.checkoutLoading)}
             saving={(Number(state.totalSaving) || 0).toFixed(2)}
+            failed={state.totalsFailed}
+            onRetry={props.retryTotals}
           />
           <TotalPaymentView />
           <Band />

@@ -1,15 +1,21 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../components/theme/palette';
 
-export type CartTotalBarProps = { amount: unknown; onViewDetails: () => void; onContinue: () => void };
+export type CartTotalBarProps = {
+  amount: unknown;
+  /** The totals failed to come: the amount held is not the cart's and is not shown as if it were. */
+  amountUnknown?: boolean;
+  onViewDetails: () => void;
+  onContinue: () => void;
+};
 
 /** The bar fixed under the cart: the amount to pay, View Details and CONTINUE. */
-export function CartTotalBar({ amount, onViewDetails, onContinue }: CartTotalBarProps) {
+export function CartTotalBar({ amount, amountUnknown = false, onViewDetails, onContinue }: CartTotalBarProps) {
   const value = Number(amount);
   return (
     <View style={styles.bar}>
       <View>
-        <Text style={styles.amount} testID="cart-amount">{`₹${(Number.isFinite(value) ? value : 0).toFixed(2)}`}</Text>
+        <Text style={styles.amount} testID="cart-amount">{amountUnknown ? '' : `₹${(Number.isFinite(value) ? value : 0).toFixed(2)}`}</Text>
         <TouchableOpacity accessibilityRole="link" onPress={onViewDetails}>
           <Text style={styles.details}>View Details</Text>
         </TouchableOpacity>

@@ -3,7 +3,13 @@ import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { makeSelectVipStatus } from '../../../store/account/selectors';
 import { makeSelectLoggedIn } from '../../../store/auth/selectors';
-import { makeSelectCartLoading, makeSelectIsVerdalisApplied, makeSelectOrderSavings, makeSelectProductsForCart } from '../../../store/cart/selectors';
+import {
+  makeSelectCartLoading,
+  makeSelectCartTotalsFailed,
+  makeSelectIsVerdalisApplied,
+  makeSelectOrderSavings,
+  makeSelectProductsForCart,
+} from '../../../store/cart/selectors';
 import { makeSelectTotalSegments } from '../../../store/checkout/derivedSelectors';
 import {
   makeSelectAdjustedGrandTotalFromTotalsSegments,
@@ -38,6 +44,7 @@ const makeCartScreenSelector = () =>
     vipCouponCode: makeSelectAppliedVipCouponCode(),
     grandTotalAdjusted: makeSelectAdjustedGrandTotalFromTotalsSegments(),
     couponData: makeSelectCouponData(),
+    totalsFailed: makeSelectCartTotalsFailed(),
   });
 
 export type CartScreenState = ReturnType<ReturnType<typeof makeCartScreenSelector>>;

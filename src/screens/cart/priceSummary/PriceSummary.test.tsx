@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getTotalsSuccess } from '../../../store/checkout/actions';
 import { store } from '../../../store/store';
-import { PriceSummary, type PriceSummaryProps } from './PriceSummary';
+import { PRICE_SUMMARY_FAILED_TEXT, PriceSummary, type PriceSummaryProps } from './PriceSummary';
 
 const show = (props: PriceSummaryProps) =>
   render(
@@ -34,6 +34,21 @@ describe('price summary', () => {
     show({ totalSegments: SEGMENTS, loading: true, saving: '20.00' });
     expect(screen.getByTestId('loader-spinner')).toBeTruthy();
     expect(screen.queryByTestId(/^price-row-/)).toBeNull();
+  });
+
+  it.each([
+    ['with a retry, says so in place of the rows', { failed: true, withRetry: true }, 'failure'],
+    ['while asking again, shows the loader', { failed: true, withRetry: true, loading: true }, 'loader'],
+    ['without a retry (the checkout form), draws the rows', { failed: true, withRetry: false }, 'rows'],
+  ])('totals that failed: %s', (_name, { withRetry, ...props }, shown) => {
+    const onRetry = vi.fn();
+    show({ totalSegments: SEGMENTS, isLoggedIn: true, ...props, onRetry: withRetry ? onRetry : undefined });
+    expect(screen.queryByTestId('price-summary-failure') ? 'failure' : screen.queryByTestId('loader-spinner') ? 'loader' : 'rows').toBe(shown);
+    expect(Boolean(screen.queryAllByTestId(/^price-row-/).length)).toBe(shown === 'rows');
+    if (shown !== 'failure') return;
+    expect(screen.getByText(PRICE_SUMMARY_FAILED_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
+import { LoadFailed } from '../../../components/Loader/LoadFailed';
 import { Loader } from '../../../components/Loader/Loader';
 import { FP } from '../../../components/sizing/responsiveSize';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
@@ -18,12 +19,17 @@ export type PriceSummaryProps = {
   loading?: boolean;
   /** Amount saved, with two decimals; the banner shows when it is above zero. */
   saving?: string;
+  /** The last totals request failed: the rows would be older than the cart. Shown only with `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
+
+export const PRICE_SUMMARY_FAILED_TEXT = 'We could not load the price summary.';
 
 const GREEN = '#59A30E';
 
 /** The order totals, one row each, with the shipping tooltip and the savings banner. */
-export function PriceSummary({ totalSegments = [], isLoggedIn = false, loading = false, saving }: PriceSummaryProps) {
+export function PriceSummary({ totalSegments = [], isLoggedIn = false, loading = false, saving, failed = false, onRetry }: PriceSummaryProps) {
   const selectors = useMemo(() => ({ shipping: makeSelectShippingAmount(), message: makeSelectShippingInfoMessage() }), []);
   const shippingAmount = useSelector((s: RootState) => selectors.shipping(s));
   const shippingInfoMessage = useSelector((s: RootState) => selectors.message(s));
@@ -37,6 +43,9 @@ export function PriceSummary({ totalSegments = [], isLoggedIn = false, loading =
         <Loader />
       </View>
     );
+  }
+  if (failed && onRetry) {
+    return <LoadFailed text={PRICE_SUMMARY_FAILED_TEXT} onRetry={onRetry} testID="price-summary-failure" style={styles.failure} />;
   }
   const banner = savingShown(saving);
   return (
@@ -102,6 +111,7 @@ function Row({ row, onPress, tooltip, closeTooltip }: RowProps) {
 
 const styles = StyleSheet.create({
   loading: { height: 50, marginVertical: 30, backgroundColor: AppColors.WHITE, justifyContent: 'center' },
+  failure: { flex: 0, backgroundColor: AppColors.WHITE },
   box: { backgroundColor: AppColors.WHITE },
   rowWrap: { marginBottom: 1, backgroundColor: AppColors.WHITE },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
