@@ -5,15 +5,22 @@ const browser = useBrowser();
 
 const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [] };
 
+/** A later launch as a guest whose cart holds one serum. */
+async function launchWithSerum() {
+  const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+  const { page } = app;
+  await page.getByTestId('cart-count').waitFor();
+  await page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+  await page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, show_toast: false }), SERUM);
+  await expect.poll(() => page.getByTestId('cart-count').textContent()).toBe('1');
+  return app;
+}
+
 describeBrowser('cart screen', () => {
   it('shows an added product with its controls and totals; plus raises the quantity; CONTINUE opens the checkout', async () => {
-    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    const app = await launchWithSerum();
     try {
       const { page } = app;
-      await page.getByTestId('cart-count').waitFor();
-      await page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
-      await page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, show_toast: false }), SERUM);
-      await expect.poll(() => page.getByTestId('cart-count').textContent()).toBe('1');
 
       await app.navigate('CartScreen');
       await page.getByText('My Cart (1)').waitFor();
@@ -38,13 +45,9 @@ describeBrowser('cart screen', () => {
   });
 
   it('a quantity change whose totals fail says so and shows no old amount; TRY AGAIN brings the new amount; an empty edit reply frees the cart', async () => {
-    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    const app = await launchWithSerum();
     try {
       const { page } = app;
-      await page.getByTestId('cart-count').waitFor();
-      await page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
-      await page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, show_toast: false }), SERUM);
-      await expect.poll(() => page.getByTestId('cart-count').textContent()).toBe('1');
       await app.navigate('CartScreen');
       await expect.poll(() => page.getByTestId('cart-amount').textContent()).toBe('₹799.00');
 
