@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { makeSelectCartMapAsArray } from '../cart/selectors';
+import { makeSelectCartMapAsArray, makeSelectCartTotalsFailed } from '../cart/selectors';
 import { makeSelectIsJusPay } from '../home/selectors';
 import type { PaymentMethod, TotalSegment, Totals } from './checkoutState';
 import { AMOUNT_TO_PAY_CODE, firstSegment, segmentValue, segmentsOf, selectOrderMeta, selectTotals } from './selectCheckout';
@@ -101,5 +101,9 @@ export const makeSelectAvailablePaymentMethods = () =>
     amountToPay(totals) === 0 ? ['free'] : (meta?.paymentMethods ?? []),
   );
 
-/** True once the totals say what there is to pay; false while they are not loaded, or failed to load. */
-export const makeSelectHasAmountToPay = () => createSelector(selectTotals, (totals): boolean => amountToPay(totals) !== null);
+/**
+ * True once the totals say what there is to pay; false while they are not loaded, or when the last
+ * totals request failed (the amount on show may then be an older cart's: a method's fee, a coupon).
+ */
+export const makeSelectHasAmountToPay = () =>
+  createSelector(selectTotals, makeSelectCartTotalsFailed(), (totals, failed): boolean => !failed && amountToPay(totals) !== null);

@@ -11,7 +11,7 @@ import { STORED_ADDRESS_KEY } from '../../../store/checkout/storedAddress';
 import { __test as jusPayPage } from '../../../platform/juspay';
 import { bodyOf, nextAction, signIn, startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
-import { applyAddressForCheckoutSuccess, getTotalsSuccess, reinitializeCheckout } from '../../../store/checkout/actions';
+import { applyAddressForCheckoutSuccess, getTotalsRequest, getTotalsSuccess, reinitializeCheckout } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
 import { store } from '../../../store/store';
 import { tapActions } from '../../../store/actionTap';
@@ -145,6 +145,34 @@ describe('checkout screen', () => {
     await openCheckout();
     expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
     expect(screen.queryByText('Could not load the amount to pay. Tap to retry')).toBeNull();
+  });
+
+  it('an amount on show whose refresh failed is not offered as the amount to pay: the button places nothing until the totals come', async () => {
+    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await requestsSettled();
+    await openCheckout();
+    await requestsSettled();
+    await settle();
+    act(() => void store.dispatch(applyAddressForCheckoutSuccess(ADDRESS as never)));
+    expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
+    // a method or coupon change asks for new totals, and the backend does not answer them
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' } });
+    const failed = nextAction('checkout/GET_TOTALS_ERROR');
+    act(() => void store.dispatch(getTotalsRequest()));
+    await failed;
+    expect(await screen.findByText('Could not load the amount to pay. Tap to retry')).toBeTruthy();
+    expect(screen.queryByText(/^PLACE ORDER \( ₹ \d/)).toBeNull();
+    const types: string[] = [];
+    const untap = tapActions((a) => types.push((a as { type: string }).type));
+    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+    untap();
+    expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
+    await requestsSettled();
+    await settle();
+    standIn.clearFaults();
+    act(() => void fireEvent.click(screen.getByText('Could not load the amount to pay. Tap to retry')));
+    expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
   });
 
   it('a signed-in order goes to the address shown: one the backend did not take is applied again, not placed to the one before', async () => {

@@ -289,7 +289,7 @@ export function Checkout() {
         <CheckoutTotalPaymentView />
       </ScrollView>
       {onlinePayment && Number(state.onlineDiscount) > 0 ? <OnlineDiscountBanner discount={state.onlineDiscount} /> : null}
-      <BottomFixedButton title={placeButtonTitle(isJusPay, toPay)} showIcon={false} loading={busy} onPress={placeOrder} />
+      <BottomFixedButton title={placeButtonTitle(isJusPay, state.hasAmountToPay ? toPay : 0)} showIcon={false} loading={busy} onPress={placeOrder} />
       <PaymentSuccessfullModal visible={Boolean(state.paymentVerifyLoading)} />
       {saved.length > 0 ? (
         <CheckoutAddressModal
