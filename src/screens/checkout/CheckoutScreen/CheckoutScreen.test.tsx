@@ -163,6 +163,9 @@ describe('checkout screen', () => {
     await failed;
     expect(await screen.findByText('Could not load the amount to pay. Tap to retry')).toBeTruthy();
     expect(screen.queryByText(/^PLACE ORDER \( ₹ \d/)).toBeNull();
+    // nor are the older totals' rows shown as the summary
+    act(() => void fireEvent.click(screen.getByText('Price Summary')));
+    expect(screen.queryByText('Shipping')).toBeNull();
     const types: string[] = [];
     const untap = tapActions((a) => types.push((a as { type: string }).type));
     act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
@@ -173,6 +176,7 @@ describe('checkout screen', () => {
     standIn.clearFaults();
     act(() => void fireEvent.click(screen.getByText('Could not load the amount to pay. Tap to retry')));
     expect(await screen.findByText(/^PLACE ORDER \( ₹ \d/)).toBeTruthy();
+    expect(await screen.findByText('Shipping')).toBeTruthy();
   });
 
   it('a signed-in order goes to the address shown: one the backend did not take is applied again, not placed to the one before', async () => {

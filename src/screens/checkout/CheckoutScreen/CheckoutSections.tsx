@@ -108,9 +108,10 @@ export function PriceSection({ state, expanded, toggle, busy, retryTotals }: Pri
   return (
     <View style={styles.section}>
       <TitleWithExpadButton title="Price Summary" expanded={expanded} onPress={press} />
-      {expanded ? (
+      {/* the rows and the saving of totals that failed to refresh are an older cart's: only the retry shows */}
+      {amountUnknown ? null : expanded ? (
         <PriceSummary totalSegments={segments as never} isLoggedIn={state.isLoggedIn} loading={busy} />
-      ) : amountUnknown ? null : (
+      ) : (
         <View style={styles.row}>
           <Text style={styles.title}> To Pay</Text>
           <Text style={styles.title}>{`₹ ${rupees(state.grandTotal)} `}</Text>
@@ -121,7 +122,7 @@ export function PriceSection({ state, expanded, toggle, busy, retryTotals }: Pri
           <Text style={styles.problem}>{AMOUNT_UNKNOWN_TEXT}</Text>
         </TouchableOpacity>
       ) : null}
-      {hasNegativeSegment(segments) ? (
+      {!amountUnknown && hasNegativeSegment(segments) ? (
         <Text style={styles.saving}>
           You save <Text style={styles.green}>{`₹ ${rupees(state.totalSaving)}`}</Text> on this order
         </Text>
