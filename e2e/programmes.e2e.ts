@@ -29,6 +29,13 @@ async function withRewardsBanner() {
   );
 }
 
+/** A guest on home taps the rewards banner: sign-in opens over the rewards page. */
+async function tapRewardsBannerAsGuest(app: AppSession) {
+  await expect.poll(() => app.currentRoute()).toBe('Home');
+  await app.page.getByRole('button', { name: 'Campaign' }).click();
+  await expect.poll(() => app.currentRoute()).toBe('LOGIN');
+}
+
 describeBrowser('brand programme pages', () => {
   it('the rewards banner opens the campaign page; only the page itself can open a link, which the router follows', async () => {
     await withRewardsBanner();
@@ -106,9 +113,7 @@ describeBrowser('brand programme pages', () => {
     await withRewardsBanner();
     const app = await launch();
     try {
-      await expect.poll(() => app.currentRoute()).toBe('Home');
-      await app.page.getByRole('button', { name: 'Campaign' }).click();
-      await expect.poll(() => app.currentRoute()).toBe('LOGIN');
+      await tapRewardsBannerAsGuest(app);
       expect((await stackNames(app)).slice(-2)).toEqual(['CustomerGlu', 'LOGIN']);
       const login = await app.page.evaluate(() => (window as any).__app.navigationRef.getCurrentRoute().params);
       expect(login).toEqual({ FALLBACK_SCREEN: 'HomeScreen', INITIAL_SCREEN: 'CustomerGlu' });
@@ -126,9 +131,7 @@ describeBrowser('brand programme pages', () => {
     await withRewardsBanner();
     const app = await launch();
     try {
-      await expect.poll(() => app.currentRoute()).toBe('Home');
-      await app.page.getByRole('button', { name: 'Campaign' }).click();
-      await expect.poll(() => app.currentRoute()).toBe('LOGIN');
+      await tapRewardsBannerAsGuest(app);
       await app.page.goBack();
       await expect.poll(() => app.currentRoute()).toBe('CustomerGlu');
       await app.page.getByText('Error Loading Webview...').waitFor();
