@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { toFailure } from '../../app/request/failure';
 import { lineProductId } from '../../app/utils/lineProductId';
+import { isTotalsFailure } from './totalsFailure';
 import * as T from './types';
 import type { AddToCartRecord, CartData, CartLine, CartPayload, CartState, RemoveFromCartPayload } from './types';
 
@@ -95,10 +95,6 @@ function removeLocalLine(state: CartState, payload: RemoveFromCartPayload): Cart
 
 type CartAction = UnknownAction & { payload?: unknown; error?: unknown };
 
-// A totals request that ends without a failure (nothing to price, a reply older than one already
-// taken) says nothing about the totals on show; an expired token is refreshed and the request sent again.
-const totalsFailure = (error: unknown) => error !== undefined && error !== null && toFailure(error).kind !== 'unauthorized';
-
 export default function reducer(state: CartState = freshState(), action: CartAction): CartState {
   switch (action.type) {
     case T.ADD_TO_CART:
@@ -121,7 +117,7 @@ export default function reducer(state: CartState = freshState(), action: CartAct
     // the totals that would bring the next complete reply failed: nothing else would free the cart;
     // a real failure also marks the totals on show as not the cart's
     case T.GET_TOTALS_ERROR:
-      return { ...state, loading: false, ...(totalsFailure(action.error) ? { totalsFailed: true } : {}) };
+      return { ...state, loading: false, ...(isTotalsFailure(action.error) ? { totalsFailed: true } : {}) };
     case T.INIT_APP_STATE:
       return { ...state, loading: false, error: false, totalsFailed: false };
     case T.UPDATE_LOCAL_CART_DATA:

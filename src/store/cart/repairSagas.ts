@@ -6,6 +6,7 @@ import { showToast } from '../../platform/toast';
 import { editCartRequest, fetchUserCartRequest, reinitializeCart } from './actions';
 import { cartApi } from './cartApi';
 import { readCartId, readLines, readLoggedIn } from './cartReaders';
+import { isTotalsFailure } from './totalsFailure';
 import { GET_TOTALS_ERROR, type CartLine } from './types';
 
 // no-break spaces keep the message on one line of the toast
@@ -53,8 +54,7 @@ export function* errorSaga(action: { type: string; error?: unknown; payload?: un
   try {
     const failure = action.error ?? action.payload;
     const { kind, text } = failureFacts(failure);
-    // a totals request that ended without a failure, or whose token is refreshed and the request sent again, is no news
-    const editUnpriced = action.type === GET_TOTALS_ERROR && editAwaitingTotals && failure !== undefined && failure !== null && kind !== 'unauthorized';
+    const editUnpriced = action.type === GET_TOTALS_ERROR && editAwaitingTotals && isTotalsFailure(failure);
     if (editUnpriced) editAwaitingTotals = false;
     if (kind !== 'not-found' || !text || text.includes('contain item')) {
       if (editUnpriced) showToast({ type: 'error', text2: SYNC_FAILED_MESSAGE });
