@@ -36,6 +36,15 @@ const settle = () =>
     expect(store.getState().checkout.loading).toBeFalsy();
   });
 
+/** One press of the bottom button; gives the types of the actions it dispatched. */
+function pressPlaceOrder(): string[] {
+  const types: string[] = [];
+  const untap = tapActions((a) => types.push((a as { type: string }).type));
+  act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
+  untap();
+  return types;
+}
+
 async function openCheckout() {
   journal.clear();
   toastTest.reset();
@@ -65,10 +74,7 @@ describe('checkout screen', () => {
     await openCheckout();
     expect(screen.getByText('Order Summary (1 Item)')).toBeTruthy();
     expect(screen.getByText('Login to See your Existing Offers')).toBeTruthy();
-    const types: string[] = [];
-    const untap = tapActions((a) => types.push((a as { type: string }).type));
-    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
-    untap();
+    const types = pressPlaceOrder();
     expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Please Fill Address Details' }));
     expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
     expect(journal.entries().filter((e) => e.args[0] === 'makePayment')).toEqual([]);
@@ -118,10 +124,7 @@ describe('checkout screen', () => {
     act(() => void store.dispatch(applyAddressForCheckoutSuccess(ADDRESS as never)));
     expect(await screen.findByText('Could not load the amount to pay. Tap to retry')).toBeTruthy();
     expect(screen.queryByText('₹ 0.00 ')).toBeNull();
-    const types: string[] = [];
-    const untap = tapActions((a) => types.push((a as { type: string }).type));
-    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
-    untap();
+    const types = pressPlaceOrder();
     expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
     expect(types).toContain('checkout/GET_TOTALS_REQUEST');
     expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Could not load the amount to pay, please try again.' }));
@@ -166,10 +169,7 @@ describe('checkout screen', () => {
     // nor are the older totals' rows shown as the summary
     act(() => void fireEvent.click(screen.getByText('Price Summary')));
     expect(screen.queryByText('Shipping')).toBeNull();
-    const types: string[] = [];
-    const untap = tapActions((a) => types.push((a as { type: string }).type));
-    act(() => void fireEvent.click(screen.getByText(/^PLACE ORDER/)));
-    untap();
+    const types = pressPlaceOrder();
     expect(types).not.toContain('checkout/PLACE_ORDER_REQUEST');
     await requestsSettled();
     await settle();
