@@ -36,6 +36,12 @@ const settle = () =>
     expect(store.getState().checkout.loading).toBeFalsy();
   });
 
+/** The serum put in the cart, as the one line the cart holds. */
+async function addSerum() {
+  await cartAdder({ product: SERUM, qty: 1, show_toast: false });
+  await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+}
+
 /** One press of the bottom button; gives the types of the actions it dispatched. */
 function pressPlaceOrder(): string[] {
   const types: string[] = [];
@@ -69,8 +75,7 @@ describe('checkout screen', () => {
   });
 
   it('a guest without an address is told to fill it; nothing is placed; the one line reads in the singular', async () => {
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await openCheckout();
     expect(screen.getByText('Order Summary (1 Item)')).toBeTruthy();
     expect(screen.getByText('Login to See your Existing Offers')).toBeTruthy();
@@ -95,8 +100,7 @@ describe('checkout screen', () => {
   });
 
   it('an order with nothing to pay switches to the free method and hides the payment choice', async () => {
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await openCheckout();
     expect(screen.getByText('Choose Payment Method')).toBeTruthy();
     // the add's and the screen's own totals land first: a late one would put the amount back
@@ -111,8 +115,7 @@ describe('checkout screen', () => {
   });
 
   it('totals that do not come are no amount of 0: the price row offers a retry and the button places nothing', async () => {
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await requestsSettled();
     await settle();
     // the totals that the cart holds are gone (a failed placement empties them) and the backend is down
@@ -137,8 +140,7 @@ describe('checkout screen', () => {
   });
 
   it('a checkout opened after the totals failed asks for them again and shows the amount', async () => {
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await requestsSettled();
     await settle();
     standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
@@ -151,8 +153,7 @@ describe('checkout screen', () => {
   });
 
   it('an amount on show whose refresh failed is not offered as the amount to pay: the button places nothing until the totals come', async () => {
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await requestsSettled();
     await openCheckout();
     await requestsSettled();
@@ -184,8 +185,7 @@ describe('checkout screen', () => {
     await signIn(standIn);
     await loaded;
     await waitFor(() => expect(store.getState().account.data.addresses).toHaveLength(2));
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await openCheckout();
     await waitFor(() => expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ postCode: '400069' }));
     await requestsSettled();
@@ -219,8 +219,7 @@ describe('checkout screen', () => {
     // the address this device applied last fills the form and is applied again
     await storage.setItem(STORED_ADDRESS_KEY, JSON.stringify(ADDRESS));
     onTestFinished(() => storage.removeItem(STORED_ADDRESS_KEY));
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await openCheckout();
     await waitFor(() => expect(store.getState().checkout.meta.order.shippingAddress).toMatchObject({ address: '12 MG Road' }));
     act(() => void fireEvent.click(screen.getByRole('radio', { name: 'CASH ON DELIVERY' })));
@@ -245,8 +244,7 @@ describe('checkout screen', () => {
 
   it('with the WhatsApp switch on, an applied address opts its phone in and the switch opts it out', async () => {
     act(() => void store.dispatch(homedataSuccess({ home: {} as never, allCategories: [], configData: { whatsapp_optin: true } as never })));
-    await cartAdder({ product: SERUM, qty: 1, show_toast: false });
-    await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+    await addSerum();
     await openCheckout();
     standIn.clearRequests();
     const address = { firstName: 'Asha', lastName: 'Rao', mobile: '9123456780', email: 'asha@example.in', address: '12 MG Road', city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'home', default: true, country_id: 'IN', save_in_address_book: 1 };
