@@ -75,7 +75,7 @@ describeBrowser('content landing page', () => {
     }
   });
 
-  it('with the catalogue load failed at start-up, its grids say so; Try again loads it and fills them', async () => {
+  it('with the catalogue load failed at start-up, its grids say so; TRY AGAIN loads it and fills them', async () => {
     await browser.testRoute('faults', { method: 'GET', path: '/mobile/v1/products/', status: 503, body: { message: 'down' }, times: 1 });
     const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
     try {
@@ -89,7 +89,7 @@ describeBrowser('content landing page', () => {
       const page = app.page.getByTestId('contentful-page').last();
       await page.getByTestId('content-grid-unavailable').first().waitFor();
       expect(await page.getByText(' No Products Available', { exact: true }).count()).toBe(0);
-      await page.getByRole('button', { name: 'Try again' }).first().click();
+      await page.getByRole('button', { name: 'TRY AGAIN' }).first().click();
       await page.getByText('Matte Sunscreen Gel SPF 50', { exact: true }).first().waitFor({ timeout: 15000 });
       expect(await page.getByTestId('content-grid-unavailable').count()).toBe(0);
     } finally {

@@ -100,7 +100,7 @@ describe('ContentfulPage', () => {
   it.each([
     ['the catalogue request failed', () => standIn.fault({ method: 'GET', path: '/mobile/v1/products/', status: 503, body: { message: 'down' }, times: 1 })],
     ['the catalogue reply held no list', () => standIn.fault({ method: 'GET', path: '/mobile/v1/products/', status: 200, body: {}, times: 1 })],
-  ])('when %s, a grid says so instead of "No Products Available", and Try again fills it', async (_case, fault) => {
+  ])('when %s, a grid says so instead of "No Products Available", and TRY AGAIN fills it', async (_case, fault) => {
     const page = await fetchPage('face-care-edit');
     fault();
     act(() => void store.dispatch(loadProductsRequest()));
@@ -109,7 +109,7 @@ describe('ContentfulPage', () => {
     expect(screen.getByTestId('content-grid-unavailable')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Please try again later!')).toBeTruthy();
     expect(noProducts()).toHaveLength(0);
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' })));
     await waitFor(() => expect(shown(FACE_WASHES)).toEqual(FACE_WASHES));
     expect(screen.queryByTestId('content-grid-unavailable')).toBeNull();
   });

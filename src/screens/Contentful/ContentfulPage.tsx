@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/analytics';
 import { logCrashlytics } from '../../app/crash';
 import type { ContentPage } from '../../app/utils/contentPage';
 import { ViewBuyCart } from '../../components/Global/StickyCartBar/ViewBuyCart';
-import { AppColors } from '../../components/theme/palette';
+import { LoadFailed } from '../../components/Loader/LoadFailed';
 import { makeSelectFeature } from '../../store/home/selectors';
 import { loadProductsRequest } from '../../store/productList/actions';
 import { makeSelectAllProduct, makeSelectAllProductsLoading } from '../../store/productList/selectors';
@@ -44,14 +44,7 @@ type BlockRowProps = {
 
 // A catalogue that could not be loaded is not an empty grid: the shopper is told and can load it again.
 function GridUnavailable({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <View style={styles.unavailable} testID="content-grid-unavailable">
-      <Text style={styles.unavailableText}>{HOME_LOAD_FAILED_TEXT}</Text>
-      <Pressable role="button" onPress={onTryAgain} style={({ pressed }) => [styles.tryAgain, pressed && styles.pressed]}>
-        <Text style={styles.tryAgainLabel}>Try again</Text>
-      </Pressable>
-    </View>
-  );
+  return <LoadFailed text={HOME_LOAD_FAILED_TEXT} onRetry={onTryAgain} testID="content-grid-unavailable" style={styles.unavailable} />;
 }
 
 function BlockRow({ block, catalogue, catalogueMissing, onReloadCatalogue, now }: BlockRowProps) {
@@ -126,11 +119,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, marginTop: 10 },
   faqHeading: { fontSize: 30, textAlign: 'center', marginVertical: 12, color: '#1D1D1D' },
-  unavailable: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 24 },
-  unavailableText: { fontSize: 16, color: '#1D1D1D', textAlign: 'center', marginBottom: 16 },
-  tryAgain: { backgroundColor: AppColors.blueTextColor, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 32 },
-  pressed: { opacity: 0.7 },
-  tryAgainLabel: { color: 'white', fontSize: 16 },
+  // one block among the page's others, not the whole screen
+  unavailable: { flex: 0 },
 });
 
 export default ContentfulPage;
