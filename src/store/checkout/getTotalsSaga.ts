@@ -35,7 +35,6 @@ let newestTaken = 0;
 
 export function* getTotalsSaga() {
   logCrashlytics('Inside checkoutSagas getTotalsSaga Method');
-  let sent = 0;
   try {
     const lineCount: number = yield select(read.readCartLineCount);
     // nothing to price: the request still ends (without a failure) so the busy flags clear
@@ -53,7 +52,7 @@ export function* getTotalsSaga() {
       return;
     }
     const userId: unknown = signedIn ? yield select(read.readUserId) : undefined;
-    sent = ++totalsSent;
+    const sent = ++totalsSent;
     const reply: unknown = yield call(checkoutApi.totals, signedIn, cartId, totalsBody(criteria, meta, signedIn, userId));
     if (!isRecord(reply) || !isRecord(reply.totals)) throw new Error('The totals reply has no totals');
     if (sent < newestTaken) {
@@ -64,8 +63,7 @@ export function* getTotalsSaga() {
     moengage.setUserAttribute('currentAmountInCart', reply.totals.grand_total ?? 0);
     yield put(getTotalsSuccess(reply));
   } catch (error) {
-    // a failure older than totals already taken says nothing about them: the request just ends
-    yield put(getTotalsError(sent && sent < newestTaken ? undefined : error));
+    yield put(getTotalsError(error));
     recordError(error);
   }
 }

@@ -10,7 +10,6 @@ import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGue
 import { FETCH_CART_TOTAL, SYNC_CART_ERROR } from '../cart/types';
 import { store } from '../store';
 import * as A from './actions';
-import { checkoutApi } from './checkoutApi';
 import { ADDRESS_ERROR_TEXT, applyAddressForCheckoutSaga } from './applyAddressForCheckoutSaga';
 import { STORED_ADDRESS_KEY } from './storedAddress';
 import checkoutReducer from './reducer';
@@ -100,35 +99,6 @@ describe('totals', () => {
     // the request monitor settles each request by an outcome of its own
     const ids = (type: string) => seen.all.filter((a) => a.type === type).map(requestIdOf).sort();
     expect(outcomes().map(requestIdOf).sort()).toEqual(ids(T.GET_TOTALS_REQUEST));
-    expect(checkout()).toMatchObject({ loading: false, updateTotalsLoading: false, error: false });
-  });
-
-  it('a failure that lands after a newer reply was taken leaves that reply standing: the amount is known and nothing failed', async () => {
-    await addAndPrice(NEEM_WASH);
-    await settle();
-    // the first request fails, and its failure is held until the second one has answered
-    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const realTotals = checkoutApi.totals;
-    const spy = vi.spyOn(checkoutApi, 'totals').mockImplementationOnce((...args) => {
-      const reply = realTotals(...args);
-      reply.catch(() => undefined);
-      return held.then(() => reply);
-    });
-    try {
-      const taken = nextAction(T.GET_TOTALS_SUCCESS);
-      store.dispatch(A.getTotalsRequest());
-      store.dispatch(A.getTotalsRequest());
-      await taken;
-      const ended = nextAction(T.GET_TOTALS_ERROR);
-      release();
-      await ended;
-    } finally {
-      spy.mockRestore();
-    }
-    expect(amountToPay()).toBe(348);
-    expect(cartState().totalsFailed).toBe(false);
     expect(checkout()).toMatchObject({ loading: false, updateTotalsLoading: false, error: false });
   });
 
