@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigationRef } from '../../../app/navigation';
 import { journal } from '../../../platform/journal';
-import { getTotalsSuccess } from '../../../store/checkout/actions';
+import { getTotalsError, getTotalsSuccess } from '../../../store/checkout/actions';
 import { store } from '../../../store/store';
 import { standInLine } from '../../../../test/standInLines';
 import { createContext } from '../../../../server/context';
@@ -117,5 +117,16 @@ describe('ViewBuyCart', () => {
     });
     expect((await screen.findByText('Total:')).textContent).toBe(`Total: ₹${subtotal}`);
     expect(screen.queryByText('₹0')).toBeNull();
+
+    // a refresh of those totals fails: the amount on show may be an older cart's, so none is named
+    act(() => {
+      store.dispatch(getTotalsError(Object.assign(new Error('Request failed with status code 503'), { response: { status: 503, data: {} } })));
+    });
+    expect(screen.queryByText('Total:')).toBeNull();
+    expect(screen.getByText('Items in cart :', { exact: false }).textContent).toBe('Items in cart : 2');
+    act(() => {
+      store.dispatch(getTotalsSuccess(reply));
+    });
+    expect((await screen.findByText('Total:')).textContent).toBe(`Total: ₹${subtotal}`);
   });
 });

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { navigate, Paths } from '../../../app/navigation';
-import { makeSelectCartItemsLength, makeSelectCartMapAsArray } from '../../../store/cart/selectors';
+import { makeSelectCartItemsLength, makeSelectCartMapAsArray, makeSelectCartTotalsFailed } from '../../../store/cart/selectors';
 import { makeSelectKeyFromTotalSegment } from '../../../store/checkout/selectors';
 import type { RootState } from '../../../store/rootState';
 import { FP, WR } from '../../sizing/responsiveSize';
@@ -17,6 +17,7 @@ const selectFigures = () =>
     subtotal: makeSelectKeyFromTotalSegment('subtotal'),
     orderTotal: makeSelectKeyFromTotalSegment('orderTotal'),
     itemsDiscount: makeSelectKeyFromTotalSegment('itemsDiscount'),
+    totalsFailed: makeSelectCartTotalsFailed(),
   });
 
 /** The sticky cart bar: item count, total and saving, VIEW CART and BUY NOW; nothing for an empty cart. */
@@ -35,7 +36,10 @@ export function ViewBuyCart() {
 // The figures alone follow the cart and its totals; the buttons stay as they are.
 function CartFigures() {
   const selector = useMemo(selectFigures, []);
-  const { cartLength, subtotal, orderTotal, itemsDiscount } = useSelector((state: RootState) => selector(state));
+  const figures = useSelector((state: RootState) => selector(state));
+  const { cartLength } = figures;
+  // totals whose refresh failed may be an older cart's: the bar names no amount until they come
+  const { subtotal, orderTotal, itemsDiscount } = figures.totalsFailed ? { subtotal: 0, orderTotal: 0, itemsDiscount: 0 } : figures;
   // the backend may send the saving as a negative row (as its price summary shows it)
   const percent = orderTotal > 0 ? Math.round((Math.abs(itemsDiscount) / orderTotal) * 100) : 0;
   return (

@@ -9,7 +9,7 @@ import { LoaderLarge } from '../../../components/Loader/LoaderLarge';
 import { FP, WP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors } from '../../../components/theme/palette';
 import { Share } from '../../../platform/share';
-import { makeSelectCartLoading, makeSelectRequiredProductDetails } from '../../../store/cart/selectors';
+import { makeSelectCartLoading, makeSelectCartTotalsFailed, makeSelectRequiredProductDetails } from '../../../store/cart/selectors';
 import { makeSelectKeyFromTotalSegment } from '../../../store/checkout/selectors';
 import { makeSelectNotifyMePopupRef } from '../../../store/global/selectors';
 import { makeSelectFeature } from '../../../store/home/selectors';
@@ -35,6 +35,7 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
       featureAddToCart: makeSelectFeature('feature_add_to_cart'),
       orderTotal: makeSelectKeyFromTotalSegment('orderTotal'),
       subtotal: makeSelectKeyFromTotalSegment('subtotal'),
+      totalsFailed: makeSelectCartTotalsFailed(),
     }),
     [],
   );
@@ -43,6 +44,8 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
   const cartLoading = useSelector(selectors.cartLoading);
   const featureAddToCart = useSelector(selectors.featureAddToCart);
   const orderTotal = useSelector(selectors.orderTotal);
+  // totals whose refresh failed may be an older cart's: the bar names no amount until they come
+  const totalsFailed = useSelector(selectors.totalsFailed);
   const subtotal = useSelector(selectors.subtotal);
 
   useEffect(() => logCrashlytics('Inside PDP ProductDetailScreen'), []);
@@ -78,8 +81,8 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
           <GoToCartABTest
             featureAddToCart={featureAddToCart}
             cartLoading={Boolean(cartLoading)}
-            total={Number(orderTotal ?? 0)}
-            cartTotal={Number(subtotal ?? 0)}
+            total={totalsFailed ? 0 : Number(orderTotal ?? 0)}
+            cartTotal={totalsFailed ? 0 : Number(subtotal ?? 0)}
             isInCart={isInCart}
             cartLength={cartKeys.length}
             addToCart={addToCart}
