@@ -74,6 +74,13 @@ describe('repair after a failure', () => {
     expect(toastTest.shown()).toHaveLength(toasts);
   });
 
+  it('an edit whose totals end without a failure (nothing left to price) leaves no wait behind for a later failure', async () => {
+    noteEditAwaitingTotals();
+    await repair(GET_TOTALS_ERROR, undefined, false);
+    await repair(GET_TOTALS_ERROR, httpFailure(500, { error: 'down' }), false);
+    expect(toastTest.shown()).toEqual([]);
+  });
+
   it('totals after an edit that find the cart gone repair it as before, with one toast at most', async () => {
     noteEditAwaitingTotals();
     expect(await repair(GET_TOTALS_ERROR, unknownCart, true)).toEqual([FETCH_USER_CART_REQUEST]);

@@ -54,8 +54,11 @@ export function* errorSaga(action: { type: string; error?: unknown; payload?: un
   try {
     const failure = action.error ?? action.payload;
     const { kind, text } = failureFacts(failure);
-    const editUnpriced = action.type === GET_TOTALS_ERROR && editAwaitingTotals && isTotalsFailure(failure);
-    if (editUnpriced) editAwaitingTotals = false;
+    const totalsEnd = action.type === GET_TOTALS_ERROR;
+    const editUnpriced = totalsEnd && editAwaitingTotals && isTotalsFailure(failure);
+    // a totals request that ended, failed or with nothing to price, leaves no edit waiting; only an
+    // expired token's is sent again and may still bring the edit's totals
+    if (totalsEnd && (editUnpriced || failure === undefined || failure === null)) editAwaitingTotals = false;
     if (kind !== 'not-found' || !text || text.includes('contain item')) {
       if (editUnpriced) showToast({ type: 'error', text2: SYNC_FAILED_MESSAGE });
       return;
