@@ -3,7 +3,7 @@ import { recordError } from '../app/crash';
 import { navigate } from '../app/navigation/navigationRef';
 import { Paths } from '../app/navigation/Paths';
 import { apiClient, request } from '../app/request';
-import { asContentPage } from '../app/utils/contentPage';
+import { asContentPage, startContentOpening } from '../app/utils/contentPage';
 import { cartAdder } from '../store/cartAdder';
 import type { LinkPlan } from './planLink';
 
@@ -22,11 +22,12 @@ async function openRestockList(userId: string | number, navTitle: string | undef
 }
 
 async function openContentPage(word: string): Promise<void> {
+  const isNewest = startContentOpening();
   try {
     const reply = await apiClient.get<unknown>(`${AppConfig.API_BASE_URL}/content/pages/${encodeURIComponent(word)}`);
     // the backend answers an unknown page with an error record in place of a page
     const page = asContentPage(reply.data);
-    if (page === null) return;
+    if (page === null || !isNewest()) return;
     navigate(Paths.ContentfulPage, { data: page });
   } catch (error) {
     recordError(error);

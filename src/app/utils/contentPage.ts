@@ -19,3 +19,14 @@ export function asContentPage(body: unknown): ContentPage | null {
   if (present(record.code) || present(record.message)) return null;
   return record;
 }
+
+let openings = 0;
+
+/**
+ * Starts the fetch of a page to open; the check it returns stays true until another one starts. A
+ * page asked for by an earlier tap or link whose reply lands after a later one's must not replace it.
+ */
+export function startContentOpening(): () => boolean {
+  const mine = ++openings;
+  return () => mine === openings;
+}

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigation';
+import { apiClient } from '../../app/request';
 import { followPlan } from '../../deeplinks/followPlan';
 import { journal } from '../../platform/journal';
 import { clickSelector } from '../Home/components/clickSelector';
@@ -53,5 +54,40 @@ describe('content page openers', () => {
     await open();
     expect(pageRequests()).toHaveLength(1);
     expect(opened).toEqual([]);
+  });
+
+  // each road for a page by its slug, done once that page has been handled
+  const tapBanner = async (slug: string) => {
+    clickSelector({ page_type: 'content-full', catString: `/${slug}` });
+    const tapped = () => journal.entries({ service: 'clevertap', op: 'recordEvent' }).filter((e) => (e.args[1] as { bannerName?: unknown })?.bannerName === `/${slug}`);
+    await waitFor(() => expect(tapped()).not.toHaveLength(0));
+  };
+  const rail = (slug: string) => openContentCarousel(`/${slug}`);
+  const link = (slug: string) => followPlan({ kind: 'content', word: slug });
+  const superseded: Array<[string, string, (slug: string) => Promise<void>, (slug: string) => Promise<void>]> = [
+    ['a content banner', 'a deep link', tapBanner, link],
+    ['a home content rail', 'a content banner', rail, tapBanner],
+    ['a deep link', 'a home content rail', link, rail],
+  ];
+
+  it.each(superseded)('the page of %s whose reply lands after that of %s opened later does not replace it', async (_earlier, _later, earlier, later) => {
+    journal.clear();
+    const get = apiClient.get.bind(apiClient);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // the earlier page's reply is held back until the later page has opened
+    vi.spyOn(apiClient, 'get').mockImplementationOnce((async (...args: Parameters<typeof get>) => {
+      const reply = await get(...args);
+      await held;
+      return reply;
+    }) as never);
+    const first = earlier('summer-sale');
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+    await later('face-care-edit');
+    expect(opened).toEqual([['ContentfulPage', { data: expect.objectContaining({ slug: 'face-care-edit' }) }]]);
+    release();
+    await first;
+    expect(pageRequests()).toHaveLength(2);
+    expect(opened).toHaveLength(1);
   });
 });

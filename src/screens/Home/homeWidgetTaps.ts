@@ -4,7 +4,7 @@ import { AppAnalytics, _recordClevertapEvent, _recordMoeEvent } from '../../app/
 import { _recordFirebaseEvent } from '../../app/analytics/firebaseRecorders';
 import { navigate, navigateTo, Paths } from '../../app/navigation';
 import { apiClient } from '../../app/request';
-import { asContentPage } from '../../app/utils/contentPage';
+import { asContentPage, startContentOpening } from '../../app/utils/contentPage';
 import { contentPageUrl } from './homeLoads';
 import { firebaseVipProperties, moengageVipProperties, _recordVipMoeEvents } from './components/vipEventProperties';
 
@@ -28,10 +28,11 @@ export async function openContentCarousel(catstring: string | undefined): Promis
   try {
     const url = contentPageUrl(catstring);
     if (!url) throw new Error(`unsafe content path ${catstring}`);
+    const isNewest = startContentOpening();
     const reply = await apiClient.get<unknown>(url);
     // an error record or a body that is no page opens nothing, as for a banner
     const page = asContentPage(reply.data);
-    if (page === null) return;
+    if (page === null || !isNewest()) return;
     navigateTo(Paths.ContentfulPage, { data: page });
   } catch (error) {
     recordError(error);

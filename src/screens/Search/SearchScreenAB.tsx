@@ -5,7 +5,7 @@ import { createStructuredSelector } from 'reselect';
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
 import { navigate, Paths } from '../../app/navigation';
 import { apiClient } from '../../app/request';
-import { asContentPage } from '../../app/utils/contentPage';
+import { asContentPage, startContentOpening } from '../../app/utils/contentPage';
 import { bgSeach } from '../../assets/background';
 import { TrendingUp } from '../../components/icons/CommonIcons';
 import { AppColors } from '../../components/theme/palette';
@@ -39,10 +39,11 @@ function openViewAll(rail: SearchPanel) {
   }
   const url = contentPageUrl(catString);
   if (!url) return;
+  const isNewest = startContentOpening();
   apiClient.get<unknown>(url).then(
     (reply) => {
       const page = asContentPage(reply.data);
-      if (page !== null) navigate(Paths.ContentfulPage, { data: page });
+      if (page !== null && isNewest()) navigate(Paths.ContentfulPage, { data: page });
     },
     () => undefined,
   );

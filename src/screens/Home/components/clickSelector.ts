@@ -3,7 +3,7 @@ import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { navigate, Paths } from '../../../app/navigation';
 import { apiClient } from '../../../app/request';
-import { asContentPage } from '../../../app/utils/contentPage';
+import { asContentPage, startContentOpening } from '../../../app/utils/contentPage';
 import { contentPagePath } from './contentPagePath';
 
 /** The two fields of a banner that decide where its tap goes; other fields are ignored. */
@@ -23,10 +23,11 @@ export function productSlugOf(catString: string): string | undefined {
 async function openContentPage(catString: string): Promise<void> {
   const path = contentPagePath(catString);
   if (path === null) return;
+  const isNewest = startContentOpening();
   try {
     const reply = await apiClient.get<unknown>(`${AppConfig.API_BASE_URL}/content/pages${path}`);
     const page = asContentPage(reply.data);
-    if (page === null) return;
+    if (page === null || !isNewest()) return;
     navigate(Paths.ContentfulPage, { data: page });
   } catch (error) {
     recordError(error);
