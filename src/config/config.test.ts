@@ -39,6 +39,7 @@ describe('AppConfig per platform', () => {
     );
     expect(lengths).toEqual({ RZP_KEY: 23, ADJUST_APP_TOKEN: 12, APPS_FLYER: 22, FRESHCHAT_APP_ID: 36, FRESHCHAT_APP_KEY: 36, ALGOLIA_APP_ID: 10, ALGOLIA_API_KEY: 32 });
     expect(AppConfig.LIMECHAT_WEBSITE_TOKEN).toBe('Rt4Lq8MwZc2PdV7nHs3KbY6e');
+    expect(AppConfig.RZP_BANK_LIST_KEY_ID).toBe('rzp_standin_banklist');
   });
 });
 

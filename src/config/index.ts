@@ -53,6 +53,8 @@ export type AppConfigTable = {
   FREE_PRODUCTS_CATEGORY_ID: number;
   VIP_PLANS_CATEGORY_ID: number;
   RZP_KEY: string;
+  /** Gateway key id of the net-banking bank list, a setting apart from `RZP_KEY`. */
+  RZP_BANK_LIST_KEY_ID: string;
   ADJUST_APP_TOKEN: string;
   APPS_FLYER: string;
   FRESHCHAT_APP_ID: string;
@@ -119,6 +121,7 @@ function build(): AppConfigTable {
     CONTENT_ASSET_ORIGIN: settings.contentAssetOrigin === 'off' ? '' : settings.contentAssetOrigin,
     INTRO_IMAGE_BASE_URL: `${settings.assetOrigin}/mapi/v1/assets/images/`,
     RZP_KEY: decoded(settings.rzpKey),
+    RZP_BANK_LIST_KEY_ID: settings.rzpBankListKeyId,
     isProd: settings.isProd,
     REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
     ...platformEntries(settings.platform),

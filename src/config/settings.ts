@@ -78,6 +78,8 @@ export const settings = {
   limechatWidgetUrl: text('VITE_LIMECHAT_WIDGET_URL', `${apiOrigin}/limechat/widget`),
   // the credentials below are as the build ships them: base64, decoded once at load
   rzpKey: text('VITE_RZP_KEY', 'Ym5xT0tzV2pEaGNMZ1ZyUHlBbkV0Rmc='),
+  // plain text: the gateway key id the net-banking bank list is asked with, apart from the checkout's
+  rzpBankListKeyId: text('VITE_RZP_BANK_LIST_KEY_ID', 'rzp_standin_banklist'),
   adjustAppToken: text('VITE_ADJUST_APP_TOKEN', 'eHR3bTlrcTJ6dmY2'),
   appsFlyerKey: text('VITE_APPS_FLYER', 'UWp4Tk5yb1ZhZ2RXc0lMeVpmbEJzdA=='),
   freshchatAppId: text('VITE_FRESHCHAT_APP_ID', 'QmV4cWxaTnRyZ0VoUGxjWmR1SXNrRm9ZYnRwV2FhcmxrdGU5'),

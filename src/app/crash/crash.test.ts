@@ -68,6 +68,7 @@ describe('crashSummary', () => {
   it.each<[unknown, string]>([
     [new TypeError('x is undefined'), 'x is undefined'],
     ['plain text', 'plain text'],
+    [new Error('No account for priya@example.com'), 'No account for :email'],
     [undefined, 'undefined'],
     [{}, 'Unknown failure'],
   ])('summarises %s', (failure, message) => {

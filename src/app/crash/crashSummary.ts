@@ -16,6 +16,12 @@ function maskedStep(step: string): string {
   return OPAQUE_ID.test(text) ? ':id' : step;
 }
 
+// A server's explanation may name the same ids and addresses ("No such entity with cartId = …"):
+// masked as in the address, word by word.
+const EMAIL_WORD = /[^\s@"'<>()[\]]+@[^\s@"'<>()[\]]+/g;
+const ID_WORD = /[A-Za-z0-9_-]{16,}/g;
+const maskedText = (text: string) => text.replace(EMAIL_WORD, ':email').replace(ID_WORD, (word) => (OPAQUE_ID.test(word) ? ':id' : word));
+
 // The query is dropped whole: it may carry codes, phone numbers or tokens.
 function addressWithoutQuery(url: unknown, baseURL: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
@@ -38,7 +44,7 @@ export function crashSummary(failure: unknown): NonFatalError {
     textOf(readPath(failure, ['response', 'data', 'error'])) ?? textOf(readPath(failure, ['response', 'data', 'message']));
   const summary: NonFatalError = {
     name: textOf(readPath(failure, ['name'])) ?? 'Error',
-    message: serverText ?? textOf(readPath(failure, ['message'])) ?? 'Unknown failure',
+    message: maskedText(serverText ?? textOf(readPath(failure, ['message'])) ?? 'Unknown failure'),
   };
   if (status !== null) summary.status = status;
   const address = addressWithoutQuery(readPath(failure, ['config', 'url']), readPath(failure, ['config', 'baseURL']));

@@ -11,8 +11,7 @@ export type BankListEntry = { label: string; value: string };
  * checkout key. Read at each call so a build or a test can point it elsewhere.
  */
 export function bankListKeyId(): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  return env?.VITE_RZP_BANK_LIST_KEY_ID || 'rzp_standin_banklist';
+  return AppConfig.RZP_BANK_LIST_KEY_ID;
 }
 
 const razorpayApi = (path: string) => gatewayAddress(`/razorpay/v1${path}`);
