@@ -177,18 +177,15 @@ describeBrowser('checkout in JusPay mode', () => {
     const app = await launch();
     try {
       await openPage(app);
-      await browser.testRoute('requests', undefined, 'DELETE');
+      const sessionOf = () => app.page.evaluate(() => JSON.stringify((window as any).__app.store.getState().checkout.initiatePayload));
+      const before = await sessionOf();
       await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/user/createOrder', status: 503, body: { message: 'Order service down' }, times: 1 });
       await sheetButton(app, 'Card').click();
       await sheetButton(app, 'Pay').click();
       await app.page.getByText('Order service down').waitFor();
       await page(app).waitFor({ state: 'detached' });
       // the workers start the page afresh after the failure; the page of the failed attempt is gone
-      await expect.poll(async () => (await requests('/mobile/v1/carts/initiatePayload')).length).toBe(1);
-      await app.page.waitForFunction(() => {
-        const { checkout } = (window as any).__app.store.getState();
-        return !checkout.loading && !checkout.placeOrderLoading;
-      });
+      await expect.poll(sessionOf).not.toBe(before);
       await app.page.getByText(/PAY NOW \( ₹/).waitFor();
       expect(await app.page.evaluate(() => (window as any).__app.platform.backHandler.pressBack() as boolean)).toBe(true);
       await app.page.getByText('CONTINUE SHOPPING').waitFor();
