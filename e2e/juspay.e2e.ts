@@ -173,6 +173,28 @@ describeBrowser('checkout in JusPay mode', () => {
     }
   });
 
+  it('an order the backend would not create closes the page for good: the next back press is the checkout\'s own', async () => {
+    const app = await launch();
+    try {
+      await openPage(app);
+      const sessionOf = () => app.page.evaluate(() => JSON.stringify((window as any).__app.store.getState().checkout.initiatePayload));
+      const before = await sessionOf();
+      await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/user/createOrder', status: 503, body: { message: 'Order service down' }, times: 1 });
+      await sheetButton(app, 'Card').click();
+      await sheetButton(app, 'Pay').click();
+      await app.page.getByText('Order service down').waitFor();
+      await page(app).waitFor({ state: 'detached' });
+      // the workers start the page afresh after the failure; the page of the failed attempt is gone
+      await expect.poll(sessionOf).not.toBe(before);
+      await app.page.getByText(/PAY NOW \( ₹/).waitFor();
+      expect(await app.page.evaluate(() => (window as any).__app.platform.backHandler.pressBack() as boolean)).toBe(true);
+      await app.page.getByText('CONTINUE SHOPPING').waitFor();
+      expect(await app.currentRoute()).toBe('CHECKOUT');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('after the page session failed to start, PAY NOW starts a new one and the next press opens the page', async () => {
     const app = await launch();
     try {

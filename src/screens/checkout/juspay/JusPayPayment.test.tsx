@@ -145,6 +145,19 @@ describe('the payment-page events', () => {
     view.unmount();
   });
 
+  it('a new session (the SDK started afresh after a failed order) ends the page the attempt was made on', async () => {
+    const { spies, isPaymentPageOpen, rerender, view } = mountBridge();
+    await send({ event: 'hide_loader' });
+    await send({ event: 'paymentAttempt', payload: { txnReference: 'txn_9' } });
+    rerender({ initiatePayload: { ...INITIATION, requestId: 'd4e5f6' } });
+    expect(isPaymentPageOpen.current).toBe(false);
+    expect(spies.setisJuspayOpening).toHaveBeenLastCalledWith(false);
+    // nothing is reported: the workers have told the shopper already
+    expect(toasts.shown()).toEqual([]);
+    expect(spies.confirmOrderError).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
   it('stops listening when it unmounts, and takes the opening overlay with it', async () => {
     const { spies, view } = mountBridge();
     view.unmount();

@@ -45,7 +45,7 @@ async function processWhenReady(request: unknown, notReady: () => void): Promise
  * totals and turns the page's events into checkout actions. It draws nothing of its own but a loader.
  */
 export function JusPayPayment(props: JusPayPaymentProps) {
-  const { ref, grandTotal, updateTotalsLoading } = props;
+  const { ref, grandTotal, updateTotalsLoading, initiatePayload } = props;
   const bridge = useRef(newBridgeState());
   // events and the handle read what holds when they arrive, not what held at mount
   const latest = useRef(props);
@@ -92,6 +92,16 @@ export function JusPayPayment(props: JusPayPaymentProps) {
       latest.current.setisJuspayOpening(false);
     };
   }, []);
+
+  // A new session comes from an initiation, which ends the SDK instance first (so does a failed
+  // order creation, which starts one): no page of the earlier session is on screen any longer, and
+  // none of its events will say so. Without this the checkout would keep leaving back presses to it.
+  useEffect(() => {
+    if (!bridge.current.pageShown && !latest.current.isPaymentPageOpen.current) return;
+    bridge.current = newBridgeState();
+    latest.current.isPaymentPageOpen.current = false;
+    latest.current.setisJuspayOpening(false);
+  }, [initiatePayload]);
 
   useEffect(() => {
     if (!shouldUpdateAmount(bridge.current, Boolean(updateTotalsLoading))) return;
