@@ -32,7 +32,10 @@ export function* fetchUserCart() {
   }
   try {
     const reply: unknown = yield call(cartApi.userCart, userId);
-    yield put(updateLocalCartData(asCart(reply)));
+    const cart = asCart(reply);
+    // signed out (or in as someone else) meanwhile: that user's lines stay out of this cart
+    const userNow: Id | undefined = yield select(readUserId);
+    if (String(userNow) === String(userId)) yield put(updateLocalCartData(cart));
     // lets the request monitor finish its wait for this request
     yield put({ type: FETCH_USER_CART_SUCCESS });
   } catch (error) {
@@ -49,7 +52,15 @@ export function* fetchGuestCart() {
   try {
     const cartId: Id | false | undefined = yield select(readCartId);
     const reply: unknown = yield call(cartApi.guestCart, cartId as Id);
-    yield put(updateLocalCartData(asCart(reply)));
+    const cart = asCart(reply);
+    // the cart was replaced meanwhile (signed in, or a fresh one): the old one's lines stay out
+    const cartNow: Id | false | undefined = yield select(readCartId);
+    const signedIn: boolean = yield select(readLoggedIn);
+    if (signedIn || String(cartNow) !== String(cartId)) {
+      yield put(loadCartError(false));
+      return;
+    }
+    yield put(updateLocalCartData(cart));
   } catch (error) {
     yield put(loadCartError(serverText(error)));
     recordError(error);

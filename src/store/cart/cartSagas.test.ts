@@ -338,6 +338,29 @@ describe('signed-in cart', () => {
     expect(standIn.requests({ path: '/mobile/v1/carts/guest/*/items' })).toHaveLength(0);
   });
 
+  it.each([
+    ['the totals', 'POST', '/mobile/v1/carts/user/:cartId/totals', () => getTotalsRequest(), ['checkout/GET_TOTALS_SUCCESS', 'checkout/GET_TOTALS_ERROR']],
+    ['the cart load', 'GET', '/mobile/v1/users/fetchCart/:userId', () => fetchUserCartRequest(), ['cart/FETCH_USER_CART_SUCCESS']],
+  ])('a reply of %s that lands after signing out leaves the new guest cart without the user\'s lines', async (_name, method, path, ask, ends) => {
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    const reply = await signIn(standIn);
+    await loaded;
+    // with its categories, so that the backend prices it
+    await add({ ...SERUM, categories: ['10', '12', '13'] });
+    await vi.waitFor(() => expect(store.getState().checkout.updateTotalsLoading || cartState().loading).toBe(false));
+    standIn.clearRequests();
+    standIn.fault({ method, path, delayMs: 800, times: 1 });
+    const seen = recordActions();
+    store.dispatch(ask());
+    await vi.waitFor(() => expect(standIn.requests({ method, path: path.replace(/:\w+/g, '*') })).toHaveLength(1));
+
+    const newGuest = await startAsGuest();
+    await vi.waitFor(() => expect(seen.types().filter((t) => ends.includes(t))).not.toHaveLength(0), { timeout: 5000 });
+    seen.stop();
+    expect(newGuest).not.toBe(reply.cart?.cartId);
+    expect(cartState().data).toMatchObject({ cartId: newGuest, product_skus: [], cartMap: {} });
+  });
+
   it('an expired token on the user cart load is refreshed and the load replayed, not signed out', async () => {
     const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
     await signIn(standIn);

@@ -55,7 +55,10 @@ export function* getTotalsSaga() {
     const sent = ++totalsSent;
     const reply: unknown = yield call(checkoutApi.totals, signedIn, cartId, totalsBody(criteria, meta, signedIn, userId));
     if (!isRecord(reply) || !isRecord(reply.totals)) throw new Error('The totals reply has no totals');
-    if (sent < newestTaken) {
+    // the app has left that cart meanwhile (signed out, order placed, cart replaced): its lines and
+    // id must not come back into the cart now on show
+    const cartNow: unknown = yield select(read.readCartId);
+    if (sent < newestTaken || String(cartNow) !== String(cartId)) {
       yield put(getTotalsError(undefined));
       return;
     }
