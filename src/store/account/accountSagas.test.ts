@@ -87,6 +87,22 @@ describe('profile, membership and balance after sign-in', () => {
   });
 });
 
+describe('a balance reply that is no balance record', () => {
+  it.each([
+    ['an empty body', ''],
+    ['a bare number', 150],
+    ['a list', 'list'],
+  ])('%s is a failed load: the balance known stays and nothing says ₹0', async (_name, body) => {
+    const real = await accountApi.creditBalance(1);
+    standIn.fault({ method: 'GET', path: '/mobile/v1/users/creditBalance/1', status: 200, body: body === 'list' ? [real] : body, times: 1 });
+    store.dispatch(A.getCreditBalanceRequest());
+    await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_ERROR);
+    expect(account().data.balance).toEqual(real);
+    expect(account().balanceFailed).toBe(true);
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('address book', () => {
   it('adds an address, reports it everywhere as "Other" and reloads the list', async () => {
     store.dispatch(A.addNewAddress(NEW_ADDRESS));
