@@ -13,6 +13,7 @@ import { store } from '../store/store';
 import { handOverDeepLink } from '../app/attribution';
 import { overrideAppConfig } from '../config';
 import { navigationRef } from '../app/navigation/navigationRef';
+import { request } from '../app/request';
 import { deeplinkingNavigation } from './deeplinkingNavigation';
 
 const standIn = useStandIn();
@@ -125,6 +126,16 @@ describe('restock links', () => {
     ]);
     const [call] = standIn.requests({ path: '/mobile/v1/users/personalization/restock/:id' });
     expect(call.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('opens the list without the entries that are no product', async () => {
+    await signIn(standIn.lastOtp);
+    await loadRemoteConfig({ feature_restock_widget: JSON.stringify({ title: 'Buy it again' }) });
+    const real = (await request<unknown[]>(`${standIn.url}/mobile/v1/users/personalization/restock/1`, { method: 'GET' })).data;
+    standIn.fault({ method: 'GET', path: '/mobile/v1/users/personalization/restock/:id', status: 200, body: [null, ...real, 'x'], times: 1 });
+    await deeplinkingNavigation('lumenleaf://restock');
+    const [name, params] = current()!;
+    expect([name, (params as { data: unknown[] }).data]).toEqual(['ProductListingScreen', real]);
   });
 
   it('opens nothing when the backend refuses the list', async () => {

@@ -15,7 +15,9 @@ async function openRestockList(userId: string | number, navTitle: string | undef
       { method: 'GET' },
     );
     if (!Array.isArray(reply.data)) return;
-    navigate(Paths.ProductListingScreen, { data: reply.data, navTitle, isRestock: true });
+    // an entry that is no record (null, a text) is no product: a tile drawn from it would fail
+    const products = reply.data.filter((p: unknown) => p !== null && typeof p === 'object' && !Array.isArray(p));
+    navigate(Paths.ProductListingScreen, { data: products, navTitle, isRestock: true });
   } catch {
     // without its list the link simply opens nothing
   }

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import categories from '../../../server/fixtures/categories.json';
+import { apiClient } from '../../app/request';
 import { overrideAppConfig } from '../../config';
 import { journal } from '../../platform/journal';
 import { homedataSuccess } from '../../store/home/actions';
@@ -92,5 +93,14 @@ describe('content rails', () => {
     seen.length = 0;
     await loadContentCarousels(plp, (map) => seen.push(map));
     expect(Object.keys(seen[seen.length - 1])).toEqual(['summer']);
+  });
+
+  it('leaves out list entries that are no product, so no tile is drawn from them', async () => {
+    const path = '/mobile/v1/products/multipleProduct/rice-water-face-wash,ubtan-face-wash,vitamin-c-face-wash';
+    const real = (await apiClient.get<Array<{ slug: string }>>(`${standIn.url}${path}`)).data;
+    standIn.fault({ method: 'GET', path, status: 200, body: [null, ...real, 'x', [1]] });
+    const seen: CarouselMap[] = [];
+    await loadContentCarousels({ edit: plp.edit }, (map) => seen.push(map));
+    expect(seen[seen.length - 1].edit.data.map((p) => p.slug)).toEqual(real.map((p) => p.slug));
   });
 });

@@ -55,6 +55,7 @@ export function railTitle(value: unknown): string | undefined {
 }
 
 const isEntry = (entry: unknown): entry is PlpEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry);
+const isProduct = (entry: unknown): entry is ProductRecord => isEntry(entry);
 
 // Rails asked for as soon as the home data is in, before the home screen has drawn: the screen's own
 // first load for that same home data takes the answer over, so each rail is still asked for once.
@@ -137,7 +138,9 @@ export function loadContentCarousels(plp: Record<string, PlpEntry>, onProgress: 
         const list = Array.isArray(slugs) ? [...slugs].reverse().map(String) : [];
         const joined = list.map((slug) => encodeURIComponent(slug)).join(',');
         const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/products/multipleProduct/${joined}`);
-        built[key] = { data: Array.isArray(reply.data) ? reply.data : [], catstring: entry.catString, title: railTitle(entry.title) };
+        // an entry that is no record (null, a text) is no product: a tile drawn from it would fail
+        const products: ProductRecord[] = Array.isArray(reply.data) ? reply.data.filter(isProduct) : [];
+        built[key] = { data: products, catstring: entry.catString, title: railTitle(entry.title) };
       } catch (error) {
         recordError(error);
       }

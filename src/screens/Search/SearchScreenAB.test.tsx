@@ -9,7 +9,7 @@ import { journal } from '../../platform/journal';
 import { setSearchScreenPlpData } from '../../store/global/actions';
 import { homedataSuccess } from '../../store/home/actions';
 import { store } from '../../store/store';
-import { __test as railFetch } from './loadSearchRails';
+import { loadSearchRails, __test as railFetch } from './loadSearchRails';
 import { SearchScreen } from './SearchScreen';
 
 const standIn = useStandIn();
@@ -161,6 +161,14 @@ describe('SearchScreenAB', () => {
     expect(railRequests()).toHaveLength(1);
     expect(navigateSpy).not.toHaveBeenCalled();
     vi.restoreAllMocks();
+  });
+
+  it('a content rail leaves out list entries that are no product', async () => {
+    const path = '/mobile/v1/products/multipleProduct/kids-mineral-sunscreen-spf-30,tinted-sunscreen-spf-50,matte-sunscreen-gel-spf-50';
+    const real = (await apiClient.get<Array<{ slug: string }>>(`${standIn.url}${path}`)).data;
+    standIn.fault({ method: 'GET', path, status: 200, body: [null, ...real, 'x'], times: 1 });
+    const { rails } = await loadSearchRails(['sun'], PANEL.search_screen_category_name);
+    expect((rails.sun.data as Array<{ slug: string }>).map((p) => p.slug)).toEqual(real.map((p) => p.slug));
   });
 
   describe('fetching the rails once', () => {

@@ -10,6 +10,8 @@ const RAIL_SIZE = 8;
 
 type Block = { contentType?: unknown; slugs?: unknown };
 
+const isProduct = (value: unknown): value is ProductRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 async function categoryRail(catId: unknown): Promise<ProductRecord[]> {
   const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(catId))}/products`);
   const products = reply.data?.list?.entities?.products;
@@ -27,7 +29,8 @@ async function contentRail(catString: string): Promise<ProductRecord[] | null> {
   if (!Array.isArray(slugs) || slugs.length === 0) return null;
   const joined = [...slugs].reverse().map((s) => encodeURIComponent(String(s))).join(',');
   const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/products/multipleProduct/${joined}`);
-  return Array.isArray(reply.data) ? reply.data : [];
+  // an entry that is no record (null, a text) is no product: a tile drawn from it would fail
+  return Array.isArray(reply.data) ? reply.data.filter(isProduct) : [];
 }
 
 export type SearchRails = { rails: Record<string, SearchPanel>; attempted: number; failed: number };

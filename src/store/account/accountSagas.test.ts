@@ -5,6 +5,7 @@ import { useStandIn } from '../../../test/standIn';
 import { signOut } from '../auth/authTestKit';
 import { SET_USER_DEFAULT_ADDRESS_FAIL } from '../checkout/types';
 import { store } from '../store';
+import { accountApi } from './accountApi';
 import { account, bodyOf, useSignedInAccount } from './accountTestKit';
 import * as A from './actions';
 import * as T from './types';
@@ -86,6 +87,22 @@ describe('profile, membership and balance after sign-in', () => {
   });
 });
 
+describe('a balance reply that is no balance record', () => {
+  it.each([
+    ['an empty body', ''],
+    ['a bare number', 150],
+    ['a list', 'list'],
+  ])('%s is a failed load: the balance known stays and nothing says ₹0', async (_name, body) => {
+    const real = await accountApi.creditBalance(1);
+    standIn.fault({ method: 'GET', path: '/mobile/v1/users/creditBalance/1', status: 200, body: body === 'list' ? [real] : body, times: 1 });
+    store.dispatch(A.getCreditBalanceRequest());
+    await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_ERROR);
+    expect(account().data.balance).toEqual(real);
+    expect(account().balanceFailed).toBe(true);
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('address book', () => {
   it('adds an address, reports it everywhere as "Other" and reloads the list', async () => {
     store.dispatch(A.addNewAddress(NEW_ADDRESS));
@@ -120,6 +137,19 @@ describe('address book', () => {
     expect(toastTest.shown().at(-1)).toEqual({ type: 'addressToast', position: 'top', text1: 'Address Removed' });
     await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS, 2);
     expect(standIn.requests({ path: '/mobile/v2/users/defaultAddress/1' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['with a default address', undefined],
+    ['without a default address', { status: false, message: 'No default address' }],
+  ])('a list entry that is no address is left out, %s', async (_name, defaultReply) => {
+    const real = await accountApi.addresses(1);
+    const addresses = [null, ...(real.addresses ?? []), 'x', []];
+    standIn.fault({ method: 'GET', path: '/mobile/v2/users/address/1', status: 200, body: { ...real, addresses }, times: 1 });
+    if (defaultReply) standIn.fault({ method: 'GET', path: '/mobile/v2/users/defaultAddress/1', status: 200, body: defaultReply, times: 1 });
+    store.dispatch(A.fetchUserAddressRequest());
+    await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS);
+    expect(addressIds()).toEqual([[701, true], [702, false]]);
   });
 
   it.each([

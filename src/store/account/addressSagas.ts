@@ -34,7 +34,8 @@ export function* fetchUserAddressSaga() {
     const listed = reply?.addresses ?? [];
     // a list of another shape would reach every address screen; keep the stored one instead
     if (!Array.isArray(listed)) throw new TypeError('address list reply without a list');
-    let addresses: Rec[] = listed;
+    // an entry that is no record (null, a text) is no address: every address screen reads its fields
+    let addresses: Rec[] = listed.filter((a): a is Rec => a !== null && typeof a === 'object' && !Array.isArray(a));
     if (addresses.length) {
       const fallback: { addressId?: unknown } = yield call(accountApi.defaultAddress, userId);
       const defaultId = fallback?.addressId;

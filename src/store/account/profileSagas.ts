@@ -83,6 +83,9 @@ export function* getCreditBalanceSaga() {
   logCrashlytics('Inside accountSagas getCreditBalanceSaga Method');
   try {
     const balance: unknown = yield call(accountApi.creditBalance, userId);
+    // a reply that is no record (an empty body, a bare number) says nothing of the balance: read as
+    // one, it would show ₹0 in place of the shopper's credit
+    if (!isRecord(balance)) throw new TypeError('The balance reply is not a balance record');
     yield put(updateAccountDataSuccess({ balance }));
   } catch (error) {
     yield put(creditBalanceError(error));

@@ -26,6 +26,8 @@ describe('add worker rules', () => {
     ['a member without a coupon', false, 2, () => AppConfig.MEMBER_GIFTS_COUPON],
     ['a non-member with a coupon', 'SAVE10', 3, () => `SAVE10,${AppConfig.PLAN_IN_CART_COUPON}`],
     ['a member with two coupons', 'A,B', 2, () => `A,B,${AppConfig.MEMBER_GIFTS_COUPON}`],
+    ['a member whose status comes as text', false, '2', () => AppConfig.MEMBER_GIFTS_COUPON],
+    ['a shopper without a membership record', false, false, () => AppConfig.PLAN_IN_CART_COUPON],
   ])('membership coupon text for %s', (_name, coupon, vipStatus, expected) => {
     expect(membershipCouponText(coupon, vipStatus)).toBe(expected());
   });

@@ -42,7 +42,9 @@ function showAddedToast(payload: AddToCartRecord, switches: Switches) {
 
 /** The coupon text that goes with a membership plan: the applied coupon first, when there is one. */
 export function membershipCouponText(appliedCoupon: unknown, vipStatus: unknown): string {
-  const plan = vipStatus === VIP_MEMBER ? AppConfig.MEMBER_GIFTS_COUPON : AppConfig.PLAN_IN_CART_COUPON;
+  // the status may come as 2 or "2"
+  const member = (typeof vipStatus === 'number' || typeof vipStatus === 'string') && Number(vipStatus) === VIP_MEMBER;
+  const plan = member ? AppConfig.MEMBER_GIFTS_COUPON : AppConfig.PLAN_IN_CART_COUPON;
   return appliedCoupon ? `${String(appliedCoupon)},${plan}` : plan;
 }
 

@@ -102,7 +102,8 @@ export function* createOrderSaga(_action: PlaceOrderRequested) {
     });
     const reply = checkedReply(response.data, inputs.paymentMethod);
     yield put(placeOrderSuccess(inputs.isJuspay ? { ...reply, isJuspay: true } : reply));
-    if (reply.cartData) yield put(updateLocalCartData(reply.cartData));
+    // cart data that is no record (a list, a text) is no cart: read as one it would empty the lines
+    if (isRecord(reply.cartData)) yield put(updateLocalCartData(reply.cartData));
     // recorded beside the run: the placement ends with its outcome, as the busy flag does, so a
     // press right after it is a new placement and not one ignored while the run is still finishing
     yield spawn(recordPlacementEvents, inputs, lines);

@@ -160,6 +160,21 @@ describe('Razorpay', () => {
   });
 });
 
+describe('order creation reply', () => {
+  it.each([
+    ['a list', (cart: unknown) => [cart]],
+    ['a text', () => 'cart'],
+  ])('with cart data that is %s leaves the local lines as they are', async (_name, alter) => {
+    await addToCart(FACE_WASH);
+    const real = (await placeOrder('razorpay', { method: 'upi', methodFields: { vpa: 'asha@upi' } })) as Record<string, unknown>;
+    razorpay.cancel();
+    await settle();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/createOrder', status: 200, body: { ...real, cartData: alter(real.cartData) }, times: 1 });
+    await placeOrder('razorpay', { method: 'upi', methodFields: { vpa: 'asha@upi' } });
+    expect(cartState().data.product_skus).toEqual([FACE_WASH.sku]);
+  });
+});
+
 describe('order creation failures', () => {
   it.each([
     ['a sample product', { message: 'Sorry! You cannot buy sample product.' }, 'You are not eligible to buy this product.'],

@@ -16,6 +16,8 @@ type Product = Record<string, unknown>;
 
 const SHOWN = 8;
 
+const isProduct = (value: unknown): value is Product => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function openAll(from: 'CTA' | 'From Card', data: Product[], title: string | undefined) {
   // the event goes out before the listing opens
   _recordMoeEvent(AppAnalytics.eventSelectViewAll, { view_all_from: from });
@@ -25,8 +27,9 @@ function openAll(from: 'CTA' | 'From Card', data: Product[], title: string | und
 
 /** The restock box for a list already fetched: header, and a rail once the list is long enough. */
 export function RestockRail({ data, feature = {}, firstname }: RestockRailProps) {
-  if (!Array.isArray(data) || data.length === 0) return <View />;
-  const products = data as Product[];
+  // an entry that is no record (null, a text) is no product: a tile drawn from it would fail
+  const products = Array.isArray(data) ? data.filter(isProduct) : [];
+  if (products.length === 0) return <View />;
   const hasRail = products.length > 2;
   const greeting = typeof firstname === 'string' && firstname !== '' ? `Hi ${firstname},` : '';
   const tile = (

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigation';
+import { request } from '../../../app/request';
 import { engagementEvents, renderStack } from '../../../components/Layout/frameTestKit';
 import { journal } from '../../../platform/journal';
 import { fetchUserInfoSuccess } from '../../../store/account/actions';
@@ -51,7 +52,7 @@ describe('restock box for a fetched list', () => {
     expect(screen.getByText('Hi Priya, Time to restock?')).toBeTruthy();
   });
 
-  it.each([[[]], [{ items: [] }], [null]])('shows nothing for %j', (data) => {
+  it.each([[[]], [{ items: [] }], [null], [[null, 'x']]])('shows nothing for %j', (data) => {
     render(<RestockRail data={data} feature={FEATURE} firstname="Priya" />);
     expect(screen.queryByTestId('restock-widget')).toBeNull();
   });
@@ -118,6 +119,20 @@ describe('restock widget for a signed-in shopper', () => {
     expect(screen.queryByTestId('restock-widget')).toBeNull();
     expect(actions).toEqual([]);
     expect(engagementEvents()).toEqual([]);
+  });
+
+  it('draws the products of a list that holds entries which are no product, and leaves those out', async () => {
+    const path = '/mobile/v1/users/personalization/restock/1';
+    const real = (await request<Array<{ name: string }>>(`${standIn.url}${path}`, { method: 'GET' })).data;
+    standIn.fault({ method: 'GET', path, status: 200, body: [null, ...real, 'x'], times: 1 });
+    render(
+      <Provider store={store}>
+        <RestockWidget featureRestockWidget={FEATURE} />
+      </Provider>,
+    );
+    await screen.findByTestId('RestockBg');
+    expect(screen.getAllByTestId('product-tile')).toHaveLength(real.length);
+    for (const product of real) expect(screen.getByText(product.name)).toBeTruthy();
   });
 
   it('greets by the profile held at each render', async () => {
