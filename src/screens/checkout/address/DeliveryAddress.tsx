@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
@@ -91,7 +91,14 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
   useEffect(() => logCrashlytics('Inside DeliveryAddress'), []);
 
   const addressId = hasFields(addressObj) ? addressObj.addressId : undefined;
+  const lastFill = useRef<{ isLoggedIn: boolean; filled: AddressRecord | false; addressId: unknown } | null>(null);
   useEffect(() => {
+    const previous = lastFill.current;
+    lastFill.current = { isLoggedIn, filled, addressId };
+    // a guest who signs in on the checkout brings no other address: what is typed stays on screen
+    // and applied, rather than the form emptying and the cart losing its address
+    const signedInOnly = previous !== null && !previous.isLoggedIn && isLoggedIn && previous.filled === filled && previous.addressId === addressId;
+    if (signedInOnly) return;
     void (async () => {
       if (filled === false) {
         form.resetForm();
