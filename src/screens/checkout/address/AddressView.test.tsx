@@ -182,6 +182,18 @@ describe('DeliveryAddress', () => {
     expect(applied().at(-1)).toMatchObject({ firstName: 'Asha', address: '12 MG Road', postCode: '560001' });
   });
 
+  it.each(['56000a', '560 01'])('tells at once that the pincode %s is not six digits, and neither looks it up nor applies it', async (pincode) => {
+    show({ addressObj: false, isLoggedIn: false });
+    await waitFor(() => expect(applied()).toEqual([false]));
+    standIn.clearRequests();
+    for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9812345678'], ['City*', 'Bengaluru'], ['Address(House No, Building, Street, Area)*', '12 MG Road']]) await type(label, value);
+    await type('PIN Code*', pincode);
+    await screen.findByText('Please enter a valid 6 digit pincode');
+    expect(screen.queryByText(NOT_SERVED)).toBeNull();
+    expect(standIn.requests({ method: 'GET', path: '/mobile/v1/carts/pincode/*' })).toEqual([]);
+    expect(applied()).toEqual([false]);
+  });
+
   it('applies nothing more once the pincode is found not served', async () => {
     show({ addressObj: false, isLoggedIn: false });
     for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9812345678'], ['City*', 'Port Blair'], ['Address(House No, Building, Street, Area)*', '12 MG Road']]) await type(label, value);

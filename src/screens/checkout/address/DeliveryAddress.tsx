@@ -7,7 +7,7 @@ import { applyAddressForCheckoutRequest as applyAddressAction } from '../../../s
 import type { AppAddress } from '../../../store/checkout/checkoutState';
 import { AddressFields } from './AddressFields';
 import { chipOfType, deliveryAddressSchema, emptyAddressValues, type AddressFormValues } from './deliveryAddressSchema';
-import { lookUpPincode } from './pincodeLookup';
+import { isDigits, lookUpPincode, showPincodeRuleOf } from './pincodeLookup';
 import { addressFields, appAddressFromForm, hasFields } from './toAppAddress';
 
 /** What the checkout screen can ask of the form before it places an order. */
@@ -126,9 +126,12 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
     setSelectedChip(value);
     void form.setFieldValue('addressType', value);
   };
+  const showPincodeRule = showPincodeRuleOf<AddressFormValues>(form);
   const pincodeChanged = (pincode: string) => {
     setPincodeText(pincode);
-    if (pincode.length > 5) void lookUp(pincode);
+    if (pincode.length > 5 && isDigits(pincode)) void lookUp(pincode);
+    // six characters that are not all digits: the rule's own message, not an answer about a place
+    else if (pincode.length > 5) showPincodeRule(pincode);
   };
 
   return (
