@@ -139,6 +139,51 @@ describeBrowser('checkout: the address a guest typed', () => {
       return !checkout.loading && !checkout.placeOrderLoading && !cart.loading;
     });
 
+  it('a guest who signs in on the checkout, with no saved address, keeps the address typed there and the order goes to it', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
+      await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+      await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
+      await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+      await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
+      await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
+      const field = (label: string) => app.page.getByLabel(label, { exact: true });
+      for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9123456780'], ['PIN Code*', '560001']]) await field(label).fill(value);
+      await expect.poll(() => field('City*').inputValue()).not.toBe('');
+      await field('Address(House No, Building, Street, Area)*').fill('12 MG Road');
+      await field('Address(House No, Building, Street, Area)*').blur();
+      await expect.poll(() => applied(app)).toBe('12 MG Road');
+
+      // Ananya has no saved address: the checkout keeps its form open
+      await app.page.evaluate(async () => {
+        const json = { 'content-type': 'application/json' };
+        const mobile = '9988776655';
+        const { cartId } = (window as any).__app.store.getState().cart.data;
+        await fetch('/mobile/v1/auth/otp/generate', { method: 'POST', headers: json, body: JSON.stringify({ contact: mobile }) });
+        const { otp } = await (await fetch(`/__test/otp?contact=${mobile}`)).json();
+        const verified = await fetch('/mobile/v1/auth/otp', { method: 'POST', headers: json, body: JSON.stringify({ otp, contact: mobile, guestCartId: cartId }) });
+        (window as any).__app.store.dispatch({ type: 'auth/LOGIN_SUCCESS', payload: await verified.json() });
+      });
+      await app.page.waitForFunction(() => Array.isArray((window as any).__app.store.getState().account.data.addresses));
+      await app.page.getByText('Make this as my default address').waitFor();
+      await idle(app);
+      expect(await field('First Name*').inputValue()).toBe('Asha');
+      expect(await field('Address(House No, Building, Street, Area)*').inputValue()).toBe('12 MG Road');
+      expect(await applied(app)).toBe('12 MG Road');
+
+      await app.page.getByRole('radio', { name: 'CASH ON DELIVERY' }).click();
+      await idle(app);
+      await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).click();
+      await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
+      const { requests } = (await browser.testRoute('requests?method=POST&path=/mobile/v1/carts/user/createOrder', undefined, 'GET')) as { requests: Array<{ body?: unknown }> };
+      const bodies = requests.map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as { data: { addressInformation: { shipping_address: { street: string } } } });
+      expect(bodies.map((b) => b.data.addressInformation.shipping_address.street)).toEqual(['12 MG Road']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('an address changed in the form and PLACE ORDER pressed at once: the order goes to the new address, never the one before', async () => {
     const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
     try {

@@ -101,6 +101,17 @@ describe('AddNewAddress', () => {
     expect(account.log.ofType(ADD_NEW_ADDRESS)).toHaveLength(1);
   });
 
+  it.each(['56000a', '560 01'])('a pincode %s that is not six digits is told at once and never looked up', async (pincode) => {
+    await open();
+    standIn.clearRequests();
+    await fillNew(pincode);
+    await screen.findByText('Please enter a valid 6 digit pincode');
+    expect(screen.queryByText("We can't service your area")).toBeNull();
+    expect(standIn.requests({ method: 'GET', path: '/mobile/v1/carts/pincode/*' })).toEqual([]);
+    await save();
+    expect(top()).toBe('AddNewAddress');
+  });
+
   it.each([500, 503])('a lookup that fails with %s says so under the field and blocks saving', async (status) => {
     standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', status, body: { message: 'down' }, times: 1 });
     await open();

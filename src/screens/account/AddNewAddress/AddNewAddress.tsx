@@ -12,7 +12,7 @@ import { makeSelectNetworkStatus } from '../../../store/global/selectors';
 import type { RootState } from '../../../store/rootState';
 import { AddressFields } from '../../checkout/address/AddressFields';
 import { chipOfType, deliveryAddressSchema, emptyAddressValues, type AddressFormValues } from '../../checkout/address/deliveryAddressSchema';
-import { lookUpPincode } from '../../checkout/address/pincodeLookup';
+import { isDigits, lookUpPincode, showPincodeRuleOf } from '../../checkout/address/pincodeLookup';
 import { appAddressFromForm, addressFields, hasFields } from '../../checkout/address/toAppAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddNewAddress'>;
@@ -73,11 +73,14 @@ export function AddNewAddress({ navigation, route }: Props) {
     }
   };
 
+  const showPincodeRule = showPincodeRuleOf<AddressFormValues>(form);
   const onPincodeChanged = (pincode: string) => {
-    if (pincode.length > 5) {
+    if (pincode.length > 5 && isDigits(pincode)) {
       void lookUp(pincode);
       return;
     }
+    // six characters that are not all digits: the rule's own message, not an answer about a place
+    if (pincode.length > 5) showPincodeRule(pincode);
     // a shorter pincode drops any answer still on its way for the old one
     lookupSeq.current += 1;
     setLookingUp(false);

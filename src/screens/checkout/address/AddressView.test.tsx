@@ -155,6 +155,45 @@ describe('DeliveryAddress', () => {
     await waitFor(() => expect(applied().at(-1)).toMatchObject({ city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'HOME', default: false }));
   });
 
+  it('keeps the address a guest typed when the guest signs in on the checkout, and leaves it applied', async () => {
+    // as on the checkout: the form stays open while the shopper has no saved address
+    store.dispatch(applyingAddressCheckoutFormDispatch(true));
+    const { rerender } = show({ addressObj: false, isLoggedIn: false });
+    for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9812345678'], ['Address(House No, Building, Street, Area)*', '12 MG Road']]) await type(label, value);
+    await type('PIN Code*', '560001');
+    await waitFor(() => expect(input('City*').value).toBe('Bengaluru'));
+    await act(async () => fireEvent.blur(input('PIN Code*')));
+    await waitFor(() => expect(applied().at(-1)).toMatchObject({ firstName: 'Asha', postCode: '560001' }));
+    const typed = applied().at(-1) as Record<string, unknown>;
+    const before = applied().length;
+    // back from sign-in: the checkout shows the address applied to the cart, and the user has none saved
+    rerender(
+      <Provider store={store}>
+        <PaperProvider theme={appTheme}>
+          <Checkout addressObj={typed} isLoggedIn />
+        </PaperProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByRole('checkbox')).toBeTruthy());
+    await act(async () => fireEvent.blur(input('City*')));
+    expect(input('First Name*').value).toBe('Asha');
+    expect(input('Address(House No, Building, Street, Area)*').value).toBe('12 MG Road');
+    expect(applied().slice(before)).not.toContain(false);
+    expect(applied().at(-1)).toMatchObject({ firstName: 'Asha', address: '12 MG Road', postCode: '560001' });
+  });
+
+  it.each(['56000a', '560 01'])('tells at once that the pincode %s is not six digits, and neither looks it up nor applies it', async (pincode) => {
+    show({ addressObj: false, isLoggedIn: false });
+    await waitFor(() => expect(applied()).toEqual([false]));
+    standIn.clearRequests();
+    for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9812345678'], ['City*', 'Bengaluru'], ['Address(House No, Building, Street, Area)*', '12 MG Road']]) await type(label, value);
+    await type('PIN Code*', pincode);
+    await screen.findByText('Please enter a valid 6 digit pincode');
+    expect(screen.queryByText(NOT_SERVED)).toBeNull();
+    expect(standIn.requests({ method: 'GET', path: '/mobile/v1/carts/pincode/*' })).toEqual([]);
+    expect(applied()).toEqual([false]);
+  });
+
   it('applies nothing more once the pincode is found not served', async () => {
     show({ addressObj: false, isLoggedIn: false });
     for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9812345678'], ['City*', 'Port Blair'], ['Address(House No, Building, Street, Area)*', '12 MG Road']]) await type(label, value);

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logCrashlytics } from '../../../app/crash';
@@ -7,7 +7,7 @@ import { applyAddressForCheckoutRequest as applyAddressAction } from '../../../s
 import type { AppAddress } from '../../../store/checkout/checkoutState';
 import { AddressFields } from './AddressFields';
 import { chipOfType, deliveryAddressSchema, emptyAddressValues, type AddressFormValues } from './deliveryAddressSchema';
-import { lookUpPincode } from './pincodeLookup';
+import { isDigits, lookUpPincode, showPincodeRuleOf } from './pincodeLookup';
 import { addressFields, appAddressFromForm, hasFields } from './toAppAddress';
 
 /** What the checkout screen can ask of the form before it places an order. */
@@ -91,7 +91,14 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
   useEffect(() => logCrashlytics('Inside DeliveryAddress'), []);
 
   const addressId = hasFields(addressObj) ? addressObj.addressId : undefined;
+  const lastFill = useRef<{ isLoggedIn: boolean; filled: AddressRecord | false; addressId: unknown } | null>(null);
   useEffect(() => {
+    const previous = lastFill.current;
+    lastFill.current = { isLoggedIn, filled, addressId };
+    // a guest who signs in on the checkout brings no other address: what is typed stays on screen
+    // and applied, rather than the form emptying and the cart losing its address
+    const signedInOnly = previous !== null && !previous.isLoggedIn && isLoggedIn && previous.filled === filled && previous.addressId === addressId;
+    if (signedInOnly) return;
     void (async () => {
       if (filled === false) {
         form.resetForm();
@@ -119,9 +126,12 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
     setSelectedChip(value);
     void form.setFieldValue('addressType', value);
   };
+  const showPincodeRule = showPincodeRuleOf<AddressFormValues>(form);
   const pincodeChanged = (pincode: string) => {
     setPincodeText(pincode);
-    if (pincode.length > 5) void lookUp(pincode);
+    if (pincode.length > 5 && isDigits(pincode)) void lookUp(pincode);
+    // six characters that are not all digits: the rule's own message, not an answer about a place
+    else if (pincode.length > 5) showPincodeRule(pincode);
   };
 
   return (

@@ -6,6 +6,19 @@ import { toFailure } from '../../../app/request/failure';
 
 export const UNSERVICEABLE = "We can't service your area";
 
+/** A pincode worth asking about: only digits (a pasted "560 001" or a letter can only be refused). */
+export const isDigits = (pincode: string) => /^\d+$/.test(pincode);
+
+type PincodeForm<V> = { values: V; setFieldTouched(field: 'postCode', touched: boolean, validate: boolean): unknown; validateForm(values: V): unknown };
+
+/** Shows the pincode field's rule message now, judged on the text just typed (the form's own values lag a render behind). */
+export function showPincodeRuleOf<V extends { postCode: string }>(form: PincodeForm<V>) {
+  return (pincode: string) => {
+    void form.setFieldTouched('postCode', true, false);
+    void form.validateForm({ ...form.values, postCode: pincode });
+  };
+}
+
 export type PincodeReply = { delivery?: number; city?: string; state?: string; [key: string]: unknown };
 
 /** GET /carts/pincode/<pincode>: whether the backend delivers there, and the place names. */

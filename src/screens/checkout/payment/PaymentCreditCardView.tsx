@@ -9,6 +9,9 @@ import type { PaymentFormProps } from './paymentFormHandle';
 
 const selectHasPlacedOrder = makeSelectHasPlacedOrder();
 const EMPTY = { number: '', name: '', expiry: '', cvv: '' };
+// a card number is 12 digits at least (the field takes 16); the expiry a whole month and year
+const CARD_NUMBER = /^\d{12,}$/;
+const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
 
 /** The card form. Card data stays in this component's state only and goes nowhere but the order action. */
 export function PaymentCreditCardView({ ref, placeOrderRequest }: PaymentFormProps) {
@@ -27,9 +30,10 @@ export function PaymentCreditCardView({ ref, placeOrderRequest }: PaymentFormPro
 
   useImperativeHandle(ref, () => ({
     handleSubmit() {
-      const problem = !card.number
+      // the gateway would only refuse these later, after an order was made for them
+      const problem = !CARD_NUMBER.test(card.number)
         ? 'Enter Valid Card Number'
-        : !card.expiry
+        : !EXPIRY.test(card.expiry)
           ? 'Enter Valid Expiry Date'
           : card.cvv.length < 3
             ? 'Enter Valid CVV'

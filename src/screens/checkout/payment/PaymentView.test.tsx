@@ -44,6 +44,22 @@ describe('payment forms', () => {
     untap();
   });
 
+  it.each([
+    ['a card number of letters', 'Card Number', 'abcd', 'Enter Valid Card Number'],
+    ['a card number of four digits', 'Card Number', '4111', 'Enter Valid Card Number'],
+    ['an expiry without its year', 'Valid Thru (MM/YY)', '01/', 'Enter Valid Expiry Date'],
+    ['an expiry of one digit', 'Valid Thru (MM/YY)', '1', 'Enter Valid Expiry Date'],
+    ['an expiry in month 13', 'Valid Thru (MM/YY)', '13/32', 'Enter Valid Expiry Date'],
+  ])('a card with %s is refused with its alert and places nothing', async (_, field, text, alert) => {
+    const { handle, actions, untap } = showPayments();
+    await fillCard();
+    type(field, text);
+    await submit(handle);
+    expect(shownAlert()).toBe(alert);
+    expect(placed(actions)).toEqual([]);
+    untap();
+  });
+
   it('cash on delivery places the order with no payload, and its selection picks the third method', async () => {
     const { handle, actions, untap } = showPayments();
     pick('CASH ON DELIVERY');
