@@ -138,6 +138,8 @@ describeBrowser('account pages', () => {
         inbox.setMessages([{ ...first, id: 9, campaignId: 'web-onion-shampoo', action: [{ ...first.action[0], value: url, kvPair: { ...first.action[0].kvPair, gcm_title: 'Onion shampoo', gcm_webUrl: url } }] }]);
       }, link);
       await browser.testRoute('requests', undefined, 'DELETE');
+      // the add's answer is still out at the second tap
+      await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/guestAdd', delayMs: 800, times: 1 });
       await app.navigate('Notification');
       await page.getByRole('button', { name: 'Onion shampoo' }).dblclick();
       await page.waitForFunction(() => Object.values((window as any).__app.store.getState().cart.data.cartMap ?? {}).some((l: any) => l.slug === 'onion-shampoo'));
