@@ -123,6 +123,35 @@ describeBrowser('account pages', () => {
     }
   });
 
+  it('an inbox message that adds a product, tapped twice at once, puts one unit in the cart', async () => {
+    const app = await launchHome();
+    try {
+      const { page } = app;
+      await page.waitForFunction(() => {
+        const { cart, productList } = (window as any).__app.store.getState();
+        return Boolean(cart.data.cartId) && Boolean(productList.data?.list?.entities?.products?.['onion-shampoo']);
+      });
+      const link = 'lumenleaf://action/add/onion-shampoo';
+      await page.evaluate((url) => {
+        const inbox = (window as any).__app.platform.moengageInbox;
+        const [first] = inbox.messages();
+        inbox.setMessages([{ ...first, id: 9, campaignId: 'web-onion-shampoo', action: [{ ...first.action[0], value: url, kvPair: { ...first.action[0].kvPair, gcm_title: 'Onion shampoo', gcm_webUrl: url } }] }]);
+      }, link);
+      await browser.testRoute('requests', undefined, 'DELETE');
+      // the add's answer is still out at the second tap
+      await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/guestAdd', delayMs: 800, times: 1 });
+      await app.navigate('Notification');
+      await page.getByRole('button', { name: 'Onion shampoo' }).dblclick();
+      await page.waitForFunction(() => Object.values((window as any).__app.store.getState().cart.data.cartMap ?? {}).some((l: any) => l.slug === 'onion-shampoo'));
+      await expect.poll(async () => (await app.state()).cart.loading).toBe(false);
+      const { requests } = (await browser.testRoute('requests?method=POST&path=/mobile/v1/carts/guestAdd', undefined, 'GET')) as { requests: unknown[] };
+      expect(requests).toHaveLength(1);
+      expect((await app.journal({ service: 'moengageInbox', op: 'trackMessageClicked' })).map((e) => e.args[0])).toEqual(['web-onion-shampoo', 'web-onion-shampoo']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('the how-to video plays its video from the drawer entry and takes one vote', async () => {
     const app = await launchHome();
     try {

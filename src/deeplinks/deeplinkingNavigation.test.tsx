@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn } from '../../test/standIn';
+import { requestsSettled, useStandIn } from '../../test/standIn';
 import { journal } from '../platform/journal';
 import { __test as crashReports } from '../platform/crashlytics';
 import { recordActions, signIn, signOut } from '../store/auth/authTestKit';
+import { startAsGuest } from '../store/cart/cartTestKit';
 import { homedataRequest } from '../store/home/actions';
 import { loadProductsRequest } from '../store/productList/actions';
 import { store } from '../store/store';
@@ -103,6 +104,40 @@ describe('deeplinkingNavigation', () => {
     expect(log.ofType('cart/ADD_TO_CART').map((a) => [(a.payload as { slug: string }).slug, (a.payload as { qty: number }).qty])).toEqual([
       ['onion-shampoo', 1],
     ]);
+  });
+});
+
+describe('an action link followed again while its add is under way', () => {
+  const LINK = 'lumenleaf://action/add/onion-shampoo';
+  const adds = () => standIn.requests({ method: 'POST', path: '/mobile/v1/carts/guestAdd' });
+  const line = () => Object.values(store.getState().cart.data.cartMap ?? {}).filter((l) => (l as { slug?: unknown }).slug === 'onion-shampoo');
+
+  beforeEach(async () => {
+    const loaded = recordActions();
+    store.dispatch(loadProductsRequest());
+    await loaded.waitFor('plp/LOAD_PRODUCTS_SUCCESS');
+    loaded.stop();
+    await startAsGuest();
+    await requestsSettled();
+    standIn.clearRequests();
+  });
+
+  it.each([
+    ['adds once: the second routing finds the first add on its way', false, 1],
+    ['adds again once the first add has failed', true, 2],
+  ])('%s', async (_label, firstFails, expected) => {
+    if (firstFails) standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guestAdd', status: 503, body: { message: 'down' }, times: 1 });
+    const log = recordActions();
+    // the inbox message tapped twice, or the launch link routed at mount and again after loading
+    await deeplinkingNavigation(LINK);
+    if (firstFails) await log.waitFor('cart/SYNC_CART_ERROR');
+    await deeplinkingNavigation(LINK);
+    await log.waitFor('cart/ADD_TO_CART_SYNC');
+    await requestsSettled();
+    log.stop();
+    expect(adds()).toHaveLength(expected);
+    expect(log.ofType('cart/ADD_TO_CART')).toHaveLength(expected);
+    expect(line()).toHaveLength(1);
   });
 });
 

@@ -4,8 +4,33 @@ import { navigate } from '../app/navigation/navigationRef';
 import { Paths } from '../app/navigation/Paths';
 import { apiClient, request } from '../app/request';
 import { asContentPage, startContentOpening } from '../app/utils/contentPage';
+import { tapActions } from '../store/actionTap';
+import { ADD_TO_CART_SYNC, SYNC_CART_ERROR } from '../store/cart/types';
 import { cartAdder } from '../store/cartAdder';
 import type { LinkPlan } from './planLink';
+
+// The products a link is putting in the cart now, with the time each add left. The plan sees a
+// product in the cart only once its line is there: the same link followed again meanwhile (an inbox
+// message or a rewards claim tapped twice, the launch link routed again after loading) would add a
+// second unit. The entry goes with the add's line, with any add's failure (which does not say
+// whose it was) and, should neither come, once even a held call would have timed out.
+const linkAdds = new Map<string, number>();
+let watching = false;
+
+function startLinkAdd(sku: unknown): boolean {
+  if (!watching) {
+    watching = true;
+    tapActions((action) => {
+      if (action.type === ADD_TO_CART_SYNC) linkAdds.delete(String((action.payload as { sku?: unknown } | undefined)?.sku));
+      else if (action.type === SYNC_CART_ERROR) linkAdds.clear();
+    });
+  }
+  const key = String(sku);
+  const startedAt = linkAdds.get(key);
+  if (startedAt !== undefined && Date.now() - startedAt < AppConfig.REQUEST_TIMEOUT_MS * 2) return false;
+  linkAdds.set(key, Date.now());
+  return true;
+}
 
 async function openRestockList(userId: string | number, navTitle: string | undefined): Promise<void> {
   try {
@@ -43,6 +68,7 @@ export async function followPlan(plan: LinkPlan): Promise<void> {
       navigate(plan.name, plan.params);
       return;
     case 'add':
+      if (!startLinkAdd(plan.product.sku)) return;
       await cartAdder({ product: plan.product, qty: 1, redirectToCart: plan.redirectToCart });
       return;
     case 'restock':

@@ -23,6 +23,11 @@ type AddressAction = { type: string; payload?: Rec };
 
 const addressToast = (text1: string) => showToast({ type: 'addressToast', position: 'top', text1 });
 
+// Addresses whose removal has gone out, until a read of the book no longer lists them: the card stays
+// on screen until then, and a second removal of the same address would be refused by the backend and
+// told as failed.
+const removalsSent = new Set<string>();
+
 /** The address list, each entry marked whether it is the default one the backend names. */
 export function* fetchUserAddressSaga() {
   logCrashlytics('Inside accountSagas fetchUserAddressSaga Method');
@@ -44,6 +49,7 @@ export function* fetchUserAddressSaga() {
       }
     }
     yield put(updateAccountDataSuccess({ addresses }));
+    for (const key of removalsSent) if (!addresses.some((a) => String(a?.addressId) === key)) removalsSent.delete(key);
   } catch (error) {
     yield put(setShippingDefaultAddressFail(false));
     recordError(error);
@@ -100,6 +106,13 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
     yield put(deleteUserAddressError(undefined));
     return;
   }
+  const key = String(payload?.addressId);
+  if (removalsSent.has(key)) {
+    // the first removal speaks for both
+    yield put(deleteUserAddressSuccess());
+    return;
+  }
+  removalsSent.add(key);
   try {
     const reply: Rec = yield call(accountApi.deleteAddress, userId, payload?.addressId);
     addressToast('Address Removed');
@@ -108,6 +121,8 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
     yield put(deleteUserAddressSuccess());
     yield put(fetchUserAddressRequest());
   } catch (error) {
+    // not removed: a later press asks again
+    removalsSent.delete(key);
     yield put(deleteUserAddressError(error));
     recordError(error);
     addressFailedToast();

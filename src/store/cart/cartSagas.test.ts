@@ -1,13 +1,13 @@
 import { journal } from '../../platform/journal';
 import { __test as toasts } from '../../platform/toast';
 import { getTotalsRequest } from '../checkout/actions';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { store } from '../store';
 import { cartAdder } from '../cartAdder';
 import { initAppState } from '../global/actions';
 import { editCartRequest, fetchUserCartRequest, refreshCartRequest, removeOosFromCart } from './actions';
 import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGuest } from './cartTestKit';
-import { SYNC_FAILED_MESSAGE } from './repairSagas';
+import { OUT_OF_STOCK_MESSAGE, SYNC_FAILED_MESSAGE } from './repairSagas';
 import * as T from './types';
 
 const standIn = useStandIn();
@@ -279,6 +279,33 @@ describe('out-of-stock clean-up', () => {
     }
     expect(cartState().data.product_skus).toEqual([]);
     expect(cartState().totalsFailed).toBe(false);
+  });
+
+  it.each([
+    ['removes the line once: the second run finds its removal on the way', false, 1],
+    ['removes the line again once the first removal has failed', true, 2],
+  ])('opened again as the checkout opens over the cart, %s', async (_name, firstFails, expected) => {
+    await add(FACE_WASH);
+    await add(SERUM);
+    await soldOut(FACE_WASH.sku);
+    await requestsSettled();
+    standIn.clearRequests();
+    toasts.reset();
+    const path = '/mobile/v1/carts/guestRemove';
+    // the first removal's answer is still out when the checkout's run asks for the stock
+    standIn.fault(firstFails ? { method: 'POST', path, status: 503, body: { message: 'down' }, times: 1 } : { method: 'POST', path, delayMs: 1000, times: 2 });
+    const removed = nextAction(T.REMOVE_FROM_CART_SYNC);
+    const sent = nextAction(T.EDIT_CART_REQUEST);
+    store.dispatch(removeOosFromCart());
+    await sent;
+    if (firstFails) await nextAction(T.SYNC_CART_ERROR);
+    store.dispatch(removeOosFromCart());
+    await removed;
+    await requestsSettled();
+    expect(standIn.requests({ method: 'POST', path })).toHaveLength(expected);
+    expect(toasts.shown().filter((t) => t.type === 'error' && t.text2 !== 'down')).toEqual([]);
+    expect(toasts.shown().filter((t) => t.text1 === OUT_OF_STOCK_MESSAGE)).toHaveLength(expected);
+    expect(cartState().data.product_skus).toEqual([SERUM.sku]);
   });
 
   it('with every line in stock dispatches no edit', async () => {

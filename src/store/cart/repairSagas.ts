@@ -1,4 +1,5 @@
 import { all, call, put, select } from 'redux-saga/effects';
+import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { toFailure, type FailureKind } from '../../app/request/failure';
 import { lineProductId } from '../../app/utils/lineProductId';
@@ -41,6 +42,13 @@ export function noteEditAwaitingTotals(): void {
   editAwaitingTotals = true;
 }
 
+// Lines whose out-of-stock removal has gone out: until the line leaves the slice, a cart change
+// fails, or even a held call would have timed out. The remover runs again when the checkout opens
+// over the cart; a second removal of a line on its way out (or gone, its line still shown until the
+// totals come) is refused with "doesn't contain item", and the shopper is shown that refusal.
+const removalsSent = new Map<string, number>();
+const removalKey = (cartId: unknown, line: CartLine) => `${String(cartId)}|${String(line.item_id ?? line.sku)}`;
+
 export function editPriced(): void {
   editAwaitingTotals = false;
 }
@@ -53,6 +61,8 @@ export function* errorSaga(action: { type: string; error?: unknown; payload?: un
   logCrashlytics('Inside cartSagas errorSaga Method');
   try {
     const failure = action.error ?? action.payload;
+    // a change that failed (a removal among them) leaves the lines unknown: the next run asks again
+    if (action.type !== GET_TOTALS_ERROR) removalsSent.clear();
     const { kind, text } = failureFacts(failure);
     const totalsEnd = action.type === GET_TOTALS_ERROR;
     const editUnpriced = totalsEnd && editAwaitingTotals && isTotalsFailure(failure);
@@ -96,11 +106,19 @@ export function* removeOosFromCartSaga() {
     );
     const gone = answers.filter((answer) => outOfStock(answer?.stock_status));
     if (!gone.length) return;
-    const removals = gone
-      .map((answer) => lines.find((line) => sameProduct(line, answer?.product_id)))
-      .filter((line): line is CartLine => Boolean(line))
-      .map((line) => put(editCartRequest({ product: line, qty: 0 })));
-    yield all(removals);
+    // the lines as they are now, less those whose removal has already gone out
+    const current: CartLine[] = yield select(readLines);
+    const cartId: unknown = yield select(readCartId);
+    const held = new Set(current.map((line) => removalKey(cartId, line)));
+    for (const [key, sentAt] of removalsSent) {
+      if (!held.has(key) || Date.now() - sentAt >= AppConfig.REQUEST_TIMEOUT_MS * 2) removalsSent.delete(key);
+    }
+    const leaving = gone
+      .map((answer) => current.find((line) => sameProduct(line, answer?.product_id)))
+      .filter((line): line is CartLine => Boolean(line) && !removalsSent.has(removalKey(cartId, line as CartLine)));
+    if (!leaving.length) return;
+    for (const line of leaving) removalsSent.set(removalKey(cartId, line), Date.now());
+    yield all(leaving.map((line) => put(editCartRequest({ product: line, qty: 0 }))));
     showToast({ type: 'success', position: 'top', text1: OUT_OF_STOCK_MESSAGE });
   } catch (error) {
     recordError(error);

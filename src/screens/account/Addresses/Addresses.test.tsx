@@ -74,6 +74,26 @@ describe('Addresses', () => {
     expect(screen.queryByText(/SAVED ADDRESS/)).toBeNull();
   });
 
+  it.each([
+    ['while the first is on its way removes it once, told once', false, 1],
+    ['after the first failed sends it again', true, 2],
+  ])('a second YES for the same address %s', async (_, firstFails, sent) => {
+    await openBookAs(PRIYA);
+    if (firstFails) standIn.fault({ method: 'DELETE', path: ADDRESS, status: 500, body: { message: 'down' }, times: 1 });
+    press('REMOVE', 1);
+    press('YES');
+    if (firstFails) await waitFor(() => expect(toastTest.shown().map((t) => t.text2)).toEqual(['Failed! Please try again']));
+    // the card stays until the book is read again
+    press('REMOVE', 1);
+    press('YES');
+    await waitFor(() => expect(screen.getByText('1 SAVED ADDRESS')).toBeTruthy());
+    // a refused request is logged without its body
+    await waitFor(() => expect(deletes()).toHaveLength(sent));
+    expect(deletes().at(-1)).toEqual({ addressId: 702 });
+    const told = toastTest.shown().map((t) => t.text1 ?? t.text2);
+    expect(told).toEqual(firstFails ? ['Failed! Please try again', 'Address Removed'] : ['Address Removed']);
+  });
+
   it('leaves the list as it was when the removal fails', async () => {
     await openBookAs(PRIYA);
     standIn.fault({ method: 'DELETE', path: ADDRESS, status: 500, body: { message: 'down' } });
