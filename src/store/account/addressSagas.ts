@@ -125,6 +125,8 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
     removalsSent.delete(key);
     yield put(deleteUserAddressError(error));
     recordError(error);
-    addressFailedToast();
+    // an expired token is refreshed and the removal sent again: a "Failed!" now would be followed
+    // by "Address Removed"; only a real failure is told
+    if (toFailure(error).kind !== 'unauthorized') addressFailedToast();
   }
 }
