@@ -87,6 +87,20 @@ describe('OrderDetailsScreen', () => {
     expect(screen.getByText('Your tree will be planted once your order has been delivered')).toBeTruthy();
   });
 
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['no reply at all', { drop: true }],
+  ])('a delivered order whose tree meets %s says it could not load it instead of promising one, and TRY AGAIN shows it', async (_case, fault) => {
+    standIn.fault({ method: 'GET', path: TREE, times: 1, ...fault });
+    await openOrder('100000101');
+    await waitFor(() => expect(screen.getByText('We could not load your tree.')).toBeTruthy());
+    expect(screen.queryByText('Your tree will be planted once your order has been delivered')).toBeNull();
+    press('TRY AGAIN');
+    await waitFor(() => expect(screen.getByTestId('tree-card')).toBeTruthy());
+    expect(screen.queryByText('We could not load your tree.')).toBeNull();
+    expect(standIn.requests({ path: TREE })).toHaveLength(2);
+  });
+
   it('never shows the order opened before under a new order number', async () => {
     await openOrder('100000101');
     standIn.fault({ method: 'GET', path: '/mobile/v1/users/1/orders/100000102', status: 500, times: 1 });
