@@ -39,6 +39,9 @@ export function* fetchUserOrdersSaga() {
   try {
     const page: number = yield select(readPageCount);
     const reply: { status?: unknown; data?: { orders?: unknown[] } } = yield call(accountApi.orders, userId, page);
+    // a reply that is no record (an empty body, a proxy's page) is no answer: it fails as a load,
+    // rather than closing the list with "No more orders" for a shopper who has some
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('order list reply is not a record');
     // a page the backend will not give ends the paging, as an empty one does
     yield put(listOrdersSuccess(reply?.status ? (reply.data?.orders ?? []) : []));
   } catch (error) {
