@@ -31,7 +31,9 @@ export function* fetchUserAddressSaga() {
   if (userId === undefined) return;
   try {
     const reply: { addresses?: unknown } = yield call(accountApi.addresses, userId);
-    const listed = reply?.addresses ?? [];
+    // a reply that is no record (an empty body, a proxy's page) is no answer that the book is empty
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('address list reply is not a record');
+    const listed = reply.addresses ?? [];
     // a list of another shape would reach every address screen; keep the stored one instead
     if (!Array.isArray(listed)) throw new TypeError('address list reply without a list');
     let addresses: Rec[] = listed;

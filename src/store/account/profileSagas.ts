@@ -83,6 +83,8 @@ export function* getCreditBalanceSaga() {
   logCrashlytics('Inside accountSagas getCreditBalanceSaga Method');
   try {
     const balance: unknown = yield call(accountApi.creditBalance, userId);
+    // a reply that is no wallet record (an empty body, a proxy's page) is no balance of ₹0.00
+    if (!isRecord(balance)) throw new TypeError('wallet reply is not a record');
     yield put(updateAccountDataSuccess({ balance }));
   } catch (error) {
     yield put(creditBalanceError(error));

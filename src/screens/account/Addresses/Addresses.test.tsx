@@ -86,6 +86,7 @@ describe('Addresses', () => {
 
   it.each([
     ['the address list: it offers to try again', { method: 'GET', path: ADDRESS, status: 503, times: 1 }, ADDRESS_LIST_FAILED, 2, true],
+    ['the address list meets a proxy page: it offers to try again', { method: 'GET', path: ADDRESS, status: 200, body: '<html><body>Bad Gateway</body></html>', times: 1 }, ADDRESS_LIST_FAILED, 2, true],
     ['the profile before it: it asks for the list itself', { method: 'GET', path: '/mobile/v1/users/info/:userId', status: 503, times: 1 }, FETCH_USER_INFO_ERROR, 1, false],
   ])('after a sign-in whose read of %s, and never says the book is empty', async (_, fault, failure, settled, retry) => {
     await signOut();
