@@ -23,6 +23,12 @@ type AddressAction = { type: string; payload?: Rec };
 
 const addressToast = (text1: string) => showToast({ type: 'addressToast', position: 'top', text1 });
 
+/** The change's reply, or a failure: one that is no record (a proxy's page, an empty body) or says `status` false changed nothing. */
+function taken(reply: unknown): Rec {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || (reply as Rec).status === false) throw new TypeError('the address change was not taken');
+  return reply as Rec;
+}
+
 /** The address list, each entry marked whether it is the default one the backend names. */
 export function* fetchUserAddressSaga() {
   logCrashlytics('Inside accountSagas fetchUserAddressSaga Method');
@@ -58,7 +64,7 @@ export function* addNewAddressSaga({ payload }: AddressAction) {
   const userId: Id = yield* signedInUserId();
   if (userId === undefined) return;
   try {
-    const reply: Rec = yield call(accountApi.addAddress, userId, payload);
+    const reply: Rec = taken(yield call(accountApi.addAddress, userId, payload));
     addressToast('Address Added Successfully');
     const properties = { userId, isDefault: payload?.default, typeOfAddress: typeOfAddress(payload?.addressType) };
     yield call(_recordFirebaseEvent, AppAnalytics.eventSaveAddress, properties);
@@ -80,7 +86,7 @@ export function* editUserAddressSaga({ payload }: AddressAction) {
     return;
   }
   try {
-    const reply: Rec = yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId });
+    const reply: Rec = taken(yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId }));
     addressToast('Saved');
     yield put(addNewAddressSuccessful(reply));
     // without it the monitor's wait outlives the change, and a later edit's refresh would send this one again
@@ -102,7 +108,7 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
     return;
   }
   try {
-    const reply: Rec = yield call(accountApi.deleteAddress, userId, payload?.addressId);
+    const reply: Rec = taken(yield call(accountApi.deleteAddress, userId, payload?.addressId));
     addressToast('Address Removed');
     yield put(addNewAddressSuccessful(reply));
     // as for an edit: a later delete's refresh must not send this one again (and report it failed)

@@ -91,6 +91,9 @@ export function* cancelOrderRequest(action: Action<{ entityId?: unknown; userId?
   const { entityId, userId, reason } = action.payload ?? {};
   try {
     const reply: AxiosResponse<unknown> = yield call(accountApi.cancelOrder, { entityId, userId, reason });
+    // a reply that is no record (a proxy's page, an empty body) or says `status` false cancelled nothing
+    const body = reply?.data;
+    if (body === null || typeof body !== 'object' || (body as Rec).status === false) throw new TypeError('the cancellation was not taken');
     // any success status ends the screen's busy state as a cancellation; only the body is kept
     yield put(cancelOrderSucces(reply.data));
   } catch (error) {

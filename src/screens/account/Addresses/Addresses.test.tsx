@@ -74,12 +74,16 @@ describe('Addresses', () => {
     expect(screen.queryByText(/SAVED ADDRESS/)).toBeNull();
   });
 
-  it('leaves the list as it was when the removal fails', async () => {
+  it.each([
+    ['fails', { status: 500, body: { message: 'down' } }],
+    ['is answered with a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('leaves the list as it was when the removal %s', async (_case, fault) => {
     await openBookAs(PRIYA);
-    standIn.fault({ method: 'DELETE', path: ADDRESS, status: 500, body: { message: 'down' } });
+    standIn.fault({ method: 'DELETE', path: ADDRESS, ...fault });
     press('REMOVE');
     press('YES');
     await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Failed! Please try again' })));
+    expect(toastTest.shown()).not.toContainEqual(expect.objectContaining({ text1: 'Address Removed' }));
     expect(screen.getByText('2 SAVED ADDRESS')).toBeTruthy();
     expect(store.getState().account.data.addresses).toHaveLength(2);
   });

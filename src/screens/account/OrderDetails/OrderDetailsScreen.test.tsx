@@ -185,7 +185,10 @@ describe('OrderDetailsScreen', () => {
     expect(topRoute().name).toBe('OrderDetailsScreen');
   });
 
-  it('keeps NO and the close box from sending anything, and a failed cancellation leaves the modal closed', async () => {
+  it.each([
+    ['a refusal', { status: 400, body: { message: 'no' } }],
+    ['a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('keeps NO and the close box from sending anything, and a cancellation answered with %s leaves the modal closed', async (_case, fault) => {
     await openOrder('100000106');
     journal.clear();
     press('CANCEL ORDER');
@@ -196,7 +199,7 @@ describe('OrderDetailsScreen', () => {
     pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'YES');
     pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'Select issue Type');
     act(() => fireEvent.click(screen.getByRole('menuitem', { name: 'Got better deal' })));
-    standIn.fault({ method: 'POST', path: CANCEL, status: 400, body: { message: 'no' }, times: 1 });
+    standIn.fault({ method: 'POST', path: CANCEL, times: 1, ...fault });
     pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'CANCEL ORDER');
     await waitFor(() => expect(store.getState().account.cancelLoading).toBe(false));
     await sheetGone();
