@@ -97,6 +97,8 @@ export function* userTreesSaga({ payload }: { type: string; payload?: unknown })
   if (payload === undefined || payload === null || payload === '') return;
   try {
     const trees: unknown = yield call(accountApi.trees, payload);
+    // a reply that is no list (a proxy's page, an empty body) is no answer that there are no trees
+    if (!Array.isArray(trees)) throw new TypeError('trees reply is not a list');
     yield put(fetchUserTreeSuccess(trees));
   } catch (error) {
     // an outage is no answer that the shopper has no trees: the planting screen offers another try
