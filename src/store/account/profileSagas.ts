@@ -69,6 +69,8 @@ export function* fetchUserVipDataSaga() {
   logCrashlytics('Inside accountSagas fetchUserVipDataSaga Method');
   try {
     const vipData: unknown = yield call(accountApi.vipStatus, userId);
+    // a reply that is no record (a proxy's page, an empty body) is no membership status: a member stays one
+    if (!isRecord(vipData)) throw new TypeError('membership reply is not a record');
     yield put(updateAccountDataSuccess({ vipData }));
   } catch (error) {
     recordError(error);
