@@ -21,7 +21,10 @@ function initIndex(appId: string, apiKey: string, indexName: string): SearchInde
         { params: new URLSearchParams({ query: String(query ?? '') }).toString() },
         { headers: { 'X-Algolia-Application-Id': appId, 'X-Algolia-API-Key': apiKey } },
       );
-      const data = (reply?.data ?? {}) as Partial<SearchResponse<Hit>>;
+      // an answer that is no record (a proxy's page, an empty body) fails the query: it is no "no hits"
+      const body: unknown = reply?.data;
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('search reply is not a record');
+      const data = body as Partial<SearchResponse<Hit>>;
       return { ...data, hits: Array.isArray(data.hits) ? data.hits : [] };
     },
   };

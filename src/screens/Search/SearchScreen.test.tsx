@@ -120,6 +120,7 @@ describe('SearchScreen', () => {
   it.each([
     ['a server error', { status: 500 }],
     ['a lost connection', { drop: true }],
+    ['a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
   ])('tells a failed search from one without hits, %s, and searches again on TRY AGAIN', async (_case, fault) => {
     show();
     standIn.fault({ path: '/search/1/indexes/pwa-products/query', times: 1, ...fault });

@@ -109,13 +109,17 @@ describe('ThankYouScreen', () => {
     expect(Number(await storage.getItem('lastratedate'))).toBeGreaterThan(0);
   });
 
-  it('keeps the sheet open after a failed submission and sends again on the next press', async () => {
+  it.each([
+    ['a failed submission', { status: 500 }],
+    ['a submission answered with a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('keeps the sheet open after %s and sends again on the next press', async (_case, fault) => {
     await orderAndOpen(true);
-    standIn.fault({ method: 'POST', path: '/mobile/v1/users/order-feedback/*', status: 500, times: 1 });
+    standIn.fault({ method: 'POST', path: '/mobile/v1/users/order-feedback/*', times: 1, ...fault });
     fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     const submit = await screen.findByRole('button', { name: 'SUBMIT FEEDBACK' });
     fireEvent.click(submit);
     await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error' })));
+    expect(toastTest.shown()).not.toContainEqual(expect.objectContaining({ text1: 'Thankyou for your message. It has been sent.' }));
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT FEEDBACK' }));
     await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'success' })));
     const recorded = journal.entries({ service: 'moengage', op: 'trackEvent' }).filter((e) => e.args[0] === 'submitFeedback');

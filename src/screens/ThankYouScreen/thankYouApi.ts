@@ -29,6 +29,9 @@ export async function fetchEstimatedOrderDate(postCode: unknown) {
   return (await request<EstimatedDateReply>(v1('/users/getEstimatedOrderDate'), { method: 'POST', data: body })).data;
 }
 
+/** Rejects unless the backend kept the feedback: a reply that is no record, or says it failed, kept nothing. */
 export async function sendOrderFeedback(incrementId: unknown, feedback: OrderFeedback) {
-  await request(v1(`/users/order-feedback/${segment(incrementId)}`), { method: 'POST', data: JSON.stringify(feedback) });
+  const reply: unknown = (await request(v1(`/users/order-feedback/${segment(incrementId)}`), { method: 'POST', data: JSON.stringify(feedback) })).data;
+  const { success, status } = (reply !== null && typeof reply === 'object' ? reply : {}) as { success?: unknown; status?: unknown };
+  if (reply === null || typeof reply !== 'object' || success === false || status === false) throw new TypeError('the feedback was not kept');
 }

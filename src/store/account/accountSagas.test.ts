@@ -103,6 +103,19 @@ describe('a balance reply that is no balance record', () => {
   });
 });
 
+describe('membership status', () => {
+  it('keeps the status held when a reload is answered with a proxy page', async () => {
+    store.dispatch(A.fetchUserVipDataRequest());
+    await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_SUCCESS);
+    const held = account().data.vipData;
+    expect(held).toMatchObject({ vipStatus: 1 });
+    standIn.fault({ path: '/mobile/v1/users/vip-status/1', status: 200, body: '<html><body>Bad Gateway</body></html>', times: 1 });
+    store.dispatch(A.fetchUserVipDataRequest());
+    await session.log.waitFor(T.UPDATE_ACCOUNT_DATA_ERROR);
+    expect(account().data.vipData).toEqual(held);
+  });
+});
+
 describe('address book', () => {
   it('adds an address, reports it everywhere as "Other" and reloads the list', async () => {
     store.dispatch(A.addNewAddress(NEW_ADDRESS));

@@ -28,6 +28,12 @@ const addressToast = (text1: string) => showToast({ type: 'addressToast', positi
 // told as failed.
 const removalsSent = new Set<string>();
 
+/** The change's reply, or a failure: one that is no record (a proxy's page, an empty body) or says `status` false changed nothing. */
+function taken(reply: unknown): Rec {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || (reply as Rec).status === false) throw new TypeError('the address change was not taken');
+  return reply as Rec;
+}
+
 /** The address list, each entry marked whether it is the default one the backend names. */
 export function* fetchUserAddressSaga() {
   logCrashlytics('Inside accountSagas fetchUserAddressSaga Method');
@@ -36,7 +42,9 @@ export function* fetchUserAddressSaga() {
   if (userId === undefined) return;
   try {
     const reply: { addresses?: unknown } = yield call(accountApi.addresses, userId);
-    const listed = reply?.addresses ?? [];
+    // a reply that is no record (an empty body, a proxy's page) is no answer that the book is empty
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('address list reply is not a record');
+    const listed = reply.addresses ?? [];
     // a list of another shape would reach every address screen; keep the stored one instead
     if (!Array.isArray(listed)) throw new TypeError('address list reply without a list');
     // an entry that is no record (null, a text) is no address: every address screen reads its fields
@@ -63,7 +71,7 @@ export function* addNewAddressSaga({ payload }: AddressAction) {
   const userId: Id = yield* signedInUserId();
   if (userId === undefined) return;
   try {
-    const reply: Rec = yield call(accountApi.addAddress, userId, payload);
+    const reply: Rec = taken(yield call(accountApi.addAddress, userId, payload));
     addressToast('Address Added Successfully');
     const properties = { userId, isDefault: payload?.default, typeOfAddress: typeOfAddress(payload?.addressType) };
     yield call(_recordFirebaseEvent, AppAnalytics.eventSaveAddress, properties);
@@ -85,7 +93,7 @@ export function* editUserAddressSaga({ payload }: AddressAction) {
     return;
   }
   try {
-    const reply: Rec = yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId });
+    const reply: Rec = taken(yield call(accountApi.editAddress, userId, { ...payload, addressId: payload?.addressId }));
     addressToast('Saved');
     yield put(addNewAddressSuccessful(reply));
     // without it the monitor's wait outlives the change, and a later edit's refresh would send this one again
@@ -114,7 +122,7 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
   }
   removalsSent.add(key);
   try {
-    const reply: Rec = yield call(accountApi.deleteAddress, userId, payload?.addressId);
+    const reply: Rec = taken(yield call(accountApi.deleteAddress, userId, payload?.addressId));
     addressToast('Address Removed');
     yield put(addNewAddressSuccessful(reply));
     // as for an edit: a later delete's refresh must not send this one again (and report it failed)

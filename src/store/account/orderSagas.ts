@@ -39,6 +39,9 @@ export function* fetchUserOrdersSaga() {
   try {
     const page: number = yield select(readPageCount);
     const reply: { status?: unknown; data?: { orders?: unknown[] } } = yield call(accountApi.orders, userId, page);
+    // a reply that is no record (an empty body, a proxy's page) is no answer: it fails as a load,
+    // rather than closing the list with "No more orders" for a shopper who has some
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('order list reply is not a record');
     // a page the backend will not give ends the paging, as an empty one does
     yield put(listOrdersSuccess(reply?.status ? (reply.data?.orders ?? []) : []));
   } catch (error) {
@@ -88,6 +91,9 @@ export function* cancelOrderRequest(action: Action<{ entityId?: unknown; userId?
   const { entityId, userId, reason } = action.payload ?? {};
   try {
     const reply: AxiosResponse<unknown> = yield call(accountApi.cancelOrder, { entityId, userId, reason });
+    // a reply that is no record (a proxy's page, an empty body) or says `status` false cancelled nothing
+    const body = reply?.data;
+    if (body === null || typeof body !== 'object' || (body as Rec).status === false) throw new TypeError('the cancellation was not taken');
     // any success status ends the screen's busy state as a cancellation; only the body is kept
     yield put(cancelOrderSucces(reply.data));
   } catch (error) {

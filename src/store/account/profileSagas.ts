@@ -69,6 +69,8 @@ export function* fetchUserVipDataSaga() {
   logCrashlytics('Inside accountSagas fetchUserVipDataSaga Method');
   try {
     const vipData: unknown = yield call(accountApi.vipStatus, userId);
+    // a reply that is no record (a proxy's page, an empty body) is no membership status: a member stays one
+    if (!isRecord(vipData)) throw new TypeError('membership reply is not a record');
     yield put(updateAccountDataSuccess({ vipData }));
   } catch (error) {
     recordError(error);
@@ -98,6 +100,8 @@ export function* userTreesSaga({ payload }: { type: string; payload?: unknown })
   if (payload === undefined || payload === null || payload === '') return;
   try {
     const trees: unknown = yield call(accountApi.trees, payload);
+    // a reply that is no list (a proxy's page, an empty body) is no answer that there are no trees
+    if (!Array.isArray(trees)) throw new TypeError('trees reply is not a list');
     yield put(fetchUserTreeSuccess(trees));
   } catch (error) {
     // an outage is no answer that the shopper has no trees: the planting screen offers another try

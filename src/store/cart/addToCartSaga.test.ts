@@ -8,7 +8,7 @@ import type { HomeDataPayload } from '../home/types';
 import { store } from '../store';
 import { membershipCouponText, shouldShowAddedToast } from './addToCartSaga';
 import { nextAction, recordActions, signIn, startAsGuest } from './cartTestKit';
-import { ADD_TO_CART_SYNC, APPLY_COUPON_CODE_REQUEST, FETCH_CART_TOTAL } from './types';
+import { ADD_TO_CART_SYNC, APPLY_COUPON_CODE_REQUEST, FETCH_CART_TOTAL, SYNC_CART_ERROR } from './types';
 
 vi.mock('../../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../app/navigation')>()),
@@ -105,6 +105,20 @@ describe('the add worker against the backend', () => {
       expect(toastTest.shown()).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a proxy page', '<html><body>Bad Gateway</body></html>'],
+    ['an empty body', ''],
+  ])('an add answered with %s shows no added toast, puts no line in and fails as a sync', async (_name, body) => {
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guestAdd', status: 200, body, times: 1 });
+    const failed = nextAction(SYNC_CART_ERROR);
+    const seen = recordActions();
+    void cartAdder({ product: SERUM, qty: 1 });
+    await failed;
+    seen.stop();
+    expect(seen.types()).not.toContain(ADD_TO_CART_SYNC);
+    expect(toastTest.shown()).not.toContainEqual(expect.objectContaining({ type: 'customToast' }));
+  });
 
   // last: the switch, once on, stays on for the rest of the run
   it('with the redirect-to-cart switch on, opens the cart instead of showing the toast', async () => {

@@ -54,12 +54,18 @@ export function showFailureToast(error: unknown, textLine: 'text1' | 'text2' = '
   if (text) showToast({ type: 'error', position: 'top', [textLine]: text });
 }
 
+/** The add's reply; one that is no record (a proxy's page, an empty body) added nothing and fails the add. */
+function addedLine(reply: unknown): AddReply {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('the add reply is not a cart line');
+  return reply as AddReply;
+}
+
 export function* _addToCartAsUser(payload: AddToCartRecord, switches: Switches) {
   logCrashlytics('Inside cartSagas _addToCartAsUser Method');
   const userId: string | number | undefined = yield select(readUserId);
   const vipStatus: unknown = yield select(readVipStatus);
   const coupon: unknown = yield select(readAppliedCouponCode);
-  const reply: AddReply = yield call(cartApi.addAsUser, cartBody(userId, switches.cartId, addItem(payload, switches.cartId)));
+  const reply: AddReply = addedLine(yield call(cartApi.addAsUser, cartBody(userId, switches.cartId, addItem(payload, switches.cartId))));
 
   if (reply?.product_type === 'virtual') {
     yield put(applyCouponCodeRequest(membershipCouponText(coupon, vipStatus)));
@@ -78,7 +84,7 @@ export function* _addToCartAsUser(payload: AddToCartRecord, switches: Switches) 
 
 export function* _syncGuestCartData(payload: AddToCartRecord, switches: Switches) {
   logCrashlytics('Inside cartSagas _syncGuestCartData Method--------------');
-  const reply: AddReply = yield call(cartApi.addAsGuest, cartBody(undefined, switches.cartId, addItem(payload, switches.cartId)));
+  const reply: AddReply = addedLine(yield call(cartApi.addAsGuest, cartBody(undefined, switches.cartId, addItem(payload, switches.cartId))));
   yield put(addToCartBeforeSync({ ...payload, item_id: reply?.item_id }));
   // as for a signed-in shopper: the new line is drawn before the rest
   yield call(afterNextPaint);

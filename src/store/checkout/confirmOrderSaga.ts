@@ -73,6 +73,11 @@ function* sendConfirmation(payload: ConfirmOrderPayload) {
     method: 'POST',
     data: JSON.stringify(body),
   });
+  const reply: unknown = response.data;
+  // a reply that is no record (a proxy's page, an empty body) or says it failed confirms nothing:
+  // it is no answer, as a lost connection is none, and never opens the thank-you screen
+  const said = (reply !== null && typeof reply === 'object' ? reply : {}) as { success?: unknown; status?: unknown };
+  if (reply === null || typeof reply !== 'object' || said.success === false || said.status === false) throw new TypeError('the confirmation reply confirms nothing');
   return response.data;
 }
 

@@ -86,6 +86,21 @@ describe('orders confirmed at once', () => {
     expect(seenAtThankYou).toEqual(linesAtThankYou);
   });
 
+  it.each([
+    ['a proxy page', '<html><body>Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a reply saying it failed', { success: false }],
+  ])('a cash-on-delivery confirmation answered with %s opens no thank-you screen and says the order is not placed', async (_name, body) => {
+    await addToCart(FACE_WASH);
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/confirmOrder', status: 200, body, times: 1 });
+    const failed = nextAction(T.CONFIRM_ORDER_ERROR);
+    await placeOrder('cod');
+    await failed;
+    expect(navigation).not.toHaveBeenCalled();
+    expect(toastTest.shown()).toContainEqual({ type: 'error', text2: 'Could not place order, please refresh and try again.', position: 'top' });
+    expect(cartState().data.product_skus).toEqual([FACE_WASH.sku]);
+  });
+
   it('confirming the same order again gives the same reply and takes stock once', async () => {
     await signedIn();
     await addToCart(FACE_WASH);

@@ -127,6 +127,16 @@ describe('home data load', () => {
     expect(store.getState().home.loading).toBe(false);
   });
 
+  it.each([
+    ['the home page', '/mobile/v1/content/pages/homePage'],
+    ['the category tree', '/mobile/v1/categories'],
+  ])('fails the load when %s answers with a proxy page, rather than a home without it', async (_name, path) => {
+    const { store, load } = makeStore();
+    standIn.fault({ method: 'GET', path, status: 200, body: '<html><body>Bad Gateway</body></html>' });
+    expect(await load()).toBe(HOME_DATA_ERROR);
+    expect(store.getState().home.homeData).toEqual({});
+  });
+
   it('reads a category reply without children and a home page without its optional records', async () => {
     const { store, load } = makeStore();
     standIn.fault({ method: 'GET', path: '/mobile/v1/categories', status: 200, body: { id: 2 } });

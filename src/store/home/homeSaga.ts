@@ -9,14 +9,20 @@ import { buildConfigData } from './buildConfigData';
 import { checkForFeatureFlags } from './checkForFeatureFlags';
 import { HOME_DATA_REQUEST, type HomePageContent } from './types';
 
+// a reply that is no record (a proxy's page, an empty body) is no home: the load fails and can be tried again
+function recordOf(data: unknown, what: string): Record<string, unknown> {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError(`${what} reply is not a record`);
+  return data as Record<string, unknown>;
+}
+
 async function fetchHomePage(): Promise<HomePageContent> {
   const reply = await request(homePageUrl());
-  return (reply.data ?? {}) as HomePageContent;
+  return recordOf(reply.data, 'home page') as HomePageContent;
 }
 
 async function fetchCategoryTree(): Promise<unknown[]> {
   const reply = await request(categoryTreeUrl());
-  const children = (reply.data as { children_data?: unknown } | null)?.children_data;
+  const children = recordOf(reply.data, 'category tree').children_data;
   return Array.isArray(children) ? children : [];
 }
 

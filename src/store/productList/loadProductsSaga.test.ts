@@ -38,16 +38,19 @@ describe('catalogue load', () => {
     expect(log.ofType('plp/LOAD_PRODUCTS_ERROR')).toHaveLength(0);
   });
 
-  it('keeps the previous catalogue and a plain failure summary when a load fails', async () => {
+  it.each([
+    ['fails', { status: 503, body: { message: 'down' } }, { kind: 'server', status: 503, message: 'down' }],
+    ['is answered with a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }, expect.objectContaining({ kind: 'bad-reply' })],
+  ])('keeps the previous catalogue and a plain failure summary when a load %s', async (_case, fault, failure) => {
     store.dispatch(loadProductsRequest());
     await log.waitFor('plp/LOAD_PRODUCTS_SUCCESS');
     const before = store.getState().productList.data.list;
-    standIn.fault({ path: '/mobile/v1/products/', status: 503, body: { message: 'down' }, times: 1 });
+    standIn.fault({ path: '/mobile/v1/products/', times: 1, ...fault });
     store.dispatch(loadProductsRequest());
     await log.waitFor('plp/LOAD_PRODUCTS_ERROR');
 
     const { productList } = store.getState();
-    expect(productList.error).toEqual({ kind: 'server', status: 503, message: 'down' });
+    expect(productList.error).toEqual(failure);
     expect(productList.data.list).toBe(before);
     expect(productList.all_products_loading).toBe(false);
   });

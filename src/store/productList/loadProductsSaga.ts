@@ -10,7 +10,10 @@ export function* loadProductsSaga() {
   logCrashlytics('Inside productListSagas loadProductsSaga Method');
   try {
     const reply: { data?: CatalogueReply } = yield call(request, `${AppConfig.API_BASE_URL}/products/?getPositionData=true`);
-    yield put(loadProductsSuccess(reply?.data ?? {}));
+    // a reply that is no record (a proxy's page, an empty body) is no catalogue: the one held stays
+    const body: unknown = reply?.data;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('catalogue reply is not a record');
+    yield put(loadProductsSuccess(body as CatalogueReply));
   } catch (error) {
     yield put(loadProductsError(error));
     recordError(error);

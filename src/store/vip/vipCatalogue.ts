@@ -9,6 +9,9 @@ type Listing = { list?: { entities?: { products?: Record<string, ProductRecord> 
 export async function categoryProducts(categoryId: number): Promise<ProductRecord[] | null> {
   const url = `${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(categoryId))}/products`;
   const reply = await request<Listing>(url, { method: 'GET' });
+  // a reply that is no record (a proxy's page, an empty body) fails the load: the lists held stay
+  const body: unknown = reply.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category reply is not a record');
   const products = reply.data?.list?.entities?.products;
   return products && typeof products === 'object' ? Object.values(products) : null;
 }

@@ -58,6 +58,17 @@ describe('member catalogue loads', () => {
     await log.waitFor(UPDATE_VIP_DATA_SUCCESS, 2);
   });
 
+  it('keeps the member free products when their load is answered with a proxy page', async () => {
+    store.dispatch(fetchFreeProductsRequest());
+    await log.waitFor(UPDATE_VIP_DATA_SUCCESS);
+    const before = makeSelectVipFreeProducts()(state());
+    expect(before?.length).toBeGreaterThan(0);
+    standIn.fault({ path: GIFTS_PATH, status: 200, body: '<html><body>Bad Gateway</body></html>', times: 1 });
+    store.dispatch(fetchFreeProductsRequest());
+    await vi.waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
+    expect(makeSelectVipFreeProducts()(state())).toBe(before);
+  });
+
   it.each([
     ['gifts', fetchFreeGiftsRequest, GIFTS_PATH, false],
     ['plans', fetchVirtualProductsRequest, '/mobile/v1/categories/211/products', false],

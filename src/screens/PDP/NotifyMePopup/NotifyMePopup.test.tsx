@@ -116,12 +116,14 @@ describe('NotifyMePopup', () => {
     expect(event?.args[1]).toMatchObject({ productImage: '', productShortName: 'Onion Shampoo for Hair Fa' });
   });
 
+  const DOWN = { status: 500, body: { message: 'down' } };
   it.each([
-    ['the default failure text', undefined, 'Something went wrong. Please try again later!'],
-    ['the configured failure text', { notifyme_failure_msg: 'Could not save that' }, 'Could not save that'],
-  ])('a failed request shows %s, closes and records no event', async (_name, communication, text) => {
+    ['the default failure text', undefined, 'Something went wrong. Please try again later!', DOWN],
+    ['the configured failure text', { notifyme_failure_msg: 'Could not save that' }, 'Could not save that', DOWN],
+    ['the failure text for a proxy page answered', undefined, 'Something went wrong. Please try again later!', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('a failed request shows %s, closes and records no event', async (_name, communication, text, fault) => {
     store.dispatch(homedataSuccess({ configData: communication ? { communication } : {} } as never));
-    standIn.fault({ method: 'POST', path: NOTIFY, status: 500, body: { message: 'down' } });
+    standIn.fault({ method: 'POST', path: NOTIFY, ...fault });
     renderSheet();
     open();
     await submit('asha@example.in', '9876543210');

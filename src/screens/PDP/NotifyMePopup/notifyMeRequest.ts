@@ -26,8 +26,10 @@ export async function verifyEmail(email: string): Promise<void> {
   await apiClient.post(`${AppConfig.API_BASE_URL}/users/verifyEmail`, { emailId: email });
 }
 
+/** Rejects unless the backend took the request: a reply that is no record, or says `status` false, took nothing. */
 export async function postNotify(body: NotifyBody): Promise<void> {
-  await apiClient.post(`${AppConfig.API_BASE_URL}/products/notify`, body);
+  const reply: unknown = (await apiClient.post(`${AppConfig.API_BASE_URL}/products/notify`, body)).data;
+  if (reply === null || typeof reply !== 'object' || (reply as { status?: unknown }).status === false) throw new TypeError('the notify request was not taken');
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

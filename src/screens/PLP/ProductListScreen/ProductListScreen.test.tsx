@@ -97,6 +97,7 @@ describe('ProductListScreen', () => {
   it.each([
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['a lost connection', { drop: true }],
+    ['a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
   ])('tells a failed load (%s) from an empty category, and loads again on TRY AGAIN', async (_case, fault) => {
     standIn.fault({ path: '/mobile/v1/categories/:id/products', times: 1, ...fault });
     show('hair');

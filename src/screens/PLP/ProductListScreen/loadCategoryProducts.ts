@@ -23,6 +23,9 @@ export async function loadCategoryProducts(catString: string | undefined): Promi
   try {
     const url = `${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(category.id))}/products`;
     const reply = await apiClient.get<{ list?: ProductListing }>(url);
+    // a reply that is no record (a proxy's page, an empty body) is no answer that the category is empty
+    const body: unknown = reply.data;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category reply is not a record');
     const found = reply.data?.list?.entities?.products;
     const products = found && typeof found === 'object' ? Object.values(found) : [];
     return { title, products: removeHindiFreeProductHelper(products) };

@@ -112,8 +112,12 @@ describe('AddNewAddress', () => {
     expect(top()).toBe('AddNewAddress');
   });
 
-  it.each([500, 503])('a lookup that fails with %s says so under the field and blocks saving', async (status) => {
-    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', status, body: { message: 'down' }, times: 1 });
+  it.each([
+    [500, { message: 'down' }],
+    [503, { message: 'down' }],
+    [200, '<html><body>Bad Gateway</body></html>'],
+  ])('a lookup that ends with %s and no answer says so under the field and blocks saving', async (status, body) => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', status, body, times: 1 });
     await open();
     await fillNew('560001');
     await screen.findByText('Something went wrong. Please try again later!');

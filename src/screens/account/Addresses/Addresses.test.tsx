@@ -94,18 +94,23 @@ describe('Addresses', () => {
     expect(told).toEqual(firstFails ? ['Failed! Please try again', 'Address Removed'] : ['Address Removed']);
   });
 
-  it('leaves the list as it was when the removal fails', async () => {
+  it.each([
+    ['fails', { status: 500, body: { message: 'down' } }],
+    ['is answered with a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('leaves the list as it was when the removal %s', async (_case, fault) => {
     await openBookAs(PRIYA);
-    standIn.fault({ method: 'DELETE', path: ADDRESS, status: 500, body: { message: 'down' } });
+    standIn.fault({ method: 'DELETE', path: ADDRESS, ...fault });
     press('REMOVE');
     press('YES');
     await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Failed! Please try again' })));
+    expect(toastTest.shown()).not.toContainEqual(expect.objectContaining({ text1: 'Address Removed' }));
     expect(screen.getByText('2 SAVED ADDRESS')).toBeTruthy();
     expect(store.getState().account.data.addresses).toHaveLength(2);
   });
 
   it.each([
     ['the address list: it offers to try again', { method: 'GET', path: ADDRESS, status: 503, times: 1 }, ADDRESS_LIST_FAILED, 2, true],
+    ['the address list meets a proxy page: it offers to try again', { method: 'GET', path: ADDRESS, status: 200, body: '<html><body>Bad Gateway</body></html>', times: 1 }, ADDRESS_LIST_FAILED, 2, true],
     ['the profile before it: it asks for the list itself', { method: 'GET', path: '/mobile/v1/users/info/:userId', status: 503, times: 1 }, FETCH_USER_INFO_ERROR, 1, false],
   ])('after a sign-in whose read of %s, and never says the book is empty', async (_, fault, failure, settled, retry) => {
     await signOut();

@@ -77,13 +77,17 @@ describe('ContactsScreen', () => {
     expect(toasts.shown()).toContainEqual(expect.objectContaining({ type: 'success', text1: 'Thankyou for your message. It has been sent.' }));
   });
 
-  it('keeps everything entered when the post fails', async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['is answered with a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('keeps everything entered when the post %s', async (_case, fault) => {
     await fillGuestForm();
-    standIn.fault({ method: 'POST', path: TICKETS, status: 500, times: 1 });
+    standIn.fault({ method: 'POST', path: TICKETS, times: 1, ...fault });
     press('SUBMIT');
     await waitFor(() => expect(toasts.shown()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'An error occured while sending your message! Please try again.' })));
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(topRoute().name).toBe('ContactsScreen');
+    expect(toasts.shown()).not.toContainEqual(expect.objectContaining({ text1: 'Thankyou for your message. It has been sent.' }));
     expect((screen.getByLabelText('Full Name') as HTMLInputElement).value).toBe('Asha Rao');
     expect((screen.getByLabelText('Reason') as HTMLTextAreaElement).value).toBe('blank page');
     expect(screen.getByText('Website Not Opening')).toBeTruthy();

@@ -8,7 +8,11 @@ export async function fetchOrderIds(userId: unknown): Promise<string[]> {
   return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
 }
 
-/** Posts the ticket on the shared client itself: default query and device headers, no sign-in. */
+/**
+ * Posts the ticket on the shared client itself: default query and device headers, no sign-in.
+ * Rejects unless the backend took it: a reply that is no record, or says `status` false, sent nothing.
+ */
 export async function sendTicket(ticket: unknown): Promise<void> {
-  await apiClient.post(`${AppConfig.API_BASE_URL}/contact-us/freshdesk`, ticket);
+  const reply: unknown = (await apiClient.post(`${AppConfig.API_BASE_URL}/contact-us/freshdesk`, ticket)).data;
+  if (reply === null || typeof reply !== 'object' || (reply as { status?: unknown }).status === false) throw new TypeError('the ticket was not taken');
 }

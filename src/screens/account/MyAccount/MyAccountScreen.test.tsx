@@ -45,9 +45,9 @@ describe('walletAmountText', () => {
 const BALANCE_PATH = '/mobile/v1/users/creditBalance/:id';
 
 /** Signs in while the wallet service is down, so no balance is ever known, and opens the hub (whose own reload fails too). */
-async function openAccountWithBalanceDown(contact: string) {
+async function openAccountWithBalanceDown(contact: string, down: { status: number; body?: unknown } = { status: 503 }) {
   await signOut();
-  standIn.fault({ path: BALANCE_PATH, status: 503 });
+  standIn.fault({ path: BALANCE_PATH, ...down });
   const log = recordActions();
   await signIn(standIn.lastOtp, contact);
   await log.waitFor('account/FETCH_USER_INFO_SUCCESS');
@@ -104,6 +104,15 @@ describe('MyAccountScreen', () => {
     expect(standIn.requests({ path: BALANCE_PATH })).toHaveLength(2);
     expect(topRoute().name).toBe('MyAccountScreen');
     expect(walletAttributes()).toEqual([150]);
+  });
+
+  it.each([
+    ['a proxy page', '<html><body>Bad Gateway</body></html>'],
+    ['an empty body', ''],
+  ])('reads a wallet reply that is %s as a balance not loaded, never ₹0.00', async (_case, body) => {
+    await openAccountWithBalanceDown(PRIYA, { status: 200, body });
+    expect(screen.queryByTestId('wallet-amount')).toBeNull();
+    expect(screen.getByTestId('wallet-amount-failed').textContent).toBe('Balance not loaded');
   });
 
   it('still opens the wallet history from the cell while the balance is not loaded', async () => {

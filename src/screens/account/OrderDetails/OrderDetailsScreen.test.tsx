@@ -87,6 +87,20 @@ describe('OrderDetailsScreen', () => {
     expect(screen.getByText('Your tree will be planted once your order has been delivered')).toBeTruthy();
   });
 
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['no reply at all', { drop: true }],
+  ])('a delivered order whose tree meets %s says it could not load it instead of promising one, and TRY AGAIN shows it', async (_case, fault) => {
+    standIn.fault({ method: 'GET', path: TREE, times: 1, ...fault });
+    await openOrder('100000101');
+    await waitFor(() => expect(screen.getByText('We could not load your tree.')).toBeTruthy());
+    expect(screen.queryByText('Your tree will be planted once your order has been delivered')).toBeNull();
+    press('TRY AGAIN');
+    await waitFor(() => expect(screen.getByTestId('tree-card')).toBeTruthy());
+    expect(screen.queryByText('We could not load your tree.')).toBeNull();
+    expect(standIn.requests({ path: TREE })).toHaveLength(2);
+  });
+
   it('never shows the order opened before under a new order number', async () => {
     await openOrder('100000101');
     standIn.fault({ method: 'GET', path: '/mobile/v1/users/1/orders/100000102', status: 500, times: 1 });
@@ -171,7 +185,10 @@ describe('OrderDetailsScreen', () => {
     expect(topRoute().name).toBe('OrderDetailsScreen');
   });
 
-  it('keeps NO and the close box from sending anything, and a failed cancellation leaves the modal closed', async () => {
+  it.each([
+    ['a refusal', { status: 400, body: { message: 'no' } }],
+    ['a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('keeps NO and the close box from sending anything, and a cancellation answered with %s leaves the modal closed', async (_case, fault) => {
     await openOrder('100000106');
     journal.clear();
     press('CANCEL ORDER');
@@ -182,7 +199,7 @@ describe('OrderDetailsScreen', () => {
     pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'YES');
     pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'Select issue Type');
     act(() => fireEvent.click(screen.getByRole('menuitem', { name: 'Got better deal' })));
-    standIn.fault({ method: 'POST', path: CANCEL, status: 400, body: { message: 'no' }, times: 1 });
+    standIn.fault({ method: 'POST', path: CANCEL, times: 1, ...fault });
     pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'CANCEL ORDER');
     await waitFor(() => expect(store.getState().account.cancelLoading).toBe(false));
     await sheetGone();

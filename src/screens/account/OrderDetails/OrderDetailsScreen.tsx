@@ -22,7 +22,7 @@ import {
   type DetailOrder,
   type HeldDetail,
 } from './orderDetailRules';
-import { fetchOrderTree, type Tree } from './orderTree';
+import { fetchOrderTree, TREE_NOT_LOADED, type Tree } from './orderTree';
 import { PriceDetails } from './PriceDetails';
 import { renderShipment } from './ShipmentBlock';
 import { ShippingDetails } from './ShippingDetails';
@@ -41,7 +41,9 @@ export function OrderDetailsScreen() {
   // only the route's order is shown: the store may still hold the one opened before
   const { order, shipments } = detailForRoute(state.orderDetail as HeldDetail, incrementId);
   const [modalShown, setModalShown] = useState(false);
-  const [tree, setTree] = useState<{ orderId: unknown; tree: Tree | null }>({ orderId: undefined, tree: null });
+  const [tree, setTree] = useState<{ orderId: unknown; tree: Tree | null | typeof TREE_NOT_LOADED }>({ orderId: undefined, tree: null });
+  // TRY AGAIN of a tree that could not be loaded asks for it once more
+  const [treeAsked, setTreeAsked] = useState(0);
 
   useEffect(() => {
     logCrashlytics('Inside OrderDetailsScreen');
@@ -69,9 +71,11 @@ export function OrderDetailsScreen() {
     return () => {
       current = false;
     };
-  }, [orderId, delivered]);
+  }, [orderId, delivered, treeAsked]);
 
-  const shownTree = tree.orderId === orderId ? tree.tree : null;
+  const heldTree = tree.orderId === orderId ? tree.tree : null;
+  const treeFailed = heldTree === TREE_NOT_LOADED;
+  const shownTree = treeFailed ? null : heldTree;
 
   const plantVerdalisEvent = () => {
     const properties = { order_date: order.orderedAt, order_id: order.orderId, delivery_date: order.deliveryDate };
@@ -137,15 +141,20 @@ export function OrderDetailsScreen() {
       </TouchableOpacity>
       <OrderNotes order={order} isDelivered={delivered} />
       {shipments.length ? <OrderActions isCancellable={cancellable} onCancel={openCancel} onHelp={needHelp} /> : null}
-      <TreeCard
-        tree={shownTree}
-        firstName={address?.firstName}
-        onKnowMore={() => {
-          plantVerdalisEvent();
-          navigate(Paths.PLANTING_SCREEN);
-        }}
-        onViewMap={viewOnGoogleMap}
-      />
+      {treeFailed ? (
+        // a delivered order's tree that could not be asked for is not one "planted once delivered"
+        <LoadFailed text="We could not load your tree." onRetry={() => setTreeAsked((n) => n + 1)} testID="tree-failure" style={styles.treeFailure} />
+      ) : (
+        <TreeCard
+          tree={shownTree}
+          firstName={address?.firstName}
+          onKnowMore={() => {
+            plantVerdalisEvent();
+            navigate(Paths.PLANTING_SCREEN);
+          }}
+          onViewMap={viewOnGoogleMap}
+        />
+      )}
       {address?.firstName ? (
         <>
           <ShippingDetails address={address} />
@@ -177,6 +186,7 @@ const styles = StyleSheet.create({
   returnPolicy: { marginVertical: 10 },
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
   failure: { backgroundColor: '#FFFFFF' },
+  treeFailure: { flex: 0, marginTop: 16, backgroundColor: '#F2F9E8' },
 });
 
 export default OrderDetailsScreen;

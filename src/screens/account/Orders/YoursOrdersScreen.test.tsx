@@ -89,6 +89,18 @@ describe('YoursOrdersScreen', () => {
     expect(pagesAsked().map(([page]) => page)).toEqual(['1', '2', '2', '3']);
   });
 
+  it.each([
+    ['a proxy page', '<html><body>Service Unavailable</body></html>'],
+    ['an empty body', ''],
+  ])('a first page answered with %s is a failed load: VIEW MORE asks again, never "No more orders"', async (_case, body) => {
+    standIn.fault({ method: 'GET', path: LIST, status: 200, body, times: 1 });
+    await openList();
+    await settled();
+    expect(screen.queryByText('No more orders are available!')).toBeNull();
+    viewMore();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' }).length).toBeGreaterThan(0));
+  });
+
   it('refreshes a token that expired before page 2 and shows page 2 below page 1', async () => {
     await openList();
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));

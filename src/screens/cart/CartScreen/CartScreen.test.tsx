@@ -10,7 +10,7 @@ import { updateAccountDataSuccess } from '../../../store/account/actions';
 import { signInSettled } from '../../../store/account/accountTestKit';
 import { recordActions, startAsGuest } from '../../../store/cart/cartTestKit';
 import { cartAdder } from '../../../store/cartAdder';
-import { applyCouponCodeError, getTotalsSuccess } from '../../../store/checkout/actions';
+import { applyCouponCodeError, getTotalsSuccess, reinitializeCheckout } from '../../../store/checkout/actions';
 import { homedataSuccess } from '../../../store/home/actions';
 import { updateVipDataSuccess } from '../../../store/vip/actions';
 import { store } from '../../../store/store';
@@ -147,6 +147,18 @@ describe('cart screen', () => {
     }
     // MoEngage keeps the screen's amount; CleverTap's common one replaces it
     expect(events('moengage', 'trackEvent').find(([name]) => name === 'proceedToCheckout')?.[1]).toMatchObject({ cartAmount: 719.1 });
+  });
+
+  it('names no amount to pay before the totals have come, rather than ₹0.00', async () => {
+    await addSerum();
+    await openCart();
+    await waitFor(() => expect(screen.getByTestId('cart-amount').textContent).toBe('₹799.00'));
+    // the checkout state a launch starts from: no totals at all until their reply lands
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', delayMs: 1500, times: 1 });
+    act(() => void store.dispatch(reinitializeCheckout()));
+    expect(store.getState().checkout.data.totals).toBe(false);
+    expect(screen.getByTestId('cart-amount').textContent).toBe('');
+    await waitFor(() => expect(screen.getByTestId('cart-amount').textContent).toBe('₹799.00'), { timeout: 10_000 });
   });
 
   it('a quantity change whose totals fail shows no old amount as current; TRY AGAIN brings the new quantity and amount', async () => {

@@ -94,7 +94,8 @@ export function CartScreen() {
       {note ? <SaveToastWithTitle bgColor="#58A30E" titleText={note} /> : null}
       <CartTotalBar
         amount={state.grandTotalAdjusted}
-        amountUnknown={state.totalsFailed}
+        // before the first totals (checkout is not kept across launches; a failed cart load asks for none) no amount is known either
+        amountUnknown={!state.hasAmountToPay}
         onViewDetails={() => list.current?.scrollToEnd({ animated: true })}
         onContinue={() => continueToCheckout(state)}
       />

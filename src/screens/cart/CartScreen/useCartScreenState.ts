@@ -19,6 +19,7 @@ import {
   makeSelectCouponData,
   makeSelectCouponError,
   makeSelectGrandTotalFromCheckoutStateForSavingStrip,
+  makeSelectHasAmountToPay,
   makeSelectTotalSaving,
 } from '../../../store/checkout/selectors';
 import { makeSelectCartScreenData } from '../../../store/home/selectors';
@@ -45,6 +46,7 @@ const makeCartScreenSelector = () =>
     grandTotalAdjusted: makeSelectAdjustedGrandTotalFromTotalsSegments(),
     couponData: makeSelectCouponData(),
     totalsFailed: makeSelectCartTotalsFailed(),
+    hasAmountToPay: makeSelectHasAmountToPay(),
   });
 
 export type CartScreenState = ReturnType<ReturnType<typeof makeCartScreenSelector>>;

@@ -78,8 +78,11 @@ describe('AddressView', () => {
     expect(applied()).toEqual(expected);
   });
 
-  it('an outage of the pincode check is not told as an unserved area', async () => {
-    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/400069', status: 503, body: { message: 'down' }, times: 1 });
+  it.each([
+    ['an outage', { status: 503, body: { message: 'down' } }],
+    ['a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('%s of the pincode check is not told as an unserved area', async (_case, fault) => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/400069', times: 1, ...fault });
     show({ addressObj: SAVED, isLoggedIn: true });
     await waitFor(() => expect(screen.getByText('Something went wrong. Please try again later!')).toBeTruthy());
     expect(screen.queryByText(NOT_SERVED)).toBeNull();

@@ -24,7 +24,10 @@ export type PincodeReply = { delivery?: number; city?: string; state?: string; [
 /** GET /carts/pincode/<pincode>: whether the backend delivers there, and the place names. */
 export async function checkPincode(pincode: string): Promise<PincodeReply> {
   const url = `${AppConfig.API_BASE_URL}/carts/pincode/${encodeURIComponent(pincode)}`;
-  return (await request<PincodeReply>(url, { method: 'GET' })).data ?? {};
+  const reply: unknown = (await request<PincodeReply>(url, { method: 'GET' })).data;
+  // a reply that is no record (an empty body, a proxy's page) says nothing about the pincode
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('pincode reply is not a record');
+  return reply as PincodeReply;
 }
 
 /**

@@ -8,6 +8,9 @@ import { paymentFormStyles } from './PaymentCreditCardView';
 import type { PaymentFormProps } from './paymentFormHandle';
 import { validateVpa } from './razorpayPublicApi';
 
+// the gateway could not be asked: the address may well be right, so it is not called invalid
+const UNCHECKED_TEXT = 'Something went wrong. Please try again later!';
+
 export function PaymentUpiView({ ref, placeOrderRequest }: PaymentFormProps) {
   const [vpa, setVpa] = useState('');
   const [isVerifying, setVerifying] = useState(false);
@@ -32,9 +35,9 @@ export function PaymentUpiView({ ref, placeOrderRequest }: PaymentFormProps) {
       setVerifying(true);
       const address = vpa.trim();
       try {
-        const isValid = await validateVpa(address);
-        if (!isValid) {
-          refuse('UPI ID is invalid');
+        const check = await validateVpa(address);
+        if (check !== 'valid') {
+          refuse(check === 'invalid' ? 'UPI ID is invalid' : UNCHECKED_TEXT);
           return;
         }
         placeOrderRequest({ method: 'upi', methodFields: { vpa: address } });

@@ -102,14 +102,21 @@ describe('payment forms', () => {
     untap();
   });
 
-  it('a failed UPI check alerts that the address is invalid', async () => {
-    standIn.fault({ path: '/gateway/razorpay/v1/payments/validate/account', status: 500 });
+  it.each([
+    ['a server fault', { status: 500 }, 'Something went wrong. Please try again later!'],
+    ['no reply at all', { drop: true }, 'Something went wrong. Please try again later!'],
+    ['a malformed request refused', { status: 400, body: { error: { code: 'BAD_REQUEST_ERROR', description: 'Invalid VPA. Please enter a valid Virtual Payment Address' } } }, 'UPI ID is invalid'],
+  ])('a UPI check that ends in %s alerts its own text and places nothing; the next submit asks again', async (_case, fault, text) => {
+    standIn.fault({ path: '/gateway/razorpay/v1/payments/validate/account', times: 1, ...fault });
     const { handle, actions, untap } = showPayments();
     pick('UPI');
     type('Enter your UPI ID', 'asha@okbank');
     await submit(handle);
-    expect(shownAlert()).toBe('UPI ID is invalid');
+    expect(shownAlert()).toBe(text);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(placed(actions)).toEqual([]);
+    await submit(handle);
+    expect(placed(actions)).toEqual([{ method: 'upi', methodFields: { vpa: 'asha@okbank' } }]);
     untap();
   });
 

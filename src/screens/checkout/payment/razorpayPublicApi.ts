@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { apiClient, freshClient } from '../../../app/request';
+import { toFailure } from '../../../app/request/failure';
 import { gatewayAddress } from '../../../platform/razorpay/showGatewaySheet';
 
 /** One bank of the net-banking sheet. */
@@ -31,8 +32,11 @@ export async function fetchBankList(): Promise<BankListEntry[]> {
   }
 }
 
-/** Whether the gateway knows the UPI address; false (recorded) when the call fails. */
-export async function validateVpa(vpa: string): Promise<boolean> {
+/** The gateway's answer about a UPI address; `unchecked` when it gave none (no reply, its own fault). */
+export type VpaCheck = 'valid' | 'invalid' | 'unchecked';
+
+/** Whether the gateway knows the UPI address; a failed call is recorded and only its refusal reads as invalid. */
+export async function validateVpa(vpa: string): Promise<VpaCheck> {
   try {
     // a fresh client: the app's default query and device headers are not the gateway's business
     const reply = await freshClient().post<{ success?: unknown }>(
@@ -40,9 +44,12 @@ export async function validateVpa(vpa: string): Promise<boolean> {
       { entity: 'vpa', value: vpa },
       { params: { key_id: AppConfig.RZP_KEY } },
     );
-    return reply.data?.success === true;
+    const success = reply.data && typeof reply.data === 'object' ? reply.data.success : undefined;
+    if (success === true) return 'valid';
+    return success === false ? 'invalid' : 'unchecked';
   } catch (error) {
     recordError(error);
-    return false;
+    // the gateway's "no" to the address as sent; an outage says nothing about the address
+    return toFailure(error).kind === 'rejected' ? 'invalid' : 'unchecked';
   }
 }

@@ -58,11 +58,14 @@ describe('tree-planting screen', () => {
     expect(screen.getByText(/Hi Priya Sharma,/)).toBeTruthy();
   });
 
-  it('a trees load that fails shows the failure with a retry, not an empty forest; the retry shows the trees', async () => {
+  it.each([
+    ['fails', { status: 503, body: { message: 'Service unavailable' } }],
+    ['is answered with a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],
+  ])('a trees load that %s shows the failure with a retry, not an empty forest; the retry shows the trees', async (_case, fault) => {
     // from signed out: no trees of an earlier shopper in the store
     await act(() => signOut());
     await signIn('9876543210');
-    standIn.fault({ path: '/mobile/v1/content/all-tree/:userId', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+    standIn.fault({ path: '/mobile/v1/content/all-tree/:userId', times: 1, ...fault });
     await renderStack({ PLANTING_SCREEN: PlantingScreen as ComponentType }, ['HomeScreen', 'PLANTING_SCREEN']);
     await screen.findByTestId('forest-failure');
     expect(screen.queryByText('SHOP NOW')).toBeNull();
