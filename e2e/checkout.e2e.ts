@@ -125,8 +125,18 @@ describeBrowser('checkout: money placed once', () => {
 });
 
 describeBrowser('checkout: the address a guest typed', () => {
-  const streets = async () => {
-    const { requests } = (await browser.testRoute('requests?method=POST&path=/mobile/v1/carts/guest/createOrder', undefined, 'GET')) as { requests: Array<{ body?: unknown }> };
+  /** From a launch to the checkout, with the serum in the guest cart. */
+  const toCheckoutWithSerum = async (app: AppSession) => {
+    await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
+    await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+    await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
+    await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+    await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
+    await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
+  };
+  /** The streets of the orders created, as guest or as a signed-in shopper. */
+  const streets = async (who: 'guest' | 'user' = 'guest') => {
+    const { requests } = (await browser.testRoute(`requests?method=POST&path=/mobile/v1/carts/${who}/createOrder`, undefined, 'GET')) as { requests: Array<{ body?: unknown }> };
     return requests.map((r) => {
       const body = (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as { data: { addressInformation: { shipping_address: { street: string } } } };
       return body.data.addressInformation.shipping_address.street;
@@ -142,12 +152,7 @@ describeBrowser('checkout: the address a guest typed', () => {
   it('a guest who signs in on the checkout, with no saved address, keeps the address typed there and the order goes to it', async () => {
     const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
     try {
-      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
-      await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
-      await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
-      await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
-      await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
-      await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
+      await toCheckoutWithSerum(app);
       const field = (label: string) => app.page.getByLabel(label, { exact: true });
       for (const [label, value] of [['First Name*', 'Asha'], ['Last Name*', 'Rao'], ['Email ID*', 'asha@example.in'], ['Phone Number*', '9123456780'], ['PIN Code*', '560001']]) await field(label).fill(value);
       await expect.poll(() => field('City*').inputValue()).not.toBe('');
@@ -176,9 +181,7 @@ describeBrowser('checkout: the address a guest typed', () => {
       await idle(app);
       await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).click();
       await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
-      const { requests } = (await browser.testRoute('requests?method=POST&path=/mobile/v1/carts/user/createOrder', undefined, 'GET')) as { requests: Array<{ body?: unknown }> };
-      const bodies = requests.map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as { data: { addressInformation: { shipping_address: { street: string } } } });
-      expect(bodies.map((b) => b.data.addressInformation.shipping_address.street)).toEqual(['12 MG Road']);
+      expect(await streets('user')).toEqual(['12 MG Road']);
     } finally {
       await app.close();
     }
@@ -187,12 +190,7 @@ describeBrowser('checkout: the address a guest typed', () => {
   it('an address changed in the form and PLACE ORDER pressed at once: the order goes to the new address, never the one before', async () => {
     const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
     try {
-      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
-      await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
-      await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
-      await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
-      await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
-      await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
+      await toCheckoutWithSerum(app);
       const fill = (label: string, value: string) => app.page.getByLabel(label, { exact: true }).fill(value);
       await fill('First Name*', 'Asha');
       await fill('Last Name*', 'Rao');
