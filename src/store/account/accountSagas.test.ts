@@ -214,8 +214,8 @@ describe('address changes and the token refresh', () => {
   const expireTokens = () => fetch(`${standIn.url}/__test/expire-tokens`, { method: 'POST' });
 
   it.each([
-    // the stale-token delete itself still reports its failure, as every failed delete does
-    ['delete', (addressId: number) => A.deleteUserAddressRequest({ addressId }), 'DELETE', T.DELETE_USER_ADDRESS_SUCCESS, ['Address Removed', 'Failed! Please try again', 'Address Removed']],
+    // the stale-token refusal is no failure to tell: its replay removes the address and says so
+    ['delete', (addressId: number) => A.deleteUserAddressRequest({ addressId }), 'DELETE', T.DELETE_USER_ADDRESS_SUCCESS, ['Address Removed', 'Address Removed']],
     ['edit', (addressId: number) => A.editUserAddressRequest({ ...NEW_ADDRESS, addressId }), 'PUT', T.EDIT_USER_ADDRESS_SUCCESS, ['Saved', 'Saved']],
   ] as const)('a later %s that needs a refresh replays only itself, not the earlier one that went through', async (_name, change, method, successType, toasts) => {
     store.dispatch(change(701));

@@ -110,6 +110,7 @@ export function* deleteUserAddressSaga({ payload }: AddressAction) {
   } catch (error) {
     yield put(deleteUserAddressError(error));
     recordError(error);
-    addressFailedToast();
+    // as for an edit: an expired token is refreshed and the removal sent again, which then tells its own outcome
+    if (toFailure(error).kind !== 'unauthorized') addressFailedToast();
   }
 }
