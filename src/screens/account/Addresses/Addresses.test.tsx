@@ -65,6 +65,20 @@ describe('Addresses', () => {
     expect(eventNames()).toEqual([...everywhere('removeAddressClick'), ...everywhere('removeAddressClick'), ...everywhere('addressRemoved')]);
   });
 
+  it('sends one removal for a quick second YES, and tells of no failure', async () => {
+    await openBookAs(PRIYA);
+    press('REMOVE', 1);
+    const yes = screen.getByRole('button', { name: 'YES' });
+    act(() => {
+      fireEvent.click(yes);
+      fireEvent.click(yes);
+    });
+    await waitFor(() => expect(screen.getByText('1 SAVED ADDRESS')).toBeTruthy());
+    expect(deletes()).toEqual([{ addressId: 702 }]);
+    expect(toastTest.shown().map((t) => t.text1)).toEqual(['Address Removed']);
+    expect(eventNames()).toEqual([...everywhere('removeAddressClick'), ...everywhere('addressRemoved')]);
+  });
+
   it('shows the empty book once the last address is removed', async () => {
     await openBookAs(RAHUL);
     expect(screen.getByText('1 SAVED ADDRESS')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
@@ -35,6 +35,8 @@ export function Addresses() {
   const listStatus = useSelector((s: RootState) => (selectLoggedIn(s) ? selectStatus(s) : 'loaded'));
   const [isVisible, setVisible] = useState(false);
   const [chosen, setChosen] = useState<SavedAddress | null>(null);
+  // the sheet sends one removal: a second YES before it has slid away would delete twice and report the 404 as a failure
+  const sheetOpen = useRef(false);
 
   // a book that no list has reached yet (the profile load before it failed) asks for one once
   useEffect(() => {
@@ -53,14 +55,20 @@ export function Addresses() {
   const btnDeletePressed = (address: SavedAddress) => {
     recordEverywhere(AppAnalytics.eventRemoveAddressClick);
     setChosen(address);
+    sheetOpen.current = true;
     setVisible(true);
   };
   const btnYesClick = () => {
+    if (!sheetOpen.current) return;
+    sheetOpen.current = false;
     recordEverywhere(AppAnalytics.eventAddressRemoved);
     setVisible(false);
     if (chosen) dispatch(deleteUserAddressRequest({ ...chosen, addressId: chosen.addressId }));
   };
-  const btnNoClick = () => setVisible(false);
+  const btnNoClick = () => {
+    sheetOpen.current = false;
+    setVisible(false);
+  };
 
   // an empty list says "No Address Available" only once the backend has answered with it
   if (!addresses.length && listStatus !== 'loaded') {
