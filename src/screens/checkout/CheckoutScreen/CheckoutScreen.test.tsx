@@ -180,6 +180,19 @@ describe('checkout screen', () => {
     expect(await screen.findByText('Shipping')).toBeTruthy();
   });
 
+  it('a checkout opened after the sign-in profile load failed asks again and offers the saved address', async () => {
+    standIn.fault({ method: 'GET', path: '/mobile/v1/users/info/:userId', status: 503, body: { message: 'down' }, times: 1 });
+    const failed = nextAction('account/FETCH_USER_INFO_ERROR');
+    await signIn(standIn);
+    await failed;
+    await addSerum();
+    await requestsSettled();
+    expect(store.getState().account.data.addresses).toEqual([]);
+    await openCheckout();
+    expect(await screen.findByText(/Flat 12B, Lotus Residency/)).toBeTruthy();
+    expect(store.getState().account.data.addresses).toHaveLength(2);
+  });
+
   it('a signed-in order goes to the address shown: one the backend did not take is applied again, not placed to the one before', async () => {
     const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
     await signIn(standIn);

@@ -7,7 +7,7 @@ import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEv
 import { goBack, navigate } from '../../../app/navigation';
 import { BottomFixedButton } from '../../../components/BottomFixedButton/BottomFixedButton';
 import { BackHandler } from '../../../platform/backHandler';
-import { getCreditBalanceRequest } from '../../../store/account/actions';
+import { fetchUserAddressRequest, fetchUserInfoRequest, getCreditBalanceRequest } from '../../../store/account/actions';
 import { editCartRequest, removeOosFromCart } from '../../../store/cart/actions';
 import type { EditCartPayload } from '../../../store/cart/types';
 import * as A from '../../../store/checkout/actions';
@@ -103,6 +103,11 @@ export function Checkout() {
     dispatch(removeOosFromCart());
     // opened without an amount to pay (the last totals request failed): ask again rather than show 0
     if (!state.hasAmountToPay && !state.updateTotalsLoading && Array.isArray(state.cartItems) && state.cartItems.length) retryTotals();
+    // opened signed in without the saved addresses (the profile or list load failed): ask again rather than offer none
+    if (state.isLoggedIn) {
+      if (!hasFields(state.userInfo)) dispatch(fetchUserInfoRequest());
+      else if (state.addressListStatus === false || state.addressListStatus === 'failed') dispatch(fetchUserAddressRequest());
+    }
     recordCheckoutAttribution(state.cartItems);
     logCrashlytics('Inside Checkout');
     return () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
-import { makeSelectCreditBalance, makeSelectUserAddresses, makeSelectUserInfo, makeSelectVipData, makeSelectVipStatus } from '../../../store/account/selectors';
+import { makeSelectAddressListStatus, makeSelectCreditBalance, makeSelectUserAddresses, makeSelectUserInfo, makeSelectVipData, makeSelectVipStatus } from '../../../store/account/selectors';
 import { makeSelectLoggedIn, makeSelectUser } from '../../../store/auth/selectors';
 import { makeSelectCartItemsLength, makeSelectCartLoading, makeSelectCartMapAsArray, makeSelectIsVerdalisApplied } from '../../../store/cart/selectors';
 import * as C from '../../../store/checkout/selectors';
@@ -21,6 +21,7 @@ const makeCheckoutSelector = () =>
     user: makeSelectUser(),
     userInfo: makeSelectUserInfo(),
     addresses: makeSelectUserAddresses(),
+    addressListStatus: makeSelectAddressListStatus(),
     cartItems: makeSelectCartMapAsArray(),
     cartItemsCount: makeSelectCartItemsLength(),
     totalSegments: C.makeSelectTotalSegments(),
