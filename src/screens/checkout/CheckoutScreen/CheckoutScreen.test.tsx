@@ -109,7 +109,8 @@ describe('checkout screen', () => {
     const items = Object.values(store.getState().cart.data.cartMap ?? {});
     act(() => void store.dispatch(getTotalsSuccess({ items, totals: { total_segments: [{ code: 'grand_total_adjusted', title: 'To Pay', value: 0 }] } })));
     await waitFor(() => expect(store.getState().checkout.meta.order.selectedPaymentMethod).toBe('free'));
-    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+    // the screen draws the switch in a commit of its own, after the store has it
+    await waitFor(() => expect(screen.queryByText('Choose Payment Method')).toBeNull());
     await settle();
     expect(await screen.findByText(/^PLACE ORDER\s*$/)).toBeTruthy();
   });
