@@ -126,6 +126,15 @@ describe('ThankYouScreen', () => {
     expect(recorded).toHaveLength(2);
   });
 
+  it('takes feedback answered with a success status and no body (204) as kept', async () => {
+    await orderAndOpen(true);
+    standIn.fault({ method: 'POST', path: '/mobile/v1/users/order-feedback/*', status: 204, times: 1 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Good' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT FEEDBACK' }));
+    await waitFor(() => expect(toastTest.shown()).toContainEqual(expect.objectContaining({ type: 'success', text1: 'Thankyou for your message. It has been sent.' })));
+    expect(toastTest.shown()).not.toContainEqual(expect.objectContaining({ type: 'error' }));
+  });
+
   it('a second press while the feedback is on its way sends nothing more', async () => {
     const { placed } = await orderAndOpen(true);
     fireEvent.click(await screen.findByRole('button', { name: 'Good' }));

@@ -32,6 +32,8 @@ export async function fetchEstimatedOrderDate(postCode: unknown) {
 /** Rejects unless the backend kept the feedback: a reply that is no record, or says it failed, kept nothing. */
 export async function sendOrderFeedback(incrementId: unknown, feedback: OrderFeedback) {
   const reply: unknown = (await request(v1(`/users/order-feedback/${segment(incrementId)}`), { method: 'POST', data: JSON.stringify(feedback) })).data;
+  // a success status with no body at all (a 204) is the backend's plain "kept"
+  if (reply === undefined || reply === '') return;
   const { success, status } = (reply !== null && typeof reply === 'object' ? reply : {}) as { success?: unknown; status?: unknown };
   if (reply === null || typeof reply !== 'object' || success === false || status === false) throw new TypeError('the feedback was not kept');
 }

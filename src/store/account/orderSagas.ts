@@ -91,9 +91,10 @@ export function* cancelOrderRequest(action: Action<{ entityId?: unknown; userId?
   const { entityId, userId, reason } = action.payload ?? {};
   try {
     const reply: AxiosResponse<unknown> = yield call(accountApi.cancelOrder, { entityId, userId, reason });
-    // a reply that is no record (a proxy's page, an empty body) or says `status` false cancelled nothing
+    // a reply that is no record (a proxy's page) or says `status` false cancelled nothing; a success
+    // status with no body at all (a 204) is the backend's plain "cancelled"
     const body = reply?.data;
-    if (body === null || typeof body !== 'object' || (body as Rec).status === false) throw new TypeError('the cancellation was not taken');
+    if (body !== undefined && body !== '' && (body === null || typeof body !== 'object' || (body as Rec).status === false)) throw new TypeError('the cancellation was not taken');
     // any success status ends the screen's busy state as a cancellation; only the body is kept
     yield put(cancelOrderSucces(reply.data));
   } catch (error) {

@@ -77,6 +77,15 @@ describe('ContactsScreen', () => {
     expect(toasts.shown()).toContainEqual(expect.objectContaining({ type: 'success', text1: 'Thankyou for your message. It has been sent.' }));
   });
 
+  it('takes a ticket answered with a success status and no body (204) as sent', async () => {
+    await fillGuestForm();
+    standIn.fault({ method: 'POST', path: TICKETS, status: 204, times: 1 });
+    press('SUBMIT');
+    await waitFor(() => expect(topRoute().name).toBe('HomeScreen'));
+    expect(toasts.shown()).toContainEqual(expect.objectContaining({ type: 'success', text1: 'Thankyou for your message. It has been sent.' }));
+    expect(standIn.requests({ path: TICKETS })).toHaveLength(1);
+  });
+
   it.each([
     ['fails', { status: 500 }],
     ['is answered with a proxy page', { status: 200, body: '<html><body>Bad Gateway</body></html>' }],

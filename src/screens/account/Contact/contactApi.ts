@@ -10,9 +10,11 @@ export async function fetchOrderIds(userId: unknown): Promise<string[]> {
 
 /**
  * Posts the ticket on the shared client itself: default query and device headers, no sign-in.
- * Rejects unless the backend took it: a reply that is no record, or says `status` false, sent nothing.
+ * Rejects unless the backend took it: a reply that is no record (a proxy's page), or says `status` false,
+ * sent nothing. A success status with no body at all (a 204) is the backend's plain "sent".
  */
 export async function sendTicket(ticket: unknown): Promise<void> {
   const reply: unknown = (await apiClient.post(`${AppConfig.API_BASE_URL}/contact-us/freshdesk`, ticket)).data;
+  if (reply === undefined || reply === '') return;
   if (reply === null || typeof reply !== 'object' || (reply as { status?: unknown }).status === false) throw new TypeError('the ticket was not taken');
 }

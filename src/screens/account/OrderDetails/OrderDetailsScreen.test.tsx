@@ -179,6 +179,17 @@ describe('OrderDetailsScreen', () => {
     ]);
   });
 
+  it('takes a cancellation answered with a success status and no body (204) as done', async () => {
+    await openOrder('100000106');
+    press('CANCEL ORDER');
+    pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'YES');
+    pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'Select issue Type');
+    act(() => fireEvent.click(screen.getByRole('menuitem', { name: 'Got better deal' })));
+    standIn.fault({ method: 'POST', path: CANCEL, status: 204, times: 1 });
+    pressIn(screen.getByRole('alert', { name: 'Cancel Order' }), 'CANCEL ORDER');
+    await waitFor(() => expect(topRoute().name).toBe('CancelOrderSuccessScreen'));
+  });
+
   it('does not leave for the success screen on a cancellation that an earlier visit made', async () => {
     store.dispatch(cancelOrderSucces({}));
     await openOrder('100000106');
