@@ -106,6 +106,14 @@ describe('NotifyMePopup', () => {
     expect(journal.entries({ service: 'moengage', op: 'trackEvent' }).map((e) => e.args[0])).toContain('notifyMe');
   });
 
+  it('takes a request answered with a success status and no body (204) as taken', async () => {
+    standIn.fault({ method: 'POST', path: NOTIFY, status: 204, times: 1 });
+    renderSheet();
+    open();
+    await submit('asha@example.in', '9876543210');
+    expect(await screen.findByText('We will notify you once this item is in stock')).toBeTruthy();
+  });
+
   it('asks for a configurable product by its configurable id, text ids kept as text, and cuts the short name', async () => {
     renderSheet();
     open(SHAMPOO);

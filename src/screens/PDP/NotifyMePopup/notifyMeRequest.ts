@@ -26,9 +26,13 @@ export async function verifyEmail(email: string): Promise<void> {
   await apiClient.post(`${AppConfig.API_BASE_URL}/users/verifyEmail`, { emailId: email });
 }
 
-/** Rejects unless the backend took the request: a reply that is no record, or says `status` false, took nothing. */
+/**
+ * Rejects unless the backend took the request: a reply that is no record (a proxy's page), or says
+ * `status` false, took nothing. A success status with no body at all (a 204) is a plain "taken".
+ */
 export async function postNotify(body: NotifyBody): Promise<void> {
   const reply: unknown = (await apiClient.post(`${AppConfig.API_BASE_URL}/products/notify`, body)).data;
+  if (reply === undefined || reply === '') return;
   if (reply === null || typeof reply !== 'object' || (reply as { status?: unknown }).status === false) throw new TypeError('the notify request was not taken');
 }
 
