@@ -28,8 +28,12 @@ const addressToast = (text1: string) => showToast({ type: 'addressToast', positi
 // told as failed.
 const removalsSent = new Set<string>();
 
-/** The change's reply, or a failure: one that is no record (a proxy's page, an empty body) or says `status` false changed nothing. */
+/**
+ * The change's reply, or a failure: one that is no record (a proxy's page) or says `status` false
+ * changed nothing. A success status with no body at all (a 204) is a plain "done".
+ */
 function taken(reply: unknown): Rec {
+  if (reply === undefined || reply === '') return {};
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || (reply as Rec).status === false) throw new TypeError('the address change was not taken');
   return reply as Rec;
 }

@@ -65,6 +65,19 @@ describe('Addresses', () => {
     expect(eventNames()).toEqual([...everywhere('removeAddressClick'), ...everywhere('removeAddressClick'), ...everywhere('addressRemoved')]);
   });
 
+  it('takes a removal answered with a success status and no body (204) as done', async () => {
+    await openBookAs(PRIYA);
+    // the answer stands in for the backend's removal: the book read after it no longer lists the address
+    const kept = (store.getState().account.data.addresses as Array<{ addressId?: unknown }>).filter((a) => a.addressId !== 702);
+    standIn.fault({ method: 'DELETE', path: ADDRESS, status: 204, times: 1 });
+    standIn.fault({ method: 'GET', path: ADDRESS, status: 200, body: { status: true, addresses: kept }, times: 1 });
+    press('REMOVE', 1);
+    press('YES');
+    await waitFor(() => expect(screen.getByText('1 SAVED ADDRESS')).toBeTruthy());
+    expect(toastTest.shown().map((t) => t.text1)).toEqual(['Address Removed']);
+    expect(toastTest.shown()).not.toContainEqual(expect.objectContaining({ type: 'error' }));
+  });
+
   it('sends one removal for a quick second YES, and tells of no failure', async () => {
     await openBookAs(PRIYA);
     press('REMOVE', 1);
