@@ -30,11 +30,14 @@ export function totalsBody(criteria: ShippingCalculationCriteria, meta: Partial<
 // request went out, so one that lands after the reply of a later request would put old lines and an
 // old amount back. Requests are numbered as they are sent; a reply older than the newest one taken
 // is dropped, and its request still ends (without a failure) for the busy flags and the monitor.
+// A failure counts as the newest answer too: an older reply must not price over it, and an older
+// failure says nothing about the cart that a newer reply priced.
 let totalsSent = 0;
 let newestTaken = 0;
 
 export function* getTotalsSaga() {
   logCrashlytics('Inside checkoutSagas getTotalsSaga Method');
+  let sent = 0;
   try {
     const lineCount: number = yield select(read.readCartLineCount);
     // nothing to price: the request still ends (without a failure) so the busy flags clear
@@ -52,7 +55,7 @@ export function* getTotalsSaga() {
       return;
     }
     const userId: unknown = signedIn ? yield select(read.readUserId) : undefined;
-    const sent = ++totalsSent;
+    sent = ++totalsSent;
     const reply: unknown = yield call(checkoutApi.totals, signedIn, cartId, totalsBody(criteria, meta, signedIn, userId));
     if (!isRecord(reply) || !isRecord(reply.totals)) throw new Error('The totals reply has no totals');
     // the app has left that cart meanwhile (signed out, order placed, cart replaced): its lines and
@@ -66,7 +69,12 @@ export function* getTotalsSaga() {
     moengage.setUserAttribute('currentAmountInCart', reply.totals.grand_total ?? 0);
     yield put(getTotalsSuccess(reply));
   } catch (error) {
-    yield put(getTotalsError(error));
     recordError(error);
+    if (sent && sent < newestTaken) {
+      yield put(getTotalsError(undefined));
+      return;
+    }
+    if (sent) newestTaken = sent;
+    yield put(getTotalsError(error));
   }
 }

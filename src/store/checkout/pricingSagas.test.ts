@@ -102,6 +102,29 @@ describe('totals', () => {
     expect(checkout()).toMatchObject({ loading: false, updateTotalsLoading: false, error: false });
   });
 
+  it.each([
+    { held: 'fails after the newer reply came', faults: [{ delayMs: 1500, status: 503, times: 1 }], totalsFailed: false },
+    { held: 'answers after the newer request failed', faults: [{ delayMs: 1500, times: 1 }, { status: 503, times: 1 }], totalsFailed: true },
+  ])('the older request that $held does not decide what the cart shows', async ({ faults, totalsFailed }) => {
+    await addAndPrice(NEEM_WASH);
+    await settle();
+    toastTest.reset();
+    standIn.clearRequests();
+    for (const fault of faults) standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', ...fault });
+    const seen = recordActions();
+    store.dispatch(A.updatePaymentMethod({ method: 'cod', methodFields: { key: 'Cash On Delivery', value: 'cashOnDelivery' } }));
+    await vi.waitFor(() => expect(totalsCalls()).toHaveLength(1));
+    store.dispatch(A.updatePaymentMethod({ method: 'razorpay', methodFields: { key: 'UPI', value: 'upi' } }));
+    const outcomes = () => seen.all.filter((a) => a.type === T.GET_TOTALS_SUCCESS || a.type === T.GET_TOTALS_ERROR);
+    await vi.waitFor(() => expect(outcomes()).toHaveLength(2), { timeout: 10_000 });
+    seen.stop();
+    // the newest request's outcome stands: its amount (no cash-on-delivery fee), or its failure
+    expect(cartState().totalsFailed).toBe(totalsFailed);
+    expect((checkout().data.totals as { total_segments: Array<{ code: string }> }).total_segments.map((s) => s.code)).not.toContain('custom_payment_mutation');
+    if (!totalsFailed) expect(amountToPay()).toBe(348);
+    expect(toastTest.shown()).toEqual([]);
+  });
+
   it('brings the cart lines back in step with the backend cart', async () => {
     await addAndPrice(SERUM);
     // a line the app never heard of (another device), and the serum quantity changed there too
