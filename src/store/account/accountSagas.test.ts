@@ -61,6 +61,35 @@ describe('profile, membership and balance after sign-in', () => {
     expect(standIn.requests({ path: '/mobile/v1/users/info/*' })).toHaveLength(0);
   });
 
+  it.each([
+    ['profile', () => A.fetchUserInfoRequest(), 'profile', '/mobile/v1/users/info/1'],
+    ['address book', () => A.fetchUserAddressRequest(), 'addresses', '/mobile/v2/users/address/1'],
+    ['balance', () => A.getCreditBalanceRequest(), 'creditBalance', '/mobile/v1/users/creditBalance/1'],
+    ['membership status', () => A.fetchUserVipDataRequest(1), 'vipStatus', '/mobile/v1/users/vip-status/1'],
+  ] as const)('a %s read that lands after the shopper signed out leaves the guest without it', async (_name, request, method, path) => {
+    const replies: Array<Promise<unknown>> = [];
+    for (const name of [method, 'defaultAddress'] as const) {
+      const real = accountApi[name] as (...args: unknown[]) => Promise<unknown>;
+      vi.spyOn(accountApi, name).mockImplementation(((...args: unknown[]) => {
+        const reply = real(...args);
+        replies.push(reply.catch(() => undefined));
+        return reply;
+      }) as never);
+    }
+    standIn.fault({ path, delayMs: 800, times: 1 });
+    store.dispatch(request());
+    await vi.waitFor(() => expect(standIn.requests({ path })).toHaveLength(1));
+    await signOut();
+    // each reply the worker waits for has come and the worker has gone on from it
+    for (let seen = 0; seen < replies.length; seen += 1) {
+      await replies[seen];
+      await new Promise((resume) => setImmediate(resume));
+    }
+    vi.restoreAllMocks();
+    expect(account().data).toEqual({ userInfo: false, orderList: [], balance: false, vipData: false, invoice: false, addresses: [] });
+    expect(account().addressList).toBe(false);
+  });
+
   it('clears the profile on a failed read and keeps the failure for the request monitor', async () => {
     standIn.fault({ path: '/mobile/v1/users/info/1', status: 500, body: { message: 'down' }, times: 1 });
     store.dispatch(A.fetchUserInfoRequest());

@@ -15,7 +15,7 @@ import {
   fetchUserAddressRequest,
   updateAccountDataSuccess,
 } from './actions';
-import { signedInUserId } from './profileSagas';
+import { signedInUserId, stillSignedInAs } from './profileSagas';
 
 type Rec = Record<string, unknown>;
 type Id = string | number | undefined;
@@ -46,6 +46,8 @@ export function* fetchUserAddressSaga() {
   if (userId === undefined) return;
   try {
     const reply: { addresses?: unknown } = yield call(accountApi.addresses, userId);
+    // signed out meanwhile: the book is not the guest's, and the guest's has nothing to be told
+    if (!(yield* stillSignedInAs(userId))) return;
     // a reply that is no record (an empty body, a proxy's page) is no answer that the book is empty
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('address list reply is not a record');
     const listed = reply.addresses ?? [];
@@ -60,6 +62,7 @@ export function* fetchUserAddressSaga() {
         addresses = addresses.map((a) => ({ ...a, isDefault: String(a?.addressId) === String(defaultId) }));
       }
     }
+    if (!(yield* stillSignedInAs(userId))) return;
     yield put(updateAccountDataSuccess({ addresses }));
     for (const key of removalsSent) if (!addresses.some((a) => String(a?.addressId) === key)) removalsSent.delete(key);
   } catch (error) {

@@ -31,6 +31,12 @@ export function* signedInUserId() {
   return hasId(userId) ? userId : undefined;
 }
 
+/** Whether `userId` is still the one signed in: a reply that lands after a sign-out is not the guest's. */
+export function* stillSignedInAs(userId: Id) {
+  const now: Id = yield* signedInUserId();
+  return now !== undefined && String(now) === String(userId);
+}
+
 const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The profile with every address's region record replaced by its own region text. */
@@ -52,6 +58,10 @@ export function* fetchUserSaga() {
   }
   try {
     const profile: Rec = yield call(accountApi.profile, userId);
+    if (!(yield* stillSignedInAs(userId))) {
+      yield put(fetchUserInfoError(undefined));
+      return;
+    }
     yield put(fetchUserInfoSuccess(flattenRegions(profile)));
     yield put(fetchUserAddressRequest());
     yield put(fetchUserVipDataRequest(userId));
@@ -71,6 +81,10 @@ export function* fetchUserVipDataSaga() {
     const vipData: unknown = yield call(accountApi.vipStatus, userId);
     // a reply that is no record (a proxy's page, an empty body) is no membership status: a member stays one
     if (!isRecord(vipData)) throw new TypeError('membership reply is not a record');
+    if (!(yield* stillSignedInAs(userId))) {
+      yield put(updateAccountDataError());
+      return;
+    }
     yield put(updateAccountDataSuccess({ vipData }));
   } catch (error) {
     recordError(error);
@@ -88,6 +102,10 @@ export function* getCreditBalanceSaga() {
     // a reply that is no record (an empty body, a bare number) says nothing of the balance: read as
     // one, it would show ₹0 in place of the shopper's credit
     if (!isRecord(balance)) throw new TypeError('The balance reply is not a balance record');
+    if (!(yield* stillSignedInAs(userId))) {
+      yield put(updateAccountDataError());
+      return;
+    }
     yield put(updateAccountDataSuccess({ balance }));
   } catch (error) {
     yield put(creditBalanceError(error));
