@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { moengage } from '../../platform/moengage';
 import { getTotalsError, getTotalsSuccess } from './actions';
+import { toFailure } from '../../app/request/failure';
 import { checkoutApi } from './checkoutApi';
 import * as read from './checkoutReaders';
 import type { AppAddress, OrderMeta } from './checkoutState';
@@ -30,8 +31,6 @@ export function totalsBody(criteria: ShippingCalculationCriteria, meta: Partial<
 // request went out, so one that lands after the reply of a later request would put old lines and an
 // old amount back. Requests are numbered as they are sent; a reply older than the newest one taken
 // is dropped, and its request still ends (without a failure) for the busy flags and the monitor.
-// A failure counts as the newest answer too: an older reply must not price over it, and an older
-// failure says nothing about the cart that a newer reply priced.
 let totalsSent = 0;
 let newestTaken = 0;
 
@@ -70,11 +69,10 @@ export function* getTotalsSaga() {
     yield put(getTotalsSuccess(reply));
   } catch (error) {
     recordError(error);
-    if (sent && sent < newestTaken) {
-      yield put(getTotalsError(undefined));
-      return;
-    }
-    if (sent) newestTaken = sent;
+    // the newest answer, though a failure: an older reply landing after it must not price the cart
+    // as it stood before. An expired token is no answer (the request is sent again), and an older
+    // failure is passed on as it is, for the request monitor's replay and time limit.
+    if (sent > newestTaken && toFailure(error).kind !== 'unauthorized') newestTaken = sent;
     yield put(getTotalsError(error));
   }
 }

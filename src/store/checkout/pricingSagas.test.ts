@@ -102,15 +102,14 @@ describe('totals', () => {
     expect(checkout()).toMatchObject({ loading: false, updateTotalsLoading: false, error: false });
   });
 
-  it.each([
-    { held: 'fails after the newer reply came', faults: [{ delayMs: 1500, status: 503, times: 1 }], totalsFailed: false },
-    { held: 'answers after the newer request failed', faults: [{ delayMs: 1500, times: 1 }, { status: 503, times: 1 }], totalsFailed: true },
-  ])('the older request that $held does not decide what the cart shows', async ({ faults, totalsFailed }) => {
+  it('an older reply that lands after the newer request failed does not price the cart as it stood before', async () => {
     await addAndPrice(NEEM_WASH);
     await settle();
     toastTest.reset();
     standIn.clearRequests();
-    for (const fault of faults) standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', ...fault });
+    // the request priced for cash on delivery is held; the one for paying online fails first
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', delayMs: 1500, times: 1 });
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, times: 1 });
     const seen = recordActions();
     store.dispatch(A.updatePaymentMethod({ method: 'cod', methodFields: { key: 'Cash On Delivery', value: 'cashOnDelivery' } }));
     await vi.waitFor(() => expect(totalsCalls()).toHaveLength(1));
@@ -118,10 +117,9 @@ describe('totals', () => {
     const outcomes = () => seen.all.filter((a) => a.type === T.GET_TOTALS_SUCCESS || a.type === T.GET_TOTALS_ERROR);
     await vi.waitFor(() => expect(outcomes()).toHaveLength(2), { timeout: 10_000 });
     seen.stop();
-    // the newest request's outcome stands: its amount (no cash-on-delivery fee), or its failure
-    expect(cartState().totalsFailed).toBe(totalsFailed);
+    // the newest request's failure stands: no cash-on-delivery fee for a shopper paying online
+    expect(cartState().totalsFailed).toBe(true);
     expect((checkout().data.totals as { total_segments: Array<{ code: string }> }).total_segments.map((s) => s.code)).not.toContain('custom_payment_mutation');
-    if (!totalsFailed) expect(amountToPay()).toBe(348);
     expect(toastTest.shown()).toEqual([]);
   });
 
