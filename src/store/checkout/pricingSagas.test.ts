@@ -34,6 +34,18 @@ async function addAndPrice(product: Record<string, unknown>) {
   await priced;
 }
 
+/** Picks cash on delivery, then (once its totals request is out) online, and waits for both requests' outcomes. */
+async function codThenOnline() {
+  const seen = recordActions();
+  store.dispatch(A.updatePaymentMethod({ method: 'cod', methodFields: { key: 'Cash On Delivery', value: 'cashOnDelivery' } }));
+  await vi.waitFor(() => expect(totalsCalls()).toHaveLength(1));
+  store.dispatch(A.updatePaymentMethod({ method: 'razorpay', methodFields: { key: 'UPI', value: 'upi' } }));
+  const outcomes = () => seen.all.filter((a) => a.type === T.GET_TOTALS_SUCCESS || a.type === T.GET_TOTALS_ERROR);
+  await vi.waitFor(() => expect(outcomes()).toHaveLength(2), { timeout: 10_000 });
+  seen.stop();
+  return { seen, outcomes };
+}
+
 /** Lets the totals runs that the last action started finish. */
 const settle = () => vi.waitFor(() => expect(checkout().updateTotalsLoading || cartState().loading).toBe(false));
 
@@ -85,13 +97,7 @@ describe('totals', () => {
     standIn.clearRequests();
     // the request priced for cash on delivery is held; the one for paying online answers first
     standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', delayMs: 1500, times: 1 });
-    const seen = recordActions();
-    store.dispatch(A.updatePaymentMethod({ method: 'cod', methodFields: { key: 'Cash On Delivery', value: 'cashOnDelivery' } }));
-    await vi.waitFor(() => expect(totalsCalls()).toHaveLength(1));
-    store.dispatch(A.updatePaymentMethod({ method: 'razorpay', methodFields: { key: 'UPI', value: 'upi' } }));
-    const outcomes = () => seen.all.filter((a) => a.type === T.GET_TOTALS_SUCCESS || a.type === T.GET_TOTALS_ERROR);
-    await vi.waitFor(() => expect(outcomes()).toHaveLength(2), { timeout: 10_000 });
-    seen.stop();
+    const { seen, outcomes } = await codThenOnline();
     expect(totalsCalls().map((call) => bodyOf(call).shippingCriteria.paymentType)).toEqual(['cod', 'razorpay']);
     expect(amountToPay()).toBe(348);
     expect((checkout().data.totals as { total_segments: Array<{ code: string }> }).total_segments.map((s) => s.code)).not.toContain('custom_payment_mutation');
@@ -110,13 +116,7 @@ describe('totals', () => {
     // the request priced for cash on delivery is held; the one for paying online fails first
     standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', delayMs: 1500, times: 1 });
     standIn.fault({ method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, times: 1 });
-    const seen = recordActions();
-    store.dispatch(A.updatePaymentMethod({ method: 'cod', methodFields: { key: 'Cash On Delivery', value: 'cashOnDelivery' } }));
-    await vi.waitFor(() => expect(totalsCalls()).toHaveLength(1));
-    store.dispatch(A.updatePaymentMethod({ method: 'razorpay', methodFields: { key: 'UPI', value: 'upi' } }));
-    const outcomes = () => seen.all.filter((a) => a.type === T.GET_TOTALS_SUCCESS || a.type === T.GET_TOTALS_ERROR);
-    await vi.waitFor(() => expect(outcomes()).toHaveLength(2), { timeout: 10_000 });
-    seen.stop();
+    await codThenOnline();
     // the newest request's failure stands: no cash-on-delivery fee for a shopper paying online
     expect(cartState().totalsFailed).toBe(true);
     expect((checkout().data.totals as { total_segments: Array<{ code: string }> }).total_segments.map((s) => s.code)).not.toContain('custom_payment_mutation');
