@@ -4,6 +4,7 @@ import { navigate } from '../app/navigation/navigationRef';
 import { Paths } from '../app/navigation/Paths';
 import { apiClient, request } from '../app/request';
 import { asContentPage, startContentOpening } from '../app/utils/contentPage';
+import { inFlightMarks } from '../app/utils/inFlightMarks';
 import { tapActions } from '../store/actionTap';
 import { ADD_TO_CART_SYNC, SYNC_CART_ERROR } from '../store/cart/types';
 import { cartAdder } from '../store/cartAdder';
@@ -14,7 +15,7 @@ import type { LinkPlan } from './planLink';
 // message or a rewards claim tapped twice, the launch link routed again after loading) would add a
 // second unit. The entry goes with the add's line, with any add's failure (which does not say
 // whose it was) and, should neither come, once even a held call would have timed out.
-const linkAdds = new Map<string, number>();
+const linkAdds = inFlightMarks();
 let watching = false;
 
 function startLinkAdd(sku: unknown): boolean {
@@ -25,11 +26,7 @@ function startLinkAdd(sku: unknown): boolean {
       else if (action.type === SYNC_CART_ERROR) linkAdds.clear();
     });
   }
-  const key = String(sku);
-  const startedAt = linkAdds.get(key);
-  if (startedAt !== undefined && Date.now() - startedAt < AppConfig.REQUEST_TIMEOUT_MS * 2) return false;
-  linkAdds.set(key, Date.now());
-  return true;
+  return linkAdds.claim(String(sku));
 }
 
 async function openRestockList(userId: string | number, navTitle: string | undefined): Promise<void> {

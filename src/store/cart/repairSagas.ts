@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
-import { AppConfig } from '../../config';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { toFailure, type FailureKind } from '../../app/request/failure';
+import { inFlightMarks } from '../../app/utils/inFlightMarks';
 import { lineProductId } from '../../app/utils/lineProductId';
 import { showToast } from '../../platform/toast';
 import { editCartRequest, fetchUserCartRequest, reinitializeCart } from './actions';
@@ -46,7 +46,7 @@ export function noteEditAwaitingTotals(): void {
 // fails, or even a held call would have timed out. The remover runs again when the checkout opens
 // over the cart; a second removal of a line on its way out (or gone, its line still shown until the
 // totals come) is refused with "doesn't contain item", and the shopper is shown that refusal.
-const removalsSent = new Map<string, number>();
+const removalsSent = inFlightMarks();
 const removalKey = (cartId: unknown, line: CartLine) => `${String(cartId)}|${String(line.item_id ?? line.sku)}`;
 
 export function editPriced(): void {
@@ -110,14 +110,12 @@ export function* removeOosFromCartSaga() {
     const current: CartLine[] = yield select(readLines);
     const cartId: unknown = yield select(readCartId);
     const held = new Set(current.map((line) => removalKey(cartId, line)));
-    for (const [key, sentAt] of removalsSent) {
-      if (!held.has(key) || Date.now() - sentAt >= AppConfig.REQUEST_TIMEOUT_MS * 2) removalsSent.delete(key);
-    }
+    removalsSent.retain((key) => held.has(key));
     const leaving = gone
       .map((answer) => current.find((line) => sameProduct(line, answer?.product_id)))
       .filter((line): line is CartLine => Boolean(line) && !removalsSent.has(removalKey(cartId, line as CartLine)));
     if (!leaving.length) return;
-    for (const line of leaving) removalsSent.set(removalKey(cartId, line), Date.now());
+    for (const line of leaving) removalsSent.claim(removalKey(cartId, line));
     yield all(leaving.map((line) => put(editCartRequest({ product: line, qty: 0 }))));
     showToast({ type: 'success', position: 'top', text1: OUT_OF_STOCK_MESSAGE });
   } catch (error) {
