@@ -17,12 +17,12 @@ import { ProductDetailScreen } from './ProductDetailScreen';
 
 const standIn = useStandIn();
 
-const show = (slug?: string) =>
-  render(
-    <Provider store={store}>
-      <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug } }} />
-    </Provider>,
-  );
+const screenFor = (slug?: string) => (
+  <Provider store={store}>
+    <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug } }} />
+  </Provider>
+);
+const show = (slug?: string) => render(screenFor(slug));
 
 const paths = () => standIn.requests().map((r) => r.path.replace(/\?.*$/, '')).filter((p) => p.includes('/products/'));
 // waits for every request a load sends, so none of them lands in the next test's log
@@ -134,11 +134,7 @@ describe('ProductDetailScreen', () => {
     await screen.findByText('Onion Shampoo 250 ml');
     await settle(6);
     // the route opened again with the same product: a new params record, as the navigator gives
-    view.rerender(
-      <Provider store={store}>
-        <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug: 'onion-shampoo-100-ml' } }} />
-      </Provider>,
-    );
+    view.rerender(screenFor('onion-shampoo-100-ml'));
     await screen.findByText('Onion Shampoo 100 ml');
     expect(screen.queryByText('Onion Shampoo 250 ml')).toBeNull();
     await settle(9);
@@ -147,11 +143,7 @@ describe('ProductDetailScreen', () => {
   it('loads the new product when the screen is opened again with another slug; no long-form content leaves only the tabs', async () => {
     const view = show('vitamin-c-face-wash');
     await screen.findByText('Vitamin C Face Wash');
-    view.rerender(
-      <Provider store={store}>
-        <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug: 'ubtan-face-wash' } }} />
-      </Provider>,
-    );
+    view.rerender(screenFor('ubtan-face-wash'));
     await screen.findByText('Ubtan Face Wash');
     expect(screen.queryByText('Vitamin C Face Wash')).toBeNull();
     await settle(6);
@@ -232,11 +224,7 @@ describe('ProductDetailScreen', () => {
 
   describe('switching to another product', () => {
     const reopen = (view: ReturnType<typeof show>, slug: string) =>
-      view.rerender(
-        <Provider store={store}>
-          <ProductDetailScreen route={{ name: 'ProductDetailScreen', params: { slug } }} />
-        </Provider>,
-      );
+      view.rerender(screenFor(slug));
 
     it.each([
       ['whose details fail', ['/mobile/v1/products/1003'], 'Ubtan Face Wash'],
