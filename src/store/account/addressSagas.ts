@@ -16,6 +16,7 @@ import {
   updateAccountDataSuccess,
 } from './actions';
 import { signedInUserId, stillSignedInAs } from './profileSagas';
+import { isRecord } from '../../app/utils/isRecord';
 
 type Rec = Record<string, unknown>;
 type Id = string | number | undefined;
@@ -34,7 +35,7 @@ const removalsSent = new Set<string>();
  */
 function taken(reply: unknown): Rec {
   if (reply === undefined || reply === '') return {};
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || (reply as Rec).status === false) throw new TypeError('the address change was not taken');
+  if (!isRecord(reply) || (reply as Rec).status === false) throw new TypeError('the address change was not taken');
   return reply as Rec;
 }
 
@@ -49,12 +50,12 @@ export function* fetchUserAddressSaga() {
     // signed out meanwhile: the book is not the guest's, and the guest's has nothing to be told
     if (!(yield* stillSignedInAs(userId))) return;
     // a reply that is no record (an empty body, a proxy's page) is no answer that the book is empty
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('address list reply is not a record');
+    if (!isRecord(reply)) throw new TypeError('address list reply is not a record');
     const listed = reply.addresses ?? [];
     // a list of another shape would reach every address screen; keep the stored one instead
     if (!Array.isArray(listed)) throw new TypeError('address list reply without a list');
     // an entry that is no record (null, a text) is no address: every address screen reads its fields
-    let addresses: Rec[] = listed.filter((a): a is Rec => a !== null && typeof a === 'object' && !Array.isArray(a));
+    let addresses: Rec[] = listed.filter(isRecord);
     if (addresses.length) {
       const fallback: { addressId?: unknown } = yield call(accountApi.defaultAddress, userId);
       const defaultId = fallback?.addressId;

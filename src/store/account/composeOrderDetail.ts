@@ -1,6 +1,7 @@
+import { isRecord } from '../../app/utils/isRecord';
+
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The how-to-use video records of the items, in item order; absent and empty ones left out. */

@@ -20,6 +20,7 @@ import { failureText } from '../global/monitorRules';
 import { composeShipments, joinInvoices, videosOf } from './composeOrderDetail';
 import { signedInUserId } from './profileSagas';
 import { makeSelectOrderPAgeCount } from './selectors';
+import { isRecord } from '../../app/utils/isRecord';
 
 type Rec = Record<string, unknown>;
 type Id = string | number | undefined;
@@ -41,7 +42,7 @@ export function* fetchUserOrdersSaga() {
     const reply: { status?: unknown; data?: { orders?: unknown[] } } = yield call(accountApi.orders, userId, page);
     // a reply that is no record (an empty body, a proxy's page) is no answer: it fails as a load,
     // rather than closing the list with "No more orders" for a shopper who has some
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('order list reply is not a record');
+    if (!isRecord(reply)) throw new TypeError('order list reply is not a record');
     // a page the backend will not give ends the paging, as an empty one does
     yield put(listOrdersSuccess(reply?.status ? (reply.data?.orders ?? []) : []));
   } catch (error) {

@@ -14,6 +14,7 @@ import {
   updateAccountDataRequest,
   updateAccountDataSuccess,
 } from './actions';
+import { isRecord } from '../../app/utils/isRecord';
 
 type Rec = Record<string, unknown>;
 type Id = string | number | undefined;
@@ -36,8 +37,6 @@ export function* stillSignedInAs(userId: Id) {
   const now: Id = yield* signedInUserId();
   return now !== undefined && String(now) === String(userId);
 }
-
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The profile with every address's region record replaced by its own region text. */
 export function flattenRegions(profile: Rec): Rec {

@@ -2,15 +2,13 @@ import { plainFailure } from '../checkout/plainFailure';
 import { requestIdOf } from '../global/requestIdentity';
 import { createAccountInitialState, createInitialAccountData, type AccountState, type OrderDetail } from './accountState';
 import * as T from './types';
+import { isRecord } from '../../app/utils/isRecord';
 
 export type { AccountState } from './accountState';
 
 export const initialState: AccountState = createAccountInitialState();
 
 type AccountAction = { type: string; payload?: unknown; error?: unknown; meta?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function orderNumberOf(detail: OrderDetail | false): unknown {
   const order = detail ? detail.order : undefined;

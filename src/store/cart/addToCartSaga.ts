@@ -11,6 +11,7 @@ import { readAddToCartFlag, readAppliedCouponCode, readCartId, readLoggedIn, rea
 import type { AddToCartRecord } from './types';
 import { applyCouponCodeRequest } from '../checkout/actions';
 import { vibrateOnAddRemoveFromCart } from './vibrateOnAddRemoveFromCart';
+import { isRecord } from '../../app/utils/isRecord';
 
 type AddAction = { type: string; payload: AddToCartRecord };
 type Switches = { cartId: ReturnType<typeof readCartId>; redirectAb: boolean; addFlag: boolean };
@@ -56,7 +57,7 @@ export function showFailureToast(error: unknown, textLine: 'text1' | 'text2' = '
 
 /** The add's reply; one that is no record (a proxy's page, an empty body) added nothing and fails the add. */
 function addedLine(reply: unknown): AddReply {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('the add reply is not a cart line');
+  if (!isRecord(reply)) throw new TypeError('the add reply is not a cart line');
   return reply as AddReply;
 }
 

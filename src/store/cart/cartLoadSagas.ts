@@ -7,6 +7,7 @@ import { cartApi } from './cartApi';
 import { readCartId, readLoggedIn, readUserId } from './cartReaders';
 import { logoutRequest } from '../auth/actions';
 import { FETCH_USER_CART_ERROR, FETCH_USER_CART_SUCCESS, type CartPayload } from './types';
+import { isRecord } from '../../app/utils/isRecord';
 
 type Id = string | number;
 
@@ -15,7 +16,7 @@ type Id = string | number;
  * failed load, never a cart without lines; the lines the shopper has stay as they are.
  */
 function asCart(reply: unknown): CartPayload {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('The cart reply is not a cart');
+  if (!isRecord(reply)) throw new Error('The cart reply is not a cart');
   return reply as CartPayload;
 }
 

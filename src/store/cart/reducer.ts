@@ -3,6 +3,7 @@ import { lineProductId } from '../../app/utils/lineProductId';
 import { isTotalsFailure } from './totalsFailure';
 import * as T from './types';
 import type { AddToCartRecord, CartData, CartLine, CartPayload, CartState, RemoveFromCartPayload } from './types';
+import { isRecord } from '../../app/utils/isRecord';
 
 export type { CartState } from './types';
 
@@ -27,7 +28,7 @@ const freshState = (): CartState => ({ loading: false, error: false, data: initi
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
-const isLine = (item: unknown): item is CartLine => typeof item === 'object' && item !== null && !Array.isArray(item);
+const isLine = (item: unknown): item is CartLine => isRecord(item);
 
 /**
  * Lines already known by SKU carry the backend's discounted figure in `price`; the screens read the

@@ -6,6 +6,7 @@ import { applyCouponCodeError, applyCouponCodeRequest, applyCouponCodeSuccess, t
 import { ApplyBenifitsEvents } from './ApplyBenifitsEvents';
 import { checkoutApi } from './checkoutApi';
 import * as read from './checkoutReaders';
+import { isRecord } from '../../app/utils/isRecord';
 
 type CouponRequested = { type: string; payload?: string | false; eventPayload?: CouponEventPayload };
 
@@ -13,7 +14,7 @@ type CouponRequested = { type: string; payload?: string | false; eventPayload?: 
 function couponRefusal(error: unknown, couponCode: unknown): Record<string, unknown> | null {
   if (toFailure(error).kind !== 'rejected') return null;
   const body = readPath(error, ['response', 'data']);
-  return { ...(body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {}), couponCode };
+  return { ...(isRecord(body) ? body : {}), couponCode };
 }
 
 /** Applies the coupon text (codes joined by ","), or removes the coupon for "" or false. */

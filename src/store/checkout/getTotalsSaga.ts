@@ -7,9 +7,7 @@ import { checkoutApi } from './checkoutApi';
 import * as read from './checkoutReaders';
 import type { AppAddress, OrderMeta } from './checkoutState';
 import type { ShippingCalculationCriteria } from './selectors';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../app/utils/isRecord';
 
 // the saved-address id is the address book's, not part of the address the backend prices
 function withoutId(address: AppAddress | false | undefined): Record<string, unknown> {

@@ -16,6 +16,7 @@ import { makeDataForApplyAddressRequest } from './placeOrderAddress';
 import { buildOrderBody, orderFailureText, type OrderInputs } from './placeOrderBody';
 import * as read from './placeOrderReaders';
 import { rupeesToPaise } from './rupeesToPaise';
+import { isRecord } from '../../app/utils/isRecord';
 
 type PlaceOrderRequested = { type: string; payload?: PlaceOrderPayload };
 
@@ -29,9 +30,6 @@ export type PlacedOrderReply = {
   isJuspay?: boolean;
   [key: string]: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A reply the next steps cannot work with fails the placement instead of failing later. */
 function checkedReply(reply: unknown, paymentMethod: unknown): PlacedOrderReply {

@@ -1,5 +1,6 @@
 import { storage } from '../../platform/storage';
 import type { AppAddress } from './checkoutState';
+import { isRecord } from '../../app/utils/isRecord';
 
 /** The device key of the last delivery address applied to the cart (the thank-you screen writes it too). */
 export const STORED_ADDRESS_KEY = 'stored_address';
@@ -21,7 +22,7 @@ export async function readStoredAddress(): Promise<AppAddress | null> {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AppAddress) : null;
+    return isRecord(value) ? (value as AppAddress) : null;
   } catch {
     return null;
   }

@@ -8,10 +8,11 @@ import { homedataError, homedataSuccess } from './actions';
 import { buildConfigData } from './buildConfigData';
 import { checkForFeatureFlags } from './checkForFeatureFlags';
 import { HOME_DATA_REQUEST, type HomePageContent } from './types';
+import { isRecord } from '../../app/utils/isRecord';
 
 // a reply that is no record (a proxy's page, an empty body) is no home: the load fails and can be tried again
 function recordOf(data: unknown, what: string): Record<string, unknown> {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError(`${what} reply is not a record`);
+  if (!isRecord(data)) throw new TypeError(`${what} reply is not a record`);
   return data as Record<string, unknown>;
 }
 

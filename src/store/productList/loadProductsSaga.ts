@@ -4,6 +4,7 @@ import { logCrashlytics, recordError } from '../../app/crash';
 import { request } from '../../app/request';
 import { loadProductsError, loadProductsSuccess } from './actions';
 import type { CatalogueReply } from './types';
+import { isRecord } from '../../app/utils/isRecord';
 
 /** Loads the whole catalogue once per launch; the app looks products up in it by slug. */
 export function* loadProductsSaga() {
@@ -12,7 +13,7 @@ export function* loadProductsSaga() {
     const reply: { data?: CatalogueReply } = yield call(request, `${AppConfig.API_BASE_URL}/products/?getPositionData=true`);
     // a reply that is no record (a proxy's page, an empty body) is no catalogue: the one held stays
     const body: unknown = reply?.data;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('catalogue reply is not a record');
+    if (!isRecord(body)) throw new TypeError('catalogue reply is not a record');
     yield put(loadProductsSuccess(body as CatalogueReply));
   } catch (error) {
     yield put(loadProductsError(error));

@@ -1,14 +1,12 @@
 import * as T from './types';
 import { createVipInitialState, type VipData, type VipState } from './vipState';
+import { isRecord } from '../../app/utils/isRecord';
 
 export type { VipState } from './vipState';
 
 export const initialState: VipState = createVipInitialState();
 
 type VipAction = { type: string; payload?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export default function reducer(state: VipState | undefined, action: VipAction): VipState {
   const s = state ?? createVipInitialState();

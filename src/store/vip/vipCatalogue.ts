@@ -2,6 +2,7 @@ import { AppConfig } from '../../config';
 import { request } from '../../app/request';
 import type { ProductRecord } from '../productList/types';
 import type { VipFreeGift, VipFreeProduct, VirtualProducts } from './vipState';
+import { isRecord } from '../../app/utils/isRecord';
 
 type Listing = { list?: { entities?: { products?: Record<string, ProductRecord> } } };
 
@@ -11,7 +12,7 @@ export async function categoryProducts(categoryId: number): Promise<ProductRecor
   const reply = await request<Listing>(url, { method: 'GET' });
   // a reply that is no record (a proxy's page, an empty body) fails the load: the lists held stay
   const body: unknown = reply.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category reply is not a record');
+  if (!isRecord(body)) throw new TypeError('category reply is not a record');
   const products = reply.data?.list?.entities?.products;
   return products && typeof products === 'object' ? Object.values(products) : null;
 }
