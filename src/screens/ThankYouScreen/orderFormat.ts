@@ -1,3 +1,5 @@
+import { isRecord } from '../../app/utils/isRecord';
+
 type Row = Record<string, unknown>;
 
 const ORDER_FIELDS = [
@@ -9,8 +11,6 @@ const ORDER_FIELDS = [
 
 /** The order fields the thank-you screen shows; a missing field stays missing. */
 export type ConsumableOrderResponse = Partial<Record<(typeof ORDER_FIELDS)[number], unknown>> & { items?: Row[] };
-
-const isRecord = (value: unknown): value is Row => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** The order lines without the configurable parents, whose simple children carry the same product. */
 export function prepareOrderItems(items: unknown): Row[] {

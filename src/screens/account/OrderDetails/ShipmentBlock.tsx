@@ -7,6 +7,7 @@ import { AppColors, AppFonts } from '../../../components/theme/palette';
 import { getDateMsg } from '../Orders/getDateMsg';
 import { isFreeGift, shipmentSteps } from './shipmentSteps';
 import { StepIndicator } from './StepIndicator';
+import { isRecord } from '../../../app/utils/isRecord';
 
 type Rec = Record<string, unknown>;
 
@@ -19,8 +20,6 @@ export type ShipmentBlockProps = {
   incrementId: string | number;
   userId: string | number | undefined;
 };
-
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function ShipmentItem({ item }: { item: Rec }) {
   const free = isFreeGift(item, AppConfig.FREE_PRODUCTS_CATEGORY_ID);

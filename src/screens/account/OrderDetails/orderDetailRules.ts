@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord } from '../../../app/utils/isRecord';
 
 type Rec = Record<string, unknown>;
 
@@ -32,7 +33,6 @@ export type DetailOrder = {
 
 export type HeldDetail = { order?: DetailOrder; shipments?: unknown[]; videos?: unknown[] } | false | undefined;
 
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /**

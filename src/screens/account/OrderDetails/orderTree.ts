@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../config';
 import { request } from '../../../app/request';
 import { toFailure } from '../../../app/request/failure';
+import { isRecord } from '../../../app/utils/isRecord';
 
 /** An order's planted tree as the backend describes it. */
 export type Tree = { image?: string; map_image?: string; map_url?: string; latitude?: string | number; longitude?: string | number; species?: string };
@@ -17,7 +18,7 @@ export async function fetchOrderTree(orderId: string | number): Promise<Tree | n
   try {
     const reply = await request<{ tree?: unknown }>(`${AppConfig.API_BASE_URL}/content/verdanta-tree/${encodeURIComponent(String(orderId))}`, { method: 'GET' });
     const tree = reply.data?.tree;
-    return tree && typeof tree === 'object' && !Array.isArray(tree) ? (tree as Tree) : null;
+    return isRecord(tree) ? (tree as Tree) : null;
   } catch (error) {
     const { kind } = toFailure(error);
     return kind === 'not-found' || kind === 'rejected' ? null : TREE_NOT_LOADED;

@@ -17,10 +17,11 @@ import type { RootState } from '../../../store/rootState';
 import { listSection } from './listSection';
 import { OrderCard, type OrderListEntry } from './OrderCard';
 import { OrdersFooter } from './OrdersFooter';
+import { isRecord } from '../../../app/utils/isRecord';
 
 const Separator = () => <View style={styles.separator} />;
 
-const isOrderRecord = (entry: unknown): entry is OrderListEntry => entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+const isOrderRecord = (entry: unknown): entry is OrderListEntry => isRecord(entry);
 
 /** The signed-in shopper's orders, five a page, each further page appended by VIEW MORE. */
 export function YoursOrdersScreen() {

@@ -3,6 +3,7 @@ import { AppConfig } from '../../../config';
 import { recordError } from '../../../app/crash';
 import { request } from '../../../app/request';
 import { toFailure } from '../../../app/request/failure';
+import { isRecord } from '../../../app/utils/isRecord';
 
 export const UNSERVICEABLE = "We can't service your area";
 
@@ -26,7 +27,7 @@ export async function checkPincode(pincode: string): Promise<PincodeReply> {
   const url = `${AppConfig.API_BASE_URL}/carts/pincode/${encodeURIComponent(pincode)}`;
   const reply: unknown = (await request<PincodeReply>(url, { method: 'GET' })).data;
   // a reply that is no record (an empty body, a proxy's page) says nothing about the pincode
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new TypeError('pincode reply is not a record');
+  if (!isRecord(reply)) throw new TypeError('pincode reply is not a record');
   return reply as PincodeReply;
 }
 

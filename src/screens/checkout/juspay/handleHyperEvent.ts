@@ -2,6 +2,7 @@ import { AppAnalytics, _recordMoeEvent } from '../../../app/analytics';
 import { recordError } from '../../../app/crash';
 import { showToast } from '../../../platform/toast';
 import type { ConfirmOrderPayload, PaymentMethodChoice, PlaceOrderPayload } from '../../../store/checkout/actions';
+import { isRecord } from '../../../app/utils/isRecord';
 
 /** The code the page reports when the shopper leaves it before paying: nothing failed. */
 export const USER_ABORTED = 'JP_002';
@@ -32,9 +33,6 @@ export type BridgeContext = {
 };
 
 type HyperEvent = { event?: unknown; payload: Record<string, unknown>; error?: unknown; errorMessage?: unknown; errorCode?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parseEvent(text: unknown): HyperEvent | null {
   try {

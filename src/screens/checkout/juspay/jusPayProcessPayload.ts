@@ -1,3 +1,5 @@
+import { isRecord } from '../../../app/utils/isRecord';
+
 /** What the page needs of the checkout at the moment a request is built. */
 export type PageInputs = {
   /**
@@ -23,9 +25,6 @@ export const COD_OFFER_DETAILS = {
 };
 
 export const description = { planName: 'Total' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
