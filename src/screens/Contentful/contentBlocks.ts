@@ -1,4 +1,5 @@
 import type { ContentBlock, FeedbackEntry } from '../../app/utils/contentPage';
+import { isRecord } from '../../app/utils/isRecord';
 
 export type FaqPair = { q: string; a?: string };
 
@@ -23,9 +24,6 @@ export type ShownBlock =
 
 /** Marks a field whose value has the wrong type: the whole block is then skipped. */
 const WRONG = Symbol('wrong type');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A CMS text field: a number is taken as its text; a record or list cannot stand for a text.
 function textField(value: unknown): string | undefined | typeof WRONG {

@@ -1,9 +1,10 @@
 import { AppConfig } from '../../config';
 import { getCatId } from './components/categoryLookup';
+import { isRecord } from '../../app/utils/isRecord';
 
 type RailEntry = { title?: unknown; catString?: unknown; page_type?: unknown };
 
-const isRailEntry = (entry: unknown): entry is RailEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry);
+const isRailEntry = (entry: unknown): entry is RailEntry => isRecord(entry);
 
 /**
  * Home's category rails: the home data's product-list entries whose collection the category tree

@@ -7,6 +7,7 @@ import { getContentEntries, mobileBanner, VideoLinks, type BannerItem, type vide
 import type { ProductRecord } from '../../store/productList/types';
 import { categoryRails } from './categoryRails';
 import { contentPagePath } from './components/contentPagePath';
+import { isRecord } from '../../app/utils/isRecord';
 
 export type PlpEntry = { title?: string; catString?: string; page_type?: string };
 export type HomeCarousel = { data: ProductRecord[]; catString?: string; catstring?: string; title?: string };
@@ -54,7 +55,7 @@ export function railTitle(value: unknown): string | undefined {
   return undefined;
 }
 
-const isEntry = (entry: unknown): entry is PlpEntry => !!entry && typeof entry === 'object' && !Array.isArray(entry);
+const isEntry = (entry: unknown): entry is PlpEntry => isRecord(entry);
 const isProduct = (entry: unknown): entry is ProductRecord => isEntry(entry);
 
 // Rails asked for as soon as the home data is in, before the home screen has drawn: the screen's own

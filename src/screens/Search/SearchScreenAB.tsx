@@ -18,6 +18,7 @@ import { CategoryHeader } from '../Home/components/CategoryHeader';
 import { contentPageUrl, type PlpEntry } from '../Home/homeLoads';
 import { fetchSearchRailsOnce } from './loadSearchRails';
 import type { RootState } from '../../store/rootState';
+import { isRecord } from '../../app/utils/isRecord';
 
 const selectInputs = createStructuredSelector({
   searchScreenData: makeSelectSearchScreenData(),
@@ -27,7 +28,7 @@ const selectInputs = createStructuredSelector({
 export type SearchScreenABProps = { onTrendingClick: (keyword: string) => void };
 
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
-const recordOf = (value: unknown): Record<string, PlpEntry> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, PlpEntry>) : {});
+const recordOf = (value: unknown): Record<string, PlpEntry> => (isRecord(value) ? (value as Record<string, PlpEntry>) : {});
 
 function openViewAll(rail: SearchPanel) {
   const catString = String(rail.catString ?? '');

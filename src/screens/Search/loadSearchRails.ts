@@ -5,12 +5,13 @@ import type { SearchPanel } from '../../store/global/types';
 import type { ProductRecord } from '../../store/productList/types';
 import { getCatId } from '../Home/components/categoryLookup';
 import { contentPageUrl, type PlpEntry } from '../Home/homeLoads';
+import { isRecord } from '../../app/utils/isRecord';
 
 const RAIL_SIZE = 8;
 
 type Block = { contentType?: unknown; slugs?: unknown };
 
-const isProduct = (value: unknown): value is ProductRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isProduct = (value: unknown): value is ProductRecord => isRecord(value);
 
 async function categoryRail(catId: unknown): Promise<ProductRecord[]> {
   const reply = await apiClient.get(`${AppConfig.API_BASE_URL}/categories/${encodeURIComponent(String(catId))}/products`);

@@ -26,6 +26,7 @@ import { VipTnc } from './components/VipTnc';
 import { recordVipEvent, VipEventNames } from './recordVipEvent';
 import { VerdalisWordMark } from './VerdalisWordMark';
 import { vipPageLayout, vipPageType } from './vipPageRules';
+import { isRecord } from '../../app/utils/isRecord';
 
 type Rec = Record<string, unknown>;
 type Nav = { navigate(name: string, params?: object): void };
@@ -41,7 +42,7 @@ const makePageSelector = () =>
     cartLength: makeSelectCartItemsLength(),
   });
 
-const recordOf = (value: unknown): Rec => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {});
+const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
 const listOf = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const monthYear = (date: unknown) => (date ? dayjs(String(date)).format('MM/YY') : '');

@@ -1,3 +1,5 @@
+import { isRecord } from '../../app/utils/isRecord';
+
 export const DEFAULT_CONFIRMATION_MESSAGE = 'Yay! You’re now a Verdalis Brightling';
 
 /** The remote "confirmation_message" when it is set and not empty; otherwise the message already shown. */
@@ -14,7 +16,7 @@ export function confirmationMessage(vipFirebaseData: unknown, current: string): 
 /** The "vipCharged" properties of the route: the order's own properties merged in, and the plan length. */
 export function chargedProperties(months: unknown, orderId: unknown): Record<string, unknown> {
   const order =
-    orderId !== null && typeof orderId === 'object' && !Array.isArray(orderId)
+    isRecord(orderId)
       ? (orderId as Record<string, unknown>)
       : orderId === undefined || orderId === null || orderId === ''
         ? {}

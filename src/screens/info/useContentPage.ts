@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '../../config';
 import { recordError } from '../../app/crash';
 import { request } from '../../app/request';
+import { isRecord } from '../../app/utils/isRecord';
 
 export type ContentPageState = { loading: boolean; data: unknown };
 
@@ -34,7 +35,7 @@ export function useContentPage(page: string): ContentPageState {
 
 /** The list items that are records; anything else (absent, a text, a number) counts as none. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)) : [];
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** The texts of a list; anything that is not a list counts as empty. */
@@ -46,4 +47,4 @@ export const textOf = (value: unknown): string => (typeof value === 'string' || 
 
 /** A record, or the empty record for anything else. */
 export const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  isRecord(value) ? value : {};

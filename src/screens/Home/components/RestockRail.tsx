@@ -6,6 +6,7 @@ import { ArrowRight } from '../../../components/icons';
 import { ProductCard } from '../../../components/product';
 import { WP, WR } from '../../../components/sizing/responsiveSize';
 import { AppColors, AppFonts } from '../../../components/theme/palette';
+import { isRecord } from '../../../app/utils/isRecord';
 
 /** The remote `feature_restock_widget` record; nothing else of it is read. */
 export type RestockFeature = { gifUrl?: string; title?: string; subTitle?: string };
@@ -16,7 +17,7 @@ type Product = Record<string, unknown>;
 
 const SHOWN = 8;
 
-const isProduct = (value: unknown): value is Product => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isProduct = (value: unknown): value is Product => isRecord(value);
 
 function openAll(from: 'CTA' | 'From Card', data: Product[], title: string | undefined) {
   // the event goes out before the listing opens

@@ -4,12 +4,11 @@ import { clevertap } from '../../../platform/clevertap';
 import { moengage } from '../../../platform/moengage';
 import { makeSelectUserInfo } from '../../../store/account/selectors';
 import { currentRootState } from '../../../store/currentRootState';
+import { isRecord } from '../../../app/utils/isRecord';
 
 type Properties = Record<string, unknown>;
 
 const selectUserInfo = makeSelectUserInfo();
-
-const isRecord = (value: unknown): value is Properties => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // the same form as the common properties' time stamp
 const now = () => new Date().toString();

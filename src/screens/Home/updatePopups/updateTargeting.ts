@@ -1,3 +1,5 @@
+import { isRecord } from '../../../app/utils/isRecord';
+
 /** The remote record `feature_update_popups`, as the console may hold it: every field is checked where it is read. */
 export type UpdateMessage = {
   title?: unknown;
@@ -14,8 +16,6 @@ export type UpdatePopupsRecord = {
 };
 
 export const SOFT_DOWNLOAD_TIMESTAMP_KEY = 'softDownloadTimestamp';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const messageOf = (value: unknown): UpdateMessage => (isRecord(value) ? value : {});
 

@@ -4,6 +4,7 @@ import { apiClient } from '../../../app/request';
 import { removeHindiFreeProductHelper } from '../../../components/price';
 import type { ProductListing, ProductRecord } from '../../../store/productList/types';
 import { getCat, type CategoryRecord } from '../../Home/components/categoryLookup';
+import { isRecord } from '../../../app/utils/isRecord';
 
 /** The category a list slug stands for; the whole shop is stored as "new-shop". */
 export function findListCategory(catString: string | undefined): CategoryRecord | undefined {
@@ -25,7 +26,7 @@ export async function loadCategoryProducts(catString: string | undefined): Promi
     const reply = await apiClient.get<{ list?: ProductListing }>(url);
     // a reply that is no record (a proxy's page, an empty body) is no answer that the category is empty
     const body: unknown = reply.data;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('category reply is not a record');
+    if (!isRecord(body)) throw new TypeError('category reply is not a record');
     const found = reply.data?.list?.entities?.products;
     const products = found && typeof found === 'object' ? Object.values(found) : [];
     return { title, products: removeHindiFreeProductHelper(products) };

@@ -1,8 +1,7 @@
+import { isRecord } from '../../../app/utils/isRecord';
+
 /** What a campaign page's message asks of the app: to open a deep link (maybe none), or nothing. */
 export type CampaignRequest = { kind: 'open-deeplink'; deepLink: string } | { kind: 'ignore' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Reads a posted message: JSON text of {eventName, data: {deepLink}}. Anything else, including a
