@@ -9,6 +9,7 @@ import { tapActions } from '../store/actionTap';
 import { ADD_TO_CART_SYNC, SYNC_CART_ERROR } from '../store/cart/types';
 import { cartAdder } from '../store/cartAdder';
 import type { LinkPlan } from './planLink';
+import { isRecord } from '../app/utils/isRecord';
 
 // The products a link is putting in the cart now, with the time each add left. The plan sees a
 // product in the cart only once its line is there: the same link followed again meanwhile (an inbox
@@ -38,7 +39,7 @@ async function openRestockList(userId: string | number, navTitle: string | undef
     );
     if (!Array.isArray(reply.data)) return;
     // an entry that is no record (null, a text) is no product: a tile drawn from it would fail
-    const products = reply.data.filter((p: unknown) => p !== null && typeof p === 'object' && !Array.isArray(p));
+    const products = reply.data.filter(isRecord);
     navigate(Paths.ProductListingScreen, { data: products, navTitle, isRestock: true });
   } catch {
     // without its list the link simply opens nothing

@@ -2,6 +2,7 @@ import { DeviceInfo } from '../../platform/device';
 import { AppConfig } from '../../config';
 import { currentAppState } from '../utils/appState';
 import { magePriceStringToNumber } from '../utils/magePriceStringToNumber';
+import { isRecord } from '../utils/isRecord';
 
 /** The user, cart and wallet properties that go with every CleverTap and MoEngage event. */
 export type CommonProperties = {
@@ -21,7 +22,7 @@ export type CommonProperties = {
 type Rec = Record<string, unknown>;
 
 function rec(value: unknown): Rec | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function at(value: unknown, ...path: string[]): unknown {

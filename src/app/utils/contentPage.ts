@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /** One review card of a content page's "cmsReviewData" block. */
 export type FeedbackEntry = { description?: string; imgSrc?: string; name?: string; ratingCount?: number };
 
@@ -14,7 +16,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  * (`code`, `message`) in place of a page: every opener refuses those alike.
  */
 export function asContentPage(body: unknown): ContentPage | null {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  if (!isRecord(body)) return null;
   const record = body as ContentPage;
   if (present(record.code) || present(record.message)) return null;
   return record;
