@@ -97,7 +97,7 @@ export function profileOf(ctx: ServerContext, c: Customer) {
       country_id: 'IN',
     })),
     custom_attributes: [
-      { attribute_code: 'mobilenumber', value: c.phone },
+      { attribute_code: 'mobile_number', value: c.phone },
       ...(c.gender ? [{ attribute_code: 'gender', value: c.gender }] : []),
     ],
   };
