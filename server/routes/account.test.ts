@@ -139,6 +139,12 @@ describe('membership, wallet and trees', () => {
     expect(trees).toEqual([{ created_at: expect.any(String), OrderId: '100000201', species: 'Neem', customerName: 'Rahul Verma' }]);
   });
 
+  it('lists the trees in the order they were planted, so the last one is the latest', async () => {
+    const trees = (await call('GET', '/mobile/v1/content/all-tree/1', 1)).body as Array<{ OrderId: string; created_at: string }>;
+    expect(trees.map((t) => t.OrderId)).toEqual(['100000101', '100000102']);
+    expect(Date.parse(trees[0].created_at)).toBeLessThan(Date.parse(trees[1].created_at));
+  });
+
   it.each([
     ['a delivered order', '100000102', true],
     ['an order on its way', '100000105', false],

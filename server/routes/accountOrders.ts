@@ -143,9 +143,13 @@ function treeOfOrder(ctx: ServerContext, userId: string, orderId: string) {
   };
 }
 
-/** The shopper's trees: one planted for each delivered order that was not returned. */
+/**
+ * The shopper's trees: one planted for each delivered order that was not returned, in the order they
+ * were planted (oldest first), as the backend lists them; the app shows the last one as the latest.
+ */
 export function treesOf(ctx: ServerContext, userId: string, customerName: string) {
   return ordersOf(ctx, userId)
+    .reverse()
     .filter((o) => o.deliveredAt && !o.returnedAt && !o.returnedOn)
     .map((o, i) => ({ created_at: o.deliveredAt, OrderId: o.incrementId, species: SPECIES[i % SPECIES.length], customerName }));
 }

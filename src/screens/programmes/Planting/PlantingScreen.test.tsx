@@ -48,6 +48,9 @@ describe('tree-planting screen', () => {
     await screen.findByText('2 Trees Planted');
     await waitFor(() => expect(pending.size).toBe(1));
     const [shownFirst] = [...pending.keys()];
+    // the latest delivered order, which the backend lists last
+    expect(shownFirst).toBe('100000102');
+    expect(screen.getByText(/Order ID #100000102/)).toBeTruthy();
     const other = shownFirst === '100000101' ? '100000102' : '100000101';
     // the shopper picks the other order while the first one's answer is still on its way
     fireEvent.click(screen.getByRole('button', { name: 'Choose an order' }));
