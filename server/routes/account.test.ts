@@ -136,7 +136,7 @@ describe('membership, wallet and trees', () => {
   it('gives an empty wallet to a user without history, and a tree for each delivered order kept', async () => {
     expect((await call('GET', '/mobile/v1/users/creditBalance/3', 3)).body).toEqual({ balance: 0, balance_history: [] });
     const trees = (await call('GET', '/mobile/v1/content/all-tree/2', 2)).body;
-    expect(trees).toEqual([{ created_at: expect.any(String), OrderId: '100000201', species: 'Neem', customerName: 'Rahul Verma' }]);
+    expect(trees).toEqual([{ created_at: expect.any(String), OrderId: '100000201', species: 'Neem (नीम)', customerName: 'Rahul Verma' }]);
   });
 
   it('lists the trees in the order they were planted, so the last one is the latest', async () => {

@@ -4,7 +4,8 @@ import { orderByIncrementId, ordersOf, updateOrder, type StoredOrder } from '../
 
 const V1 = '/mobile/v1';
 const MAX_PAGE_LIMIT = 50;
-const SPECIES = ['Neem', 'Peepal', 'Jamun', 'Banyan'];
+// English name, then the Hindi one in brackets, as the backend writes a species
+const SPECIES = ['Neem (नीम)', 'Peepal (पीपल)', 'Jamun (जामुन)', 'Banyan (बरगद)'];
 
 const datesOf = (o: StoredOrder) => ({
   deliveryDate: o.deliveryDate,

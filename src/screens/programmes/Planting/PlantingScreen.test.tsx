@@ -46,6 +46,11 @@ describe('tree-planting screen', () => {
     await signIn('9876543210');
     await renderStack({ PLANTING_SCREEN: PlantingScreen as ComponentType }, ['HomeScreen', 'PLANTING_SCREEN']);
     await screen.findByText('2 Trees Planted');
+    // each cell: the English name, then the Hindi one; the latest tree first
+    expect(screen.getAllByTestId('forest-cell').map((cell) => cell.textContent)).toEqual([
+      expect.stringMatching(/^Peepal \(पीपल\)\d\d /),
+      expect.stringMatching(/^Neem \(नीम\)\d\d /),
+    ]);
     await waitFor(() => expect(pending.size).toBe(1));
     const [shownFirst] = [...pending.keys()];
     // the latest delivered order, which the backend lists last
