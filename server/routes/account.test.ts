@@ -136,7 +136,13 @@ describe('membership, wallet and trees', () => {
   it('gives an empty wallet to a user without history, and a tree for each delivered order kept', async () => {
     expect((await call('GET', '/mobile/v1/users/creditBalance/3', 3)).body).toEqual({ balance: 0, balance_history: [] });
     const trees = (await call('GET', '/mobile/v1/content/all-tree/2', 2)).body;
-    expect(trees).toEqual([{ created_at: expect.any(String), OrderId: '100000201', species: 'Neem', customerName: 'Rahul Verma' }]);
+    expect(trees).toEqual([{ created_at: expect.any(String), OrderId: '100000201', species: 'Neem (नीम)', customerName: 'Rahul Verma' }]);
+  });
+
+  it('lists the trees in the order they were planted, so the last one is the latest', async () => {
+    const trees = (await call('GET', '/mobile/v1/content/all-tree/1', 1)).body as Array<{ OrderId: string; created_at: string }>;
+    expect(trees.map((t) => t.OrderId)).toEqual(['100000101', '100000102']);
+    expect(Date.parse(trees[0].created_at)).toBeLessThan(Date.parse(trees[1].created_at));
   });
 
   it.each([

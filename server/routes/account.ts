@@ -166,6 +166,22 @@ export function walletOf(ctx: ServerContext, userId: string | number): Wallet {
   return wallets.get(key) as Wallet;
 }
 
+/**
+ * Spends LumoCash on an order: the balance falls and the history gains the debit, as the wallet
+ * history lists every movement.
+ */
+export function spendLumoCash(ctx: ServerContext, userId: string | number, amount: number, incrementId: string): void {
+  const wallet = walletOf(ctx, userId);
+  wallet.balance = Math.max(0, Math.round((Number(wallet.balance) - amount) * 100) / 100);
+  wallet.balance_history.push({
+    updated_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    balance_change: -amount,
+    description: `Used on order #${incrementId}`,
+    amount: '',
+    additional_info: `Order #${incrementId}`,
+  });
+}
+
 const routes: RouteModule = (app, ctx) => {
   app.get('/mobile/v1/users/info/:userId', async (req, reply) => {
     const pathUserId = textOf(req.params, 'userId');

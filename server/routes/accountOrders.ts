@@ -4,7 +4,8 @@ import { orderByIncrementId, ordersOf, updateOrder, type StoredOrder } from '../
 
 const V1 = '/mobile/v1';
 const MAX_PAGE_LIMIT = 50;
-const SPECIES = ['Neem', 'Peepal', 'Jamun', 'Banyan'];
+// English name, then the Hindi one in brackets, as the backend writes a species
+const SPECIES = ['Neem (नीम)', 'Peepal (पीपल)', 'Jamun (जामुन)', 'Banyan (बरगद)'];
 
 const datesOf = (o: StoredOrder) => ({
   deliveryDate: o.deliveryDate,
@@ -143,9 +144,13 @@ function treeOfOrder(ctx: ServerContext, userId: string, orderId: string) {
   };
 }
 
-/** The shopper's trees: one planted for each delivered order that was not returned. */
+/**
+ * The shopper's trees: one planted for each delivered order that was not returned, in the order they
+ * were planted (oldest first), as the backend lists them; the app shows the last one as the latest.
+ */
 export function treesOf(ctx: ServerContext, userId: string, customerName: string) {
   return ordersOf(ctx, userId)
+    .reverse()
     .filter((o) => o.deliveredAt && !o.returnedAt && !o.returnedOn)
     .map((o, i) => ({ created_at: o.deliveredAt, OrderId: o.incrementId, species: SPECIES[i % SPECIES.length], customerName }));
 }

@@ -3,7 +3,7 @@ import type { RouteModule, ServerContext } from '../context';
 import homePage from '../fixtures/home-page.json';
 import { bodyOf, requireOwner, sendError } from '../http';
 import { cartFor, cartPayload, lineReply, setStock, stockOf } from '../state/cartStore';
-import { walletOf } from './account';
+import { spendLumoCash, walletOf } from './account';
 import { cartTotals, checkoutOf } from './checkoutPricing';
 import { createRazorpayOrder, gatewayOrderPaid, juspayOrderPayload, juspayResult, paiseOf, razorpaySignatureValid } from './gateway';
 import { saveCheckoutAddress } from './addressBook';
@@ -249,10 +249,7 @@ function confirm(ctx: ServerContext, order: PlacedOrder): Record<string, unknown
     Object.assign(checkoutOf(ctx, cart.id), { coupons: [], walletApplied: false });
   }
   // LumoCash the order used is spent once, here
-  if (order.walletAmount > 0 && !order.userId.startsWith('guest:')) {
-    const wallet = walletOf(ctx, order.userId);
-    wallet.balance = Math.max(0, Math.round((Number(wallet.balance) - order.walletAmount) * 100) / 100);
-  }
+  if (order.walletAmount > 0 && !order.userId.startsWith('guest:')) spendLumoCash(ctx, order.userId, order.walletAmount, order.incrementId);
   updateOrder(ctx, order.incrementId, { status: 'Processing', cancellable: true, confirmation, placed: { ...order.placed, status: 'Processing' } });
   return confirmation;
 }

@@ -279,8 +279,8 @@ describe('planted trees', () => {
     store.dispatch(A.fetchUserTreeRequest(1));
     await session.log.waitFor(T.FETCH_USER_TREE_SUCCESS);
     expect(account().treeData).toEqual([
-      expect.objectContaining({ OrderId: '100000102', customerName: 'Priya Sharma' }),
-      expect.objectContaining({ OrderId: '100000101' }),
+      expect.objectContaining({ OrderId: '100000101', customerName: 'Priya Sharma' }),
+      expect.objectContaining({ OrderId: '100000102' }),
     ]);
   });
 

@@ -3,14 +3,18 @@ import { logCrashlytics } from '../../../app/crash';
 import { navigate } from '../../../app/navigation';
 import { __test as backHandler } from '../../../platform/backHandler';
 import { journal } from '../../../platform/journal';
+import { useStandIn } from '../../../../test/standIn';
 import { cancelOrderSucces } from '../../../store/account/actions';
 import * as T from '../../../store/account/types';
 import { recordActions } from '../../../store/auth/authTestKit';
+import { homedataRequest } from '../../../store/home/actions';
 import { store } from '../../../store/store';
 import { analyticsEvents, openScreen, topRoute } from '../accountScreenTestKit';
 import { OrderCancelSuccessScreen } from './OrderCancelSuccessScreen';
 
 vi.mock('../../../app/crash', () => ({ recordError: vi.fn(), logCrashlytics: vi.fn() }));
+
+useStandIn();
 
 let log: ReturnType<typeof recordActions>;
 beforeEach(() => {
@@ -55,6 +59,18 @@ describe('OrderCancelSuccessScreen', () => {
     await openSuccess(true);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(topRoute().name).toBe('YoursOrdersScreen');
+  });
+
+  // last: the remote texts it loads stay in the store
+  it('shows the remote refund text and support contacts once the remote configuration has them', async () => {
+    act(() => void store.dispatch(homedataRequest()));
+    await waitFor(() => expect(store.getState().home.communication?.contact).toBeTruthy());
+    await openSuccess(true);
+    expect(screen.getByText('Your refund will be processed within 5-7 working days.')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('link', { name: 'care@lumenleaf.example' })));
+    act(() => fireEvent.click(screen.getByRole('link', { name: '1800-120-7788' })));
+    const opened = journal.entries().filter((e) => e.service === 'linking' && e.op === 'openURL').map((e) => e.args[0]);
+    expect(opened).toEqual(['mailto:care@lumenleaf.example', 'tel:1800-120-7788']);
   });
 
   it('CONTINUE SHOPPING opens home, records the tap and clears the cancelled flag on leaving', async () => {

@@ -46,8 +46,16 @@ describe('tree-planting screen', () => {
     await signIn('9876543210');
     await renderStack({ PLANTING_SCREEN: PlantingScreen as ComponentType }, ['HomeScreen', 'PLANTING_SCREEN']);
     await screen.findByText('2 Trees Planted');
+    // each cell: the English name, then the Hindi one; the latest tree first
+    expect(screen.getAllByTestId('forest-cell').map((cell) => cell.textContent)).toEqual([
+      expect.stringMatching(/^Peepal \(पीपल\)\d\d /),
+      expect.stringMatching(/^Neem \(नीम\)\d\d /),
+    ]);
     await waitFor(() => expect(pending.size).toBe(1));
     const [shownFirst] = [...pending.keys()];
+    // the latest delivered order, which the backend lists last
+    expect(shownFirst).toBe('100000102');
+    expect(screen.getByText(/Order ID #100000102/)).toBeTruthy();
     const other = shownFirst === '100000101' ? '100000102' : '100000101';
     // the shopper picks the other order while the first one's answer is still on its way
     fireEvent.click(screen.getByRole('button', { name: 'Choose an order' }));
