@@ -148,22 +148,31 @@ async function createOrder(ctx: ServerContext, req: FastifyRequest, reply: Fasti
       addressType: address.addressType, default: address.default,
     });
   }
+  // the order's addresses as the app sent them, with the backend's own name for the address type
+  const orderAddress = { ...address, address_type: text(address.addressType) };
   const placed = {
     entity_id: stored.entityId,
     increment_id: stored.incrementId,
     grand_total: grandTotal,
     subtotal: totals.subtotal,
+    // prices include their tax: nothing is added on top
+    subtotal_incl_tax: totals.subtotal,
+    tax_amount: 0,
     discount_amount: totals.discount_amount,
+    discount_description: totals.coupon_code ?? '',
     shipping_amount: totals.shipping_amount,
+    base_shipping_amount: totals.shipping_amount,
     status: stored.status,
     created_at: stored.createdAt,
     coupon_code: totals.coupon_code,
     customer_email: text(address.email),
+    customer_firstname: text(address.firstname),
+    customer_lastname: text(address.lastname),
     customer_id: caller.userId ?? '',
     total_due: grandTotal,
     payment: { method: ORDER_METHOD[method] },
-    billing_address: address,
-    shipping_address: address,
+    billing_address: orderAddress,
+    shipping_address: orderAddress,
     items: lines.map((line) => ({ ...line, qty_ordered: line.qty })),
   };
   let paymentEntity: unknown = null;

@@ -8,6 +8,10 @@ import { homedataSuccess } from '../../store/home/actions';
 import type { HomeDataPayload } from '../../store/home/types';
 import { store } from '../../store/store';
 import { useStandIn } from '../../../test/standIn';
+import { nextAction, startAsGuest } from '../../store/cart/cartTestKit';
+import { applyCouponCodeRequest } from '../../store/checkout/actions';
+import { addToCart, placeOrder, settle } from '../../store/checkout/placeOrderTestKit';
+import { GET_TOTALS_SUCCESS } from '../../store/checkout/types';
 import { trackChargedEvents } from './trackChargedEvents';
 import { trackPurchaseAttribution } from './trackPurchaseAttribution';
 
@@ -58,6 +62,27 @@ describe('trackChargedEvents', () => {
       item_brand: 'lumenleaf', item_category: 'simple', item_id: '11', item_list_name: '1', item_location_id: 'lumenleaf',
       item_name: 'Face Wash', item_variant: 'LL-A', quantity: 2,
     });
+  });
+});
+
+describe('trackChargedEvents with an order the backend placed', () => {
+  afterEach(() => settle());
+
+  it('reports its shopper, coupon, goods amount, address type and shipping', async () => {
+    await startAsGuest();
+    // 299 rupees of goods: shipping is charged
+    await addToCart({ id: 1002, sku: 'LL-NTTFW-1002', name: 'Neem Tea Tree Face Wash', price: 299, images: [], categories: ['10', '11', '13'] });
+    const priced = nextAction(GET_TOTALS_SUCCESS, (a) => JSON.stringify(a).includes('WELCOME10'));
+    store.dispatch(applyCouponCodeRequest('WELCOME10'));
+    await priced;
+    const { order } = await placeOrder('cod');
+    journal.clear();
+    trackChargedEvents(order, false, 'WELCOME10');
+    // MoEngage keeps the event's own properties over the common ones
+    const charged = journal.entries({ service: 'moengage', op: 'trackEvent' }).find((e) => e.args[0] === 'charged')?.args[1];
+    expect(charged).toMatchObject({ name: 'Asha Rao', couponName: 'WELCOME10', cartAmount: 299, addressType: 'home' });
+    const purchase = journal.entries({ service: 'firebaseAnalytics', op: 'logPurchase' })[0].args[0];
+    expect(purchase).toMatchObject({ coupon: 'WELCOME10', shipping: 49, tax: 0 });
   });
 });
 

@@ -11,6 +11,7 @@ import { showToast } from '../../platform/toast';
 import { updateLocalCartData } from '../cart/actions';
 import { confirmOrderError, confirmOrderSuccess, type ConfirmOrderPayload } from './actions';
 import type { CheckoutState, OrderRecord } from './checkoutState';
+import { isCodOnPaymentPage } from './placementRefusal';
 import * as read from './placeOrderReaders';
 
 type ConfirmOrderRequested = { type: string; payload: ConfirmOrderPayload };
@@ -123,17 +124,23 @@ export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
         yield put(confirmOrderError(error));
         return;
       }
+      // cash on delivery chosen on the payment page is held as a paid order is, but nothing was paid
+      const codOnPage = isCodOnPaymentPage(payload);
       if (attempt < CONFIRM_RETRY_DELAYS_MS.length) {
-        if (attempt === 0) showToast({ type: 'success', text1: 'Payment received', text2: `Your order ${number} is being confirmed.`, position: 'top' });
+        if (attempt === 0 && !codOnPage) showToast({ type: 'success', text1: 'Payment received', text2: `Your order ${number} is being confirmed.`, position: 'top' });
         yield delay(CONFIRM_RETRY_DELAYS_MS[attempt]);
         continue;
       }
-      showToast({
-        type: 'error',
-        text1: `Payment received for order ${number}`,
-        text2: 'The order is not confirmed yet. Please do not pay again; tap the button to try once more.',
-        position: 'top',
-      });
+      showToast(
+        codOnPage
+          ? { type: 'error', text2: NOT_CONFIRMED_TEXT, position: 'top' }
+          : {
+              type: 'error',
+              text1: `Payment received for order ${number}`,
+              text2: 'The order is not confirmed yet. Please do not pay again; tap the button to try once more.',
+              position: 'top',
+            },
+      );
       yield put(confirmOrderError(error, { keepOrder: true }));
       return;
     }

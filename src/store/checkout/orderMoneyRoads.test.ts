@@ -290,6 +290,30 @@ describe('a JusPay payment held for its confirmation', () => {
     expect(shown).toMatchObject({ order: { increment_id: number }, lines: [FACE_WASH.sku] });
     expect(checkoutState().data.confirmedOrder).toMatchObject({ increment_id: number });
   });
+
+  it('for cash on delivery chosen on the page, is kept without telling of a payment; the next press confirms it', async () => {
+    juspayMode(true);
+    await addToCart(FACE_WASH);
+    closePage = openPaymentPage();
+    store.dispatch(applyAddressForCheckoutSuccess(ADDRESS));
+    store.dispatch(setPaymentMethod('cod'));
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/verifyJuspayPayment', ...DOWN });
+    await juspay.choose('CODScreen');
+    const held = nextAction(T.CONFIRM_ORDER_ERROR);
+    await juspay.pay();
+    await held;
+    await settle();
+    expect(confirmations()).toHaveLength(3);
+    expect(toasts().filter((t) => /Payment received/.test(`${t.text1 ?? ''} ${t.text2 ?? ''}`))).toEqual([]);
+    expect(toasts().at(-1)).toMatchObject({ type: 'error', text2: 'Could not place order, please refresh and try again.' });
+    expect(checkoutState().pendingConfirmation).toMatchObject({ payload: { type: 'juspay', status: 'cod_initiated' } });
+
+    standIn.clearFaults();
+    const confirmed = nextAction(T.CONFIRM_ORDER_SUCCESS);
+    store.dispatch(placeOrderRequest());
+    await confirmed;
+    expect(creations()).toHaveLength(1);
+  });
 });
 
 describe('a payment the backend refuses', () => {

@@ -2,6 +2,13 @@ import type { CheckoutState } from './checkoutState';
 
 const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
 
+/**
+ * The payment page's result for cash on delivery chosen there: the order is the page's to confirm,
+ * as a paid one is, but no money has moved and the shopper must not be told of a payment.
+ */
+export const isCodOnPaymentPage = (payload: { type?: unknown; status?: unknown } | undefined): boolean =>
+  payload?.type === 'juspay' && typeof payload.status === 'string' && payload.status.toLowerCase() === 'cod_initiated';
+
 /** A payment the gateway took whose confirmation has not gone through and is not running now. */
 export function heldPaidConfirmation(c: Pick<CheckoutState, 'pendingConfirmation' | 'paymentVerifyLoading'>) {
   const pending = c.pendingConfirmation;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { PendingConfirmation } from '../../../store/checkout/checkoutState';
+import { isCodOnPaymentPage } from '../../../store/checkout/placementRefusal';
 
 type Props = { pending: PendingConfirmation | false | undefined };
 
@@ -10,7 +11,8 @@ const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
  * shopper keeps the order number and does not pay a second time.
  */
 export function PaymentHeldNotice({ pending }: Props) {
-  if (!pending || !GATEWAY_PAID.has(pending.payload.type)) return null;
+  // cash on delivery chosen on the payment page waits for its confirmation too, but nothing was paid
+  if (!pending || !GATEWAY_PAID.has(pending.payload.type) || isCodOnPaymentPage(pending.payload)) return null;
   const number = pending.order ? pending.order.increment_id : undefined;
   return (
     <View style={styles.box} accessibilityRole="alert">
