@@ -60,3 +60,41 @@ describeBrowser('restart', () => {
     }
   });
 });
+
+describeBrowser('restart with a storage read that fails', () => {
+  it("a guest's cart survives a launch whose first reads of the stored record fail", async () => {
+    const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [] };
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await restored(app);
+      await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+      const cartId = (await app.state()).cart.data.cartId;
+      await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
+      await app.page.waitForFunction((sku) => (localStorage.getItem('persist:root') ?? '').includes(sku), SERUM.sku);
+
+      // a locked store: the next launch's first two reads of the record fail (the page's early
+      // requests read it too, so the store's own first read fails in either order)
+      await app.context.addInitScript(() => {
+        const read = Storage.prototype.getItem;
+        let failures = 0;
+        Storage.prototype.getItem = function (key: string) {
+          if (key === 'persist:root' && failures < 2) {
+            failures += 1;
+            throw new Error('storage read failed');
+          }
+          return read.call(this, key);
+        };
+      });
+      await app.page.reload();
+      await restored(app);
+      await app.page.waitForFunction(() => !(window as any).__app.store.getState().cart.loading);
+
+      const { cart } = await app.state();
+      expect(cart.data.cartId).toBe(cartId);
+      expect(cart.data.product_skus).toEqual([SERUM.sku]);
+      expect(await app.page.evaluate(() => localStorage.getItem('persist:root'))).toContain(cartId);
+    } finally {
+      await app.close();
+    }
+  });
+});
