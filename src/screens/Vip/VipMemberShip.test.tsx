@@ -9,11 +9,16 @@ import remoteConfig from '../../../server/fixtures/remote-config.json';
 import { updateAccountDataSuccess } from '../../store/account/actions';
 import { homedataSuccess } from '../../store/home/actions';
 import { store } from '../../store/store';
-import { signIn as signInWith } from '../../store/cart/cartTestKit';
+import { nextAction, signIn as signInWith } from '../../store/cart/cartTestKit';
+import { ADD_TO_CART_SYNC } from '../../store/cart/types';
+import { cartAdder } from '../../store/cartAdder';
 import { useStandIn } from '../../../test/standIn';
 import { VipMemberShip } from './VipMemberShip';
 
 const standIn = useStandIn();
+
+// a product of the stand-in's catalogue
+const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, images: [] };
 
 const WebViewCommon = () => <Text>web page</Text>;
 const screens = { VIP_MEMBERSHIP: VipMemberShip as ComponentType, WebViewCommon: WebViewCommon as ComponentType };
@@ -58,7 +63,20 @@ describe('membership page', () => {
     fireEvent.click(await screen.findByText('BECOME A VERDALIS BRIGHTLING'));
     expect(pageTypes()).toEqual(['VIP Not Eligible', 'VIP Eligible']);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+    // the home below, not a second one pushed over the page
+    expect(stackNames()).toEqual(['HomeScreen']);
     expect(store.getState().cart.data.product_skus ?? []).toEqual([]);
+  });
+
+  it('joining with a line in the cart returns to the cart it was opened from', async () => {
+    await signIn('9876543210');
+    const added = nextAction(ADD_TO_CART_SYNC);
+    void cartAdder({ product: SERUM, qty: 1, show_toast: false });
+    await added;
+    setStatus({ vipStatus: 1, vipCartStatus: 0 });
+    await renderStack(screens, ['HomeScreen', 'CartScreen', 'VIP_MEMBERSHIP']);
+    fireEvent.click(await screen.findByText('BECOME A VERDALIS BRIGHTLING'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen', 'CartScreen']));
   });
 
   it('shows a member (status "2") the card of the plan length and the gifts; the terms link opens the web page', async () => {

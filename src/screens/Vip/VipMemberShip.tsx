@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 import { logCrashlytics } from '../../app/crash';
-import { Paths } from '../../app/navigation';
+import { navigateFrom, Paths } from '../../app/navigation';
 import { BottomFixedButton } from '../../components/BottomFixedButton/BottomFixedButton';
 import { GiftIcon } from '../../components/icons';
 import { Layout } from '../../components/Layout';
@@ -74,7 +74,8 @@ export function VipMemberShip() {
     recordVipEvent(VipEventNames.page, VipEventNames.page, { pageType: vipPageType(state.vipStatus) });
   }, [state.vipStatus]);
 
-  const join = () => navigation.navigate(Number(state.cartLength) >= 1 ? Paths.CartScreen : Paths.HomeScreen);
+  // returns to the cart or home already in the stack: a plain push would open a second one above this page
+  const join = () => navigateFrom(navigation, Number(state.cartLength) >= 1 ? Paths.CartScreen : Paths.HomeScreen);
 
   return (
     <Layout title="VIP Member Benefits">
