@@ -53,6 +53,17 @@ describe('handleRouteChange', () => {
     expect(toastTest.hides()).toBe(1);
   });
 
+  it('waits for the drawer while home is still loading: the home visit then names the screen it came from', () => {
+    change({ name: 'IntroScreen' }, { name: 'HomeScreen' });
+    expect(recorded()).toEqual([]);
+    expect(__routeTrackerTest.previous()).toBe('IntroScreen');
+    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'Home', name: 'Home' } as never);
+    handleRouteChange();
+    expect(recorded().filter(([, op]) => op === 'logEvent')).toEqual([
+      ['firebaseAnalytics', 'logEvent', 'Home', { previous_Screen: 'IntroScreen', current_Screen: 'Home' }],
+    ]);
+  });
+
   it('records the search event with the screen it came from, before the screen view', () => {
     change({ name: 'CartScreen' }, { name: 'SearchScreen' });
     const events = recorded();

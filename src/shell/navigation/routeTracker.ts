@@ -25,6 +25,9 @@ export function handleRouteChange(): void {
   // the innermost focused route, so the drawer's home screen reports "Home"
   const route = navigationRef.getCurrentRoute();
   const current = route?.name;
+  // The home route is innermost only while its drawer's code is still loading (a fast SKIP on a slow
+  // line, a failed download): the drawer reports "Home" once it mounts, and that is the visit.
+  if (current === Paths.HomeScreen) return;
   const page = getActiveRouteName(current, route?.params as Record<string, unknown> | undefined);
   previousRouteName = current;
   if (!previous || !current || previous === current || !page) return;
