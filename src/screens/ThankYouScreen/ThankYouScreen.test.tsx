@@ -14,6 +14,7 @@ import { getTotalsSuccess } from '../../store/checkout/actions';
 import { homedataSuccess } from '../../store/home/actions';
 import type { HomeDataPayload } from '../../store/home/types';
 import { store } from '../../store/store';
+import { stackNames } from '../../components/Layout/frameTestKit';
 import { openScreen, topRoute } from '../account/accountScreenTestKit';
 import { ThankYouScreen } from './ThankYouScreen';
 
@@ -22,7 +23,7 @@ const standIn = useStandIn();
 const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 /** A cash-on-delivery order placed and confirmed through the real workers, then the screen opened. */
-async function orderAndOpen(asUser: boolean) {
+async function orderAndOpen(asUser: boolean, below?: string[]) {
   await startAsGuest();
   if (asUser) {
     const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
@@ -38,7 +39,7 @@ async function orderAndOpen(asUser: boolean) {
   journal.clear();
   standIn.clearRequests();
   const log = recordActions();
-  await openScreen('ThankYouScreen', ThankYouScreen);
+  await openScreen('ThankYouScreen', ThankYouScreen, below);
   return { placed: placed.order, log };
 }
 
@@ -161,5 +162,11 @@ describe('ThankYouScreen', () => {
     });
     expect(await screen.findByText(subtitle)).toBeTruthy();
     expect(screen.queryAllByTestId('vip-strip-picture')).toHaveLength(hasStrip ? 1 : 0);
+  });
+
+  it("KNOW MORE returns to the tree screen the shopper came from, rather than opening a second one", async () => {
+    await orderAndOpen(true, ['HomeScreen', 'PLANTING_SCREEN']);
+    fireEvent.click(await screen.findByRole('button', { name: 'KNOW MORE' }));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen', 'PLANTING_SCREEN']));
   });
 });

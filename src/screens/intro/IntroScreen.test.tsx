@@ -10,11 +10,11 @@ import { IntroScreen } from './IntroScreen';
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 
-function renderIntro() {
+function renderIntro(initialRouteName = 'IntroScreen') {
   const ref = createNavigationContainerRef();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="IntroScreen" component={IntroScreen} />
         <Stack.Screen name="HomeScreen" component={Home} />
       </Stack.Navigator>
@@ -86,5 +86,14 @@ describe('IntroScreen', () => {
       ['clevertap', 'selectOnboardSkip', 'SKIP', ''],
       ['moengage', 'selectOnboardSkip', 'SKIP', undefined],
     ]);
+  });
+
+  it('returns to a home screen already below it rather than opening a second one', async () => {
+    // the remote drawer may name any route, the intro included
+    const ref = renderIntro('HomeScreen');
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('IntroScreen' as never));
+    fireEvent.click(await screen.findByRole('button'));
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeScreen']));
   });
 });

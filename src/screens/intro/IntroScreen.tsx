@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import introBackground from '../../assets/intro/introBackground.png';
 import { logCrashlytics } from '../../app/crash';
+import { navigateFrom } from '../../app/navigation/navigationRef';
 import { Paths } from '../../app/navigation/Paths';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { AppColors, AppFonts } from '../../app/utils/appTables';
@@ -71,7 +72,7 @@ export function IntroScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <IntroDots scrollX={scrollX} pageWidth={width} count={introPages.length} />
-        <Pressable role="button" style={styles.button} onPress={() => btnSkipPressed(() => navigation.navigate(Paths.HomeScreen))}>
+        <Pressable role="button" style={styles.button} onPress={() => btnSkipPressed(() => navigateFrom(navigation, Paths.HomeScreen))}>
           <Text style={styles.label}>{label}</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { navigate, Paths } from '../../../app/navigation';
+import { navigateFrom, Paths } from '../../../app/navigation';
 import { plantTree } from '../../../assets/thanku';
 import { AppColors } from '../../../components/theme/palette';
 import { AppConfig } from '../../../config';
@@ -10,8 +10,9 @@ const PLANTATION = { uri: `${AppConfig.cdnUrl}/plant/plantation.png` };
 
 /** The tree-programme banner: every delivered order plants a tree. */
 export function PlantVerdalis({ navigation }: PlantVerdalisProps) {
-  // a host without its own navigation still gets the programme screen, through the app-wide one
-  const knowMore = () => (navigation ? navigation.navigate(Paths.PLANTING_SCREEN) : navigate(Paths.PLANTING_SCREEN));
+  // a host without its own navigation still gets the programme screen, through the app-wide one;
+  // a programme screen already lower in the stack is returned to rather than opened a second time
+  const knowMore = () => navigateFrom(navigation, Paths.PLANTING_SCREEN);
   return (
     <View style={styles.banner} testID="plant-verdalis">
       <View style={styles.left}>
