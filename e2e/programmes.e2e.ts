@@ -157,6 +157,11 @@ describeBrowser('brand programme pages', () => {
       await signInAs(app, PRIYA);
       await app.navigate('PLANTING_SCREEN');
       await app.page.getByText('2 Trees Planted').waitFor();
+      // her two trees sit side by side, the whole of each inside the forest box
+      const forest = (await app.page.getByTestId('your-forest').boundingBox())!;
+      const trees = await Promise.all([0, 1].map(async (i) => (await app.page.getByTestId('forest-cell').nth(i).boundingBox())!));
+      expect(trees[1].y).toBe(trees[0].y);
+      expect(trees[1].y + trees[1].height).toBeLessThanOrEqual(forest.y + forest.height);
       await app.page.getByText('Hi Priya Sharma,').waitFor();
       const species = app.page.getByTestId('tree-species');
       await expect.poll(() => species.textContent()).not.toBe('--');

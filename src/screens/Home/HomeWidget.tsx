@@ -79,7 +79,7 @@ function WidgetRow({ widgetKey, data }: { widgetKey: string; data: HomeWidgetDat
       const glu = data.customerGluHomeScreenData;
       if (!glu?.campaignId || !glu?.bannerUrl) return null;
       return (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Campaign" onPress={() => openCustomerGlu(String(glu.campaignId))}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Campaign" onPress={() => openCustomerGlu(typeof glu.campaignId === 'number' ? glu.campaignId : String(glu.campaignId))}>
           <Image source={{ uri: String(glu.bannerUrl) }} style={styles.gluBanner} resizeMode="contain" />
         </TouchableOpacity>
       );

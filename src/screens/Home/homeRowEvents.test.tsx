@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../app/navigation';
-import { renderStack } from '../../components/Layout/frameTestKit';
+import { engagementEvents, renderStack } from '../../components/Layout/frameTestKit';
 import { journal } from '../../platform/journal';
+import { HomeWidget } from './HomeWidget';
+import { emptyWidgetData } from './homeWidgetTestKit';
 import { handleClickVipStrip, vipStripPicture } from './homeWidgetTaps';
 import { onRowsViewed } from './rowViewability';
 
@@ -58,5 +60,26 @@ describe('membership strip', () => {
     const clicks = journal.entries().filter((e) => e.args[0] === 'vipBannerClick');
     expect(clicks.length).toBeGreaterThanOrEqual(2);
     for (const click of clicks) expect(JSON.stringify(click.args)).toContain(customerType);
+  });
+});
+
+describe('rewards banner', () => {
+  it.each<[string, string | number]>([
+    ['a text', 'spin-wheel'],
+    ['a number', 12],
+  ])('opens the campaign and records its id as configured: %s', async (_kind, campaignId) => {
+    const Home = () => (
+      <HomeWidget widgetKey="customerGluBanner" data={{ ...emptyWidgetData, customerGluHomeScreenData: { campaignId, bannerUrl: '/cdn/glu/rewards-banner.png' } }} />
+    );
+    await renderStack({ Home }, ['Home']);
+    journal.clear();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Campaign' })));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CustomerGlu', params: { campaignId } });
+    expect(engagementEvents()).toEqual([
+      ['clevertap', 'selectCGbanner', expect.objectContaining({ campaignId })],
+      ['moengage', 'selectCGbanner', expect.objectContaining({ campaignId })],
+    ]);
+    const firebase = journal.entries().filter((e) => e.service === 'firebaseAnalytics' && e.args[0] === 'selectCGbanner');
+    expect(firebase.map((e) => e.args[1])).toEqual([{ campaignId }]);
   });
 });

@@ -61,7 +61,8 @@ export function openPlantingScreen(): void {
   navigate(Paths.PLANTING_SCREEN);
 }
 
-export function openCustomerGlu(campaignId: string): void {
+// the campaign id goes on as configured, a number staying a number in the events
+export function openCustomerGlu(campaignId: string | number): void {
   navigateTo(Paths.CUSTOMER_GLU, { campaignId });
   _recordClevertapEvent(AppAnalytics.eventSelectCGbanner, { campaignId });
   _recordMoeEvent(AppAnalytics.eventSelectCGbanner, { campaignId });

@@ -37,10 +37,11 @@ export function orderEntries(treeData: unknown): OrderEntry[] {
   }));
 }
 
-/** The forest grid's rows: ceil(n / 2) cells a row, filled from the left. */
+/** The forest grid's rows: ceil(n / 2) cells a row, filled from the left; one or two trees share one row. */
 export function forestRows<T>(cells: T[]): T[][] {
   if (cells.length === 0) return [];
-  const perRow = Math.ceil(cells.length / 2);
+  // two trees side by side, as the box for one or two trees has room for one row only
+  const perRow = cells.length <= 2 ? cells.length : Math.ceil(cells.length / 2);
   return [cells.slice(0, perRow), cells.slice(perRow)].filter((row) => row.length > 0);
 }
 
