@@ -1,4 +1,4 @@
-import { takeEvery, takeLeading, type ForkEffect } from 'redux-saga/effects';
+import { fork, takeEvery, takeLeading, type ForkEffect } from 'redux-saga/effects';
 import { lazyWorkers } from '../lazyWorkers';
 import {
   applyAddressForCheckoutError,
@@ -15,6 +15,7 @@ import {
   reinitializeCheckoutObserver,
   updateTotalsObserver,
 } from './checkoutObservers';
+import { heldConfirmationKeeper } from './heldConfirmation';
 import * as T from './types';
 
 // The request workers come apart from the first download; these watchers listen from the start.
@@ -40,6 +41,8 @@ export const placeOrderSagas: ForkEffect[] = [
   takeLeading(T.PLACE_ORDER_REQUEST, worker('createOrderSaga', placeOrderError)),
   takeEvery(T.PLACE_ORDER_SUCCESS, worker('placeOrderSuccessSaga')),
   takeLeading(T.CONFIRM_ORDER_REQUEST, worker('confirmOrderSaga', (error) => confirmOrderError(error, { keepOrder: true }))),
+  // a paid order still to be confirmed outlives a relaunch
+  fork(heldConfirmationKeeper),
 ];
 
 /** The JusPay payment-page initiation and the two observers that keep the price and the placed order current. */

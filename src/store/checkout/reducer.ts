@@ -206,6 +206,9 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
       if (toFailure(action.error).kind === 'unauthorized' || payload?.keepOrder === true) return next;
       return { ...next, pendingConfirmation: false, data: dataKeepingOption(s) };
     }
+    case T.RESTORE_HELD_CONFIRMATION:
+      // one already held in this run is the newer
+      return s.pendingConfirmation || !payload ? s : { ...s, pendingConfirmation: payload };
     case T.PAYMENT_FAILED:
       return { ...withOrderMeta(s, { methodFields: {} }), paymentFailed: true, paymentError: payload };
     case T.APPLYING_ADDRESS_CHECKOUT_FORM:

@@ -17,6 +17,8 @@ export const CONFIRM_ORDER_REQUEST = 'checkout/CONFIRM_ORDER_REQUEST';
 export const CONFIRM_ORDER_SUCCESS = 'checkout/CONFIRM_ORDER_SUCCESS';
 export const CONFIRM_ORDER_ERROR = 'checkout/CONFIRM_ORDER_ERROR';
 export const CONFIRM_ORDER_IDLE = 'checkout/CONFIRM_ORDER_IDLE';
+/** A payment held for its confirmation when the app last closed, held again at start-up. */
+export const RESTORE_HELD_CONFIRMATION = 'checkout/RESTORE_HELD_CONFIRMATION';
 export const REINITIALIZE_CHECKOUT = 'checkout/REINITIALIZE_CHECKOUT';
 export const APPLY_ADDRESS_DATA_REQUEST = 'checkout/APPLY_ADDRESS_DATA_REQUEST';
 export const APPLY_ADDRESS_DATA_SUCCESS = 'checkout/APPLY_ADDRESS_DATA_SUCCESS';

@@ -1,0 +1,80 @@
+import { expect, it } from 'vitest';
+import { describeBrowser, useBrowser, type AppSession } from './support/launch';
+import { signInAs } from './support/signInAs';
+
+const browser = useBrowser();
+const PRIYA = '9876543210';
+const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [], categories: ['10', '12', '13'] };
+const CONFIRM = '/mobile/v1/carts/confirmOrder';
+
+const asked = async (path: string) =>
+  ((await browser.testRoute(`requests?method=POST&path=${path}`, undefined, 'GET')) as { requests: unknown[] }).requests.length;
+
+/** Orders the stand-in holds for Priya that were placed in this test (the fixtures' are older numbers). */
+async function newOrders(app: AppSession) {
+  return app.page.evaluate(async () => {
+    const token = (window as any).__app.store.getState().auth.data.token.accessToken;
+    const reply = await fetch('/mobile/v1/users/orders/1?pagenumber=1&pagelimit=50', { headers: { Authorization: `Bearer ${token}` } });
+    const orders = ((await reply.json()).data?.orders ?? []) as Array<{ incrementId: string; status: string }>;
+    return orders.filter((o) => Number(o.incrementId) >= 100000500).map((o) => ({ incrementId: o.incrementId, status: o.status }));
+  });
+}
+
+/** Signed in with the serum in the cart, on the checkout with the saved address applied and priced. */
+async function openCheckout(app: AppSession, addSerum: boolean) {
+  await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
+  await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
+  if (addSerum) {
+    await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
+  }
+  await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+  await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
+  await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
+  await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.meta.order.shippingAddress));
+  await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).waitFor();
+}
+
+describeBrowser('a paid order whose confirmation is held, across a relaunch', () => {
+  it('is confirmed once from the next checkout, and the cart starts again', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
+      await signInAs(app, PRIYA);
+      await openCheckout(app, true);
+      await app.page.getByRole('radio', { name: 'UPI' }).click();
+      await app.page.getByPlaceholder('Enter your UPI ID').fill('asha@okaxis');
+      await app.page.getByText(/PLACE ORDER/).click();
+
+      // the gateway takes the money; the backend cannot be reached to confirm it
+      await browser.testRoute('faults', { method: 'POST', path: CONFIRM, drop: true });
+      await app.page.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 10000 });
+      await app.page.getByText(/Payment received for order #\d+/).first().waitFor({ timeout: 15000 });
+      await app.page.waitForFunction(() => {
+        const c = (window as any).__app.store.getState().checkout;
+        return Boolean(c.pendingConfirmation) && !c.paymentVerifyLoading;
+      });
+      const number = (await app.state()).checkout.pendingConfirmation.order.increment_id;
+      await app.page.waitForFunction(() => Boolean(localStorage.getItem('held_confirmation')));
+      // the gateway's proof of the payment is kept, never what the shopper paid with
+      expect(await app.page.evaluate(() => localStorage.getItem('held_confirmation'))).not.toContain('asha@okaxis');
+
+      // the shopper closes the app; the backend is back by the next launch
+      await browser.testRoute('faults', undefined, 'DELETE');
+      await browser.testRoute('requests', undefined, 'DELETE');
+      await app.page.reload();
+      await openCheckout(app, false);
+      await app.page.getByText(`Payment received for order #${number}. The order is not confirmed yet; please do not pay again.`).waitFor();
+
+      await app.page.getByText(/PLACE ORDER/).click();
+      await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');
+      expect((await app.state()).checkout.data.confirmedOrder.increment_id).toBe(number);
+      expect(await asked('/mobile/v1/carts/user/createOrder')).toBe(0);
+      expect(await asked(CONFIRM)).toBe(1);
+      expect(await newOrders(app)).toEqual([{ incrementId: number, status: 'Processing' }]);
+      await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 0);
+      await app.page.waitForFunction(() => localStorage.getItem('held_confirmation') === null);
+    } finally {
+      await app.close();
+    }
+  });
+});
