@@ -34,8 +34,14 @@ async function openCheckout(app: AppSession, addSerum: boolean) {
   await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).waitFor();
 }
 
+// The shopper closes the app once the retries have given up, or while the first try is still out.
+const CLOSED = [
+  ['after its tries gave up', { method: 'POST', path: CONFIRM, drop: true }, true],
+  ['while its first try is out', { method: 'POST', path: CONFIRM, drop: true, delayMs: 20000, times: 1 }, false],
+] as const;
+
 describeBrowser('a paid order whose confirmation is held, across a relaunch', () => {
-  it('is confirmed once from the next checkout, and the cart starts again', async () => {
+  it.each(CLOSED)('closed %s: it is confirmed once from the next checkout, and the cart starts again', async (_when, fault, gaveUp) => {
     const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
     try {
       await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
@@ -46,24 +52,23 @@ describeBrowser('a paid order whose confirmation is held, across a relaunch', ()
       await app.page.getByText(/PLACE ORDER/).click();
 
       // the gateway takes the money; the backend cannot be reached to confirm it
-      await browser.testRoute('faults', { method: 'POST', path: CONFIRM, drop: true });
+      await browser.testRoute('faults', fault);
       await app.page.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 10000 });
-      await app.page.getByText(/Payment received for order #\d+/).first().waitFor({ timeout: 15000 });
-      await app.page.waitForFunction(() => {
-        const c = (window as any).__app.store.getState().checkout;
-        return Boolean(c.pendingConfirmation) && !c.paymentVerifyLoading;
-      });
-      const number = (await app.state()).checkout.pendingConfirmation.order.increment_id;
+      if (gaveUp) {
+        await app.page.getByText(/Payment received for order #\d+/).first().waitFor({ timeout: 15000 });
+        await app.page.waitForFunction(() => !(window as any).__app.store.getState().checkout.paymentVerifyLoading);
+      }
       await app.page.waitForFunction(() => Boolean(localStorage.getItem('held_confirmation')));
+      const number = (await app.state()).checkout.pendingConfirmation.order.increment_id;
       // the gateway's proof of the payment is kept, never what the shopper paid with
       expect(await app.page.evaluate(() => localStorage.getItem('held_confirmation'))).not.toContain('asha@okaxis');
 
       // the shopper closes the app; the backend is back by the next launch
       await browser.testRoute('faults', undefined, 'DELETE');
-      await browser.testRoute('requests', undefined, 'DELETE');
       await app.page.reload();
       await openCheckout(app, false);
       await app.page.getByText(`Payment received for order #${number}. The order is not confirmed yet; please do not pay again.`).waitFor();
+      await browser.testRoute('requests', undefined, 'DELETE');
 
       await app.page.getByText(/PLACE ORDER/).click();
       await expect.poll(() => app.currentRoute(), { timeout: 10000 }).toBe('ThankYouScreen');

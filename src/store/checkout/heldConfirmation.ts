@@ -4,7 +4,6 @@ import { isRecord } from '../../app/utils/isRecord';
 import { storage } from '../../platform/storage';
 import { INIT_APP_STATE } from '../global/types';
 import type { CheckoutState, OrderRecord, PendingConfirmation } from './checkoutState';
-import { heldPaidConfirmation } from './placementRefusal';
 import * as read from './placeOrderReaders';
 import * as T from './types';
 
@@ -14,6 +13,8 @@ import * as T from './types';
  * relaunch, or the shopper could never check that cart out again.
  */
 export const HELD_CONFIRMATION_KEY = 'held_confirmation';
+
+const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
 
 /** Whose the held payment is: the signed-in user (null for a guest) and the cart it was ordered from. */
 export type HeldOwner = { userId: string | null; cartId: string };
@@ -66,11 +67,13 @@ function* ownerNow() {
   return read.readLoggedIn(s) && owner.userId === null ? null : owner;
 }
 
-// the device copy follows the held confirmation in memory: written while it waits, removed once the
-// order is confirmed, refused for good, or the shopper signs out
+// the device copy follows the confirmation of a payment the gateway took: written as soon as it is
+// asked for (the app may be closed while it runs), removed once the order is confirmed, refused for
+// good, or the shopper signs out
 function* mirror() {
   const checkout: CheckoutState | undefined = yield select(read.readCheckout);
-  const held = checkout ? heldPaidConfirmation(checkout) : false;
+  const pending = checkout?.pendingConfirmation;
+  const held = pending && GATEWAY_PAID.has(pending.payload.type) ? pending : false;
   const owner: HeldOwner | null = yield* ownerNow();
   const text = heldRecordText(held, owner);
   if (text) yield call([storage, storage.setItem], HELD_CONFIRMATION_KEY, text);
@@ -94,7 +97,7 @@ function* restore() {
 
 /** Keeps the device copy of a held confirmation, one step at a time so that writes never cross. */
 export function* heldConfirmationKeeper() {
-  const steps: unknown = yield actionChannel([INIT_APP_STATE, T.CONFIRM_ORDER_SUCCESS, T.CONFIRM_ORDER_ERROR, T.AUTH_LOGOUT_REQUEST]);
+  const steps: unknown = yield actionChannel([INIT_APP_STATE, T.CONFIRM_ORDER_REQUEST, T.CONFIRM_ORDER_SUCCESS, T.CONFIRM_ORDER_ERROR, T.AUTH_LOGOUT_REQUEST]);
   for (;;) {
     const action: { type: string } = yield take(steps as never);
     try {
