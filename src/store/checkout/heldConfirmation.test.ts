@@ -68,8 +68,9 @@ afterEach(async () => {
 
 it('is kept with the gateway proof alone, and read back for its own shopper and cart only', async () => {
   const { text, number, owner } = await holdPayment();
-  expect(text).not.toContain(CARD.card.number);
-  expect(text).not.toContain(CARD.card.cvv);
+  // no field of the card form, only the gateway's three proof fields
+  expect(text).not.toMatch(/"(card|number|cvv|expiry_month|expiry_year)"/);
+  expect(Object.keys(JSON.parse(text).payload.data).sort()).toEqual(['razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature']);
   expect(restoredConfirmation(text, owner)).toMatchObject({ payload: { type: 'razorpay', data: { razorpay_signature: expect.any(String) } }, order: { increment_id: number } });
   const record = JSON.parse(text);
   const cases: Array<[string, string | null, { userId: string | null; cartId: string } | null]> = [
