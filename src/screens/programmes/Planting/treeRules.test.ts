@@ -23,7 +23,7 @@ describe('the forest', () => {
 
   it.each([
     [1, [1], 210],
-    [2, [1, 1], 210],
+    [2, [2], 210],
     [3, [2, 1], 310],
     [9, [5, 4], 310],
   ])('%i trees sit in rows of %j in a box %i high', (n, rows, height) => {

@@ -37,10 +37,13 @@ export function orderEntries(treeData: unknown): OrderEntry[] {
   }));
 }
 
-/** The forest grid's rows: ceil(n / 2) cells a row, filled from the left. */
+/**
+ * The forest grid's rows: ceil(n / 2) cells a row, filled from the left; two trees share one row,
+ * as the box for one or two trees is one row high.
+ */
 export function forestRows<T>(cells: T[]): T[][] {
   if (cells.length === 0) return [];
-  const perRow = Math.ceil(cells.length / 2);
+  const perRow = cells.length === 2 ? 2 : Math.ceil(cells.length / 2);
   return [cells.slice(0, perRow), cells.slice(perRow)].filter((row) => row.length > 0);
 }
 
