@@ -39,4 +39,27 @@ describeBrowser('product detail', () => {
       await app.close();
     }
   });
+
+  it('offers the reviews in a centred block: the first two and SEE MORE REVIEWS under them', async () => {
+    const app = await browser.launchApp({ localStorage: { AppFirstTimeOpen: 'true' } });
+    try {
+      await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+      // the stand-in holds four reviews of this serum
+      await app.navigate('ProductDetailScreen', { slug: 'vitamin-c-face-serum' });
+      const pdp = app.page.getByTestId('product-detail').last();
+      const more = pdp.getByText('SEE MORE REVIEWS', { exact: true });
+      await more.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await pdp.getByText('Rahul Verma').waitFor();
+      const width = app.page.viewportSize()!.width;
+      const box = (await more.boundingBox())!;
+      // the label sits in the middle of the screen, as the button does
+      expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(3);
+
+      await more.click();
+      await expect.poll(() => app.currentRoute()).toBe('AllReviewsScreen');
+      await app.page.getByText('Arjun Mehta').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
 });
