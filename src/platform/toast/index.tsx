@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { journal } from '../journal';
 import type { ToastRenderers, ToastRequest, ToastService } from './types';
 
@@ -45,10 +45,17 @@ export const toast: ToastService = {
 export const showToast = (request: ToastRequest): void => toast.show(request);
 export const hideToast = (): void => toast.hide();
 
+// The host's own success and error look, with room for a second line: a backend's message (a review
+// thanked for, a refusal) is often longer than one line holds, and was cut off mid-word.
+const builtInLooks: ToastConfig = {
+  success: (params) => <SuccessToast {...params} text1NumberOfLines={2} text2NumberOfLines={2} />,
+  error: (params) => <ErrorToast {...params} text1NumberOfLines={2} text2NumberOfLines={2} />,
+};
+
 /** The host the toasts show in, drawn once near the root, over every screen. */
 export function ToastHost({ renderers }: { renderers: ToastRenderers }) {
   hostTypes = new Set([...BUILT_IN_TYPES, ...Object.keys(renderers)]);
-  return <Toast config={renderers} />;
+  return <Toast config={{ ...builtInLooks, ...renderers }} />;
 }
 
 export const __test = {

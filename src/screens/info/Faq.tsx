@@ -8,6 +8,7 @@ import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { AppColors, AppFonts } from '../../components/theme/palette';
 import { CellFaqCard, type FaqRow } from '../PDP/CellFaqs/CellFaqCard';
 import { toggledRows } from '../PDP/CellFaqs/toggledRows';
+import { InfoPageFailed } from './SectionsPage';
 import { recordsOf, textOf, useContentPage } from './useContentPage';
 
 /** Rows of the accordion from the page's `qas`; a reply without them gives none. */
@@ -20,7 +21,7 @@ export { toggledRows };
 
 /** The questions and answers, under a banner that leads to the contact form. */
 export function Faq() {
-  const { loading, data } = useContentPage('Faq');
+  const { loading, data, failed, retry } = useContentPage('Faq');
   const [rows, setRows] = useState<FaqRow[]>([]);
   useEffect(() => setRows(faqRows(data)), [data]);
   const handler = (row: FaqRow) => setRows((current) => toggledRows(current, row));
@@ -39,6 +40,8 @@ export function Faq() {
         </ImageBackground>
         {loading ? (
           <LoaderLarge />
+        ) : failed ? (
+          <InfoPageFailed onRetry={retry} />
         ) : (
           rows.map((row, index) => <CellFaqCard key={row.id} item1={row} index={index} handler={handler} />)
         )}

@@ -4,11 +4,12 @@ import { Layout } from '../../components/Layout/Layout';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { DarkStatusBar } from './DarkStatusBar';
 import { infoStyles as s } from './infoStyles';
+import { InfoPageFailed } from './SectionsPage';
 import { recordsOf, textOf, textsOf, useContentPage } from './useContentPage';
 
 /** The privacy policy: a bulleted title per section over its bulleted texts. */
 export function PrivacyPolicy() {
-  const { loading, data } = useContentPage('privacypolicy');
+  const { loading, data, failed, retry } = useContentPage('privacypolicy');
   return (
     <Layout topbar>
       <DarkStatusBar />
@@ -17,6 +18,8 @@ export function PrivacyPolicy() {
           <Text style={s.heading}>Privacy Policy</Text>
           {loading ? (
             <LoaderLarge />
+          ) : failed ? (
+            <InfoPageFailed onRetry={retry} />
           ) : (
             recordsOf(data).map((section, i) => (
               <View key={i}>

@@ -3,6 +3,7 @@ import { CommonFooter } from '../../components/Global/Footer/CommonFooter';
 import { LoaderLarge } from '../../components/Loader/LoaderLarge';
 import { TopBar } from '../../components/TopBar/TopBar';
 import { AppColors, AppFonts } from '../../components/theme/palette';
+import { InfoPageFailed } from './SectionsPage';
 import { recordsOf, textOf, useContentPage } from './useContentPage';
 
 type Rec = Record<string, unknown>;
@@ -12,7 +13,7 @@ const line = (entry: Rec) => `${textOf(entry.title)}\n`;
 
 /** The return policy: four nested levels of titles. */
 export function ReturnPolicy() {
-  const { loading, data } = useContentPage('returnpolicy');
+  const { loading, data, failed, retry } = useContentPage('returnpolicy');
   return (
     <SafeAreaView style={styles.screen}>
       <TopBar />
@@ -22,6 +23,8 @@ export function ReturnPolicy() {
         <View style={styles.page}>
           {loading ? (
             <LoaderLarge />
+          ) : failed ? (
+            <InfoPageFailed onRetry={retry} />
           ) : (
             recordsOf(data).map((first, a) => (
               <View key={a}>

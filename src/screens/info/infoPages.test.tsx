@@ -52,6 +52,16 @@ describe('information pages', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
+  it.each(PAGES)('%s offers TRY AGAIN after a failed request, and the try shows the page', async (...page) => {
+    standIn.fault({ method: 'GET', path: `/mobile/v1/content/pages/${page[2]}`, status: 503, body: { message: 'down' }, times: 1 });
+    await show(page);
+    await screen.findByText('We could not load this page.');
+    fireEvent.click(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(text(page[3])).toBe(true));
+    expect(screen.queryByTestId('info-page-failure')).toBeNull();
+    expect(standIn.requests({ path: '/mobile/v1/content/pages/*' })).toHaveLength(2);
+  });
+
   it.each<[string, unknown[], number]>([
     ['service desk last', [{ title: 'note', data: ['a'] }, { title: 'Customer Service Desk', data: [{ 'Mail:': 'x@y.in', extra: 'not shown' }] }], 1],
     ['note last', [{ title: 'Customer Service Desk', data: [{ 'Mail:': 'x@y.in' }] }, { title: 'note', data: ['a'] }], 0],

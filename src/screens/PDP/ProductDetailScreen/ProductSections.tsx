@@ -149,5 +149,6 @@ function ResultPages({ results }: { results: NonNullable<FullProductDetails['res
 const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   reviews: { alignItems: 'center' },
-  more: { width: '80%', marginVertical: 12 },
+  // the button keeps to the start of its row unless told otherwise; the reviews block is centred
+  more: { width: '80%', marginVertical: 12, alignSelf: 'center' },
 });
