@@ -59,4 +59,19 @@ describeBrowser('address', () => {
       await app.close();
     }
   });
+
+  it('a lookup that could not be made says so in full inside the half-width pincode field', async () => {
+    const app = await openNewAddressForm();
+    try {
+      await browser.testRoute('faults', { method: 'GET', path: '/mobile/v1/carts/pincode/:pincode', status: 503, body: { message: 'down' } });
+      await fill(app, '560001');
+      const message = app.page.getByText('Something went wrong. Please try again later!');
+      await message.waitFor();
+      // the message wraps: none of it runs past the screen's right edge
+      const box = await message.boundingBox();
+      expect(box && box.x + box.width).toBeLessThanOrEqual(app.page.viewportSize()!.width);
+    } finally {
+      await app.close();
+    }
+  });
 });

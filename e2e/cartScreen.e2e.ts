@@ -54,6 +54,10 @@ describeBrowser('cart screen', () => {
       await browser.testRoute('faults', { method: 'POST', path: '/mobile/v1/carts/guest/:cartId/totals', status: 503, body: { message: 'down' }, times: 1 });
       await page.getByRole('button', { name: 'increase quantity' }).click();
       await page.getByText('We could not load the price summary.').waitFor();
+      // the message sits under the section's heading, not over it
+      const heading = await page.getByText('Price Summary', { exact: true }).boundingBox();
+      const message = await page.getByText('We could not load the price summary.').boundingBox();
+      expect(message!.y).toBeGreaterThanOrEqual(heading!.y + heading!.height);
       expect(await page.getByTestId('cart-amount').textContent()).toBe('');
       const toasts = (await app.journal({ service: 'toast', op: 'show' })).map((e) => e.args[0]);
       expect(toasts).toContainEqual(expect.objectContaining({ type: 'error', text2: 'Fail to Sync cart , Please try After sometime' }));

@@ -66,4 +66,24 @@ describeBrowser('orders', () => {
       await app.close();
     }
   });
+
+  it("a delivered order whose tree could not be had says so in its own place, over neither the strip above nor the shipping block below", async () => {
+    const app = await launchHome();
+    try {
+      const { page } = app;
+      await signInAs(app, PRIYA);
+      await browser.testRoute('faults', { method: 'GET', path: '/mobile/v1/content/verdanta-tree/:orderId', status: 503, body: { message: 'down' } });
+      await app.navigate('OrderDetailsScreen', { incrementId: '100000102', deliveryDate: null });
+      const failure = page.getByTestId('tree-failure');
+      await failure.getByText('We could not load your tree.').waitFor();
+      const strip = await page.getByTestId('safety-strip').boundingBox();
+      const message = await failure.getByText('We could not load your tree.').boundingBox();
+      const retry = await failure.getByRole('button', { name: 'TRY AGAIN' }).boundingBox();
+      const shipping = await page.getByText('Shipping Details').boundingBox();
+      expect(message!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height);
+      expect(retry!.y + retry!.height).toBeLessThanOrEqual(shipping!.y);
+    } finally {
+      await app.close();
+    }
+  });
 });

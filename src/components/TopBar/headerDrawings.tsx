@@ -3,7 +3,7 @@ import { makeDrawing } from '../icons/drawing';
 
 const box = { width: 24, height: 24 };
 
-// Drawings only the shop header uses; the shared sets keep the ones several components need.
+// Drawings of the shop header (the inbox reuses its bell); the shared sets keep the ones several components need.
 export const BellIcon = makeDrawing('BellIcon', box, '#1D1D1D', (c) => (
   <>
     <Path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />

@@ -62,7 +62,14 @@ export function FormInput({ contolProps, inputProps = {}, containerStyle, trim }
       />
       {maxLen || error ? (
         <View style={styles.line}>
-          {error ? <ErrorText errorText={error} /> : <View />}
+          {/* a long message wraps inside a half-width field instead of running off the screen */}
+          {error ? (
+            <View style={styles.message}>
+              <ErrorText errorText={error} />
+            </View>
+          ) : (
+            <View />
+          )}
           {maxLen ? <Text style={styles.counter}>{`${value.length}/${maxLen}`}</Text> : null}
         </View>
       ) : null}
@@ -73,5 +80,6 @@ export function FormInput({ contolProps, inputProps = {}, containerStyle, trim }
 const styles = StyleSheet.create({
   container: { marginVertical: 5 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  message: { flexShrink: 1 },
   counter: { textAlign: 'right' },
 });

@@ -9,6 +9,8 @@ const SERVICE = 'moengageInbox';
 // No MoEngage inbox in a browser: a small built-in inbox, one message per kind of action (a deep
 // link, a rich landing page, a screen name, none), which tests replace through `__test`.
 const site = () => AppConfig.BASE_URL;
+// the picture comes from the app's own image CDN: an outside host may never answer, leaving a blank box
+const cdnPicture = (file: string) => `${AppConfig.cdnUrl}/inbox/${file}`;
 const pairs = (title: string, subtext: string, webUrl: string, imageUrl = '') => ({
   gcm_title: title,
   gcm_subtext: subtext,
@@ -25,7 +27,7 @@ const builtIn = (): MoEInboxMessage[] => [
         actionType: 'navigation',
         navigationType: 'deepLink',
         value: 'lumenleaf://contact-us',
-        kvPair: pairs('Sun care week', 'Up to 20% off on sunscreens, this week only.', 'lumenleaf://contact-us', 'https://d2lumenleaf.cloudfront.net/media/inbox/sun-care-week.jpg'),
+        kvPair: pairs('Sun care week', 'Up to 20% off on sunscreens, this week only.', 'lumenleaf://contact-us', cdnPicture('sun-care-week.jpg')),
       },
     ],
     isClicked: false,

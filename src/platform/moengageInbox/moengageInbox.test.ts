@@ -33,4 +33,11 @@ describe('MoEngage app inbox on the web', () => {
     await expect(MoEReactInbox.getUnClickedCount()).resolves.toBe(0);
     expect(() => MoEReactInbox.trackMessageClicked(undefined as never)).not.toThrow();
   });
+
+  it('draws its pictures from the image CDN, which answers them', async () => {
+    const { messages = [] } = await MoEReactInbox.fetchAllMessages();
+    const pictures = messages.flatMap((m) => m.action.map((a) => (a.kvPair as { gcm_image_url?: string }).gcm_image_url)).filter(Boolean);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) expect(picture?.startsWith(`${AppConfig.cdnUrl}/`)).toBe(true);
+  });
 });

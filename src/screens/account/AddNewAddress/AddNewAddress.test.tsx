@@ -134,6 +134,15 @@ describe('AddNewAddress', () => {
     await waitFor(() => expect(top()).toBe('MY_ADDRESSES'));
   });
 
+  it('calls no filled-in city "Required" when a pincode is typed first', async () => {
+    await open();
+    await type('PIN Code*', '560001');
+    await waitFor(() => expect(input('State*').value).toBe('Karnataka'));
+    expect(input('City*').value).toBe('Bengaluru');
+    await act(async () => {});
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
   it('keeps the answer of the newest lookup and waits for it before saving', async () => {
     standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', delayMs: 400, times: 1 });
     await open({ editAddress: { ...SAVED, postCode: '' } });

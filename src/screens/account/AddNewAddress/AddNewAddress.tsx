@@ -63,9 +63,10 @@ export function AddNewAddress({ navigation, route }: Props) {
     setLookingUp(false);
     if (outcome.served) {
       setPinMessage(undefined);
-      await form.setFieldValue('city', outcome.city);
-      await form.setFieldValue('state', outcome.state);
-      void form.setFieldTouched('city', true);
+      // both at once and checked with them: field by field, each check saw the form as it stood before
+      // the other, and the filled-in city kept its "Required"
+      await form.setValues((values) => ({ ...values, city: outcome.city, state: outcome.state }), true);
+      void form.setFieldTouched('city', true, false);
     } else if (outcome.message !== undefined) {
       setPinMessage(outcome.message);
     } else if (outcome.failed) {

@@ -70,6 +70,9 @@ describe('Notification', () => {
     expect(screen.getByRole('heading', { name: 'All Notifications' })).toBeTruthy();
     expect(screen.getAllByTestId('inbox-card')).toHaveLength(3);
     expect(screen.getAllByLabelText('Message picture')).toHaveLength(1);
+    // each block's icon is a drawing: an emoji shows as an empty box where the browser has no emoji font
+    expect(screen.getAllByTestId('inbox-icon')).toHaveLength(3);
+    expect(screen.queryByText('🔔')).toBeNull();
     expect(screen.getAllByText('02/05/2024')).toHaveLength(3);
     expect(analyticsEvents().filter(([, e]) => e === 'visit_app_inbox').map(([s]) => s)).toEqual(['moengage', 'firebaseAnalytics']);
 

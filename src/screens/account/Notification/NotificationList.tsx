@@ -3,6 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, Vi
 import { AppAnalytics, _recordFirebaseEvent, _recordMoeEvent } from '../../../app/analytics';
 import { deeplinkingNavigation } from '../../../deeplinks';
 import { AppFonts } from '../../../components/theme/palette';
+import { BellIcon } from '../../../components/TopBar/headerDrawings';
 import { MoEReactInbox, type MoEInboxAction, type MoEInboxMessage } from '../../../platform/moengageInbox';
 import { ageText, receivedDate } from './inboxAge';
 
@@ -23,7 +24,10 @@ function MessageCard({ message, onTap }: { message: MoEInboxMessage; onTap: (mes
         return (
           <TouchableOpacity key={i} accessibilityRole="button" accessibilityLabel={text(pairs.gcm_title)} onPress={() => onTap(message, text(pairs.gcm_webUrl))}>
             <View style={styles.row}>
-              <Text style={styles.icon}>🔔</Text>
+              {/* a drawing, not an emoji: a browser without an emoji font shows an empty box */}
+              <View style={styles.icon} testID="inbox-icon">
+                <BellIcon width={20} height={20} />
+              </View>
               <View style={styles.column}>
                 <View style={styles.titleLine}>
                   <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
@@ -98,7 +102,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#F8F8F8' },
   card: { backgroundColor: '#FFFFFF', elevation: 1, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 }, minHeight: 8 },
   row: { flexDirection: 'row', padding: 12 },
-  icon: { fontSize: 20, marginRight: 10 },
+  icon: { marginRight: 10, paddingTop: 2 },
   column: { width: '81%' },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: AppFonts.RobotoMedium, fontSize: 18, color: '#000000', maxWidth: '75%' },

@@ -55,6 +55,8 @@ describe('OrderDetailsScreen', () => {
     expect(screen.getByText('Shipment 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'CANCEL ORDER' })).toBeNull();
     expect(screen.getByRole('button', { name: 'NEED HELP?' })).toBeTruthy();
+    // the strip under the actions is the packed-with-care picture, not an empty box
+    expect(screen.getByRole('img', { name: 'Your order is packed with care' })).toBeTruthy();
     expect(screen.getByText(/₹35 cashback has been added in the wallet/)).toBeTruthy();
     expect(within(screen.getByTestId('price-paymentMethod')).getByText('Cash On Delivery')).toBeTruthy();
     expect(screen.getByText('Shipping Details')).toBeTruthy();

@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
   returnPolicy: { marginVertical: 10 },
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
   failure: { backgroundColor: '#FFFFFF' },
-  treeFailure: { flex: 0, marginTop: 16, backgroundColor: '#F2F9E8' },
+  // sized by its content: a zero basis left the message and its button spilling over the blocks around it
+  treeFailure: { flex: 0, flexBasis: 'auto', marginTop: 16, backgroundColor: '#F2F9E8' },
 });
 
 export default OrderDetailsScreen;

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { covidThankyou } from '../../../assets/thanku';
 import { AppColors } from '../../../components/theme/palette';
 import { OrderCashbackNote } from '../Orders/OrderCashbackNote';
 import { showsCashbackNote, type DetailOrder } from './orderDetailRules';
@@ -40,7 +41,8 @@ export function OrderActions({ isCancellable, onCancel, onHelp }: OrderActionsPr
           <Text style={styles.helpText}> NEED HELP?   </Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.safety} testID="safety-strip" />
+      {/* the thank-you screen's packed-with-care notice: the strip is a picture, never an empty box */}
+      <Image style={styles.safety} testID="safety-strip" source={covidThankyou} resizeMode="stretch" accessibilityLabel="Your order is packed with care" />
     </View>
   );
 }
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
   cancelText: { color: AppColors.primary, fontWeight: 'bold' },
   help: { backgroundColor: AppColors.primary },
   helpText: { color: '#FFFFFF', fontWeight: 'bold' },
-  safety: { height: 70, marginTop: 10, backgroundColor: '#F2F9E8' },
+  safety: { width: '100%', height: 70, marginTop: 10 },
 });

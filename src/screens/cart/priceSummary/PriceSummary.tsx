@@ -111,7 +111,8 @@ function Row({ row, onPress, tooltip, closeTooltip }: RowProps) {
 
 const styles = StyleSheet.create({
   loading: { height: 50, marginVertical: 30, backgroundColor: AppColors.WHITE, justifyContent: 'center' },
-  failure: { flex: 0, backgroundColor: AppColors.WHITE },
+  // sized by its content: a zero basis left the message spilling up over the section's heading
+  failure: { flex: 0, flexBasis: 'auto', backgroundColor: AppColors.WHITE },
   box: { backgroundColor: AppColors.WHITE },
   rowWrap: { marginBottom: 1, backgroundColor: AppColors.WHITE },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },

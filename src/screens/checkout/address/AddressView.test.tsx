@@ -158,6 +158,15 @@ describe('DeliveryAddress', () => {
     await waitFor(() => expect(applied().at(-1)).toMatchObject({ city: 'Bengaluru', state: 'Karnataka', postCode: '560001', addressType: 'HOME', default: false }));
   });
 
+  it('calls no filled-in city "Required" when the pincode is typed first', async () => {
+    show({ addressObj: false, isLoggedIn: false });
+    await type('PIN Code*', '560001');
+    await waitFor(() => expect(input('State*').value).toBe('Karnataka'));
+    expect(input('City*').value).toBe('Bengaluru');
+    await act(async () => {});
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
   it('keeps the address a guest typed when the guest signs in on the checkout, and leaves it applied', async () => {
     // as on the checkout: the form stays open while the shopper has no saved address
     store.dispatch(applyingAddressCheckoutFormDispatch(true));

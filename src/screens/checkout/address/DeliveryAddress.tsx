@@ -55,9 +55,10 @@ export function DeliveryAddress({ addressObj = {}, isLoggedIn = false, filled = 
     const outcome = await lookUpPincode(pincode, 'pincode');
     if (outcome.served) {
       setPinMessage(false);
-      await form.setFieldValue('city', outcome.city);
-      await form.setFieldValue('state', outcome.state);
-      void form.setFieldTouched('city', true);
+      // both at once and checked with them: field by field, each check saw the form as it stood before
+      // the other, and the filled-in city kept its "Required"
+      await form.setValues((values) => ({ ...values, city: outcome.city, state: outcome.state }), true);
+      void form.setFieldTouched('city', true, false);
       setPincodeText(pincode);
     } else if (outcome.message !== undefined) {
       setPinMessage(outcome.message);
