@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
 import { describeBrowser, useBrowser, type AppSession } from './support/launch';
+import { addOne, showCheckout } from './support/checkoutRoad';
 import { signInAs } from './support/signInAs';
 
 const browser = useBrowser();
 const PRIYA = '9876543210';
-const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [], categories: ['10', '12', '13'] };
 
 /** Signed in, one product in the cart, on the checkout with the saved address applied and the totals in. */
 async function openCheckout(app: AppSession) {
@@ -13,11 +13,8 @@ async function openCheckout(app: AppSession) {
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
   // home first: the start-up screen opens it once its code is in, which would cover a screen opened before
   await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
-  await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
-  await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
-  await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
-  await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
-  await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.meta.order.shippingAddress));
+  await addOne(app);
+  await showCheckout(app);
   await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).waitFor();
 }
 
@@ -129,8 +126,7 @@ describeBrowser('checkout: the address a guest typed', () => {
   const toCheckoutWithSerum = async (app: AppSession) => {
     await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
     await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
-    await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
-    await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+    await addOne(app);
     await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
     await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
   };

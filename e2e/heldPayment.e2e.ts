@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
 import { describeBrowser, useBrowser, type AppSession } from './support/launch';
+import { addOne, cartLines, showCheckout } from './support/checkoutRoad';
 import { signInAs } from './support/signInAs';
 
 const browser = useBrowser();
 const PRIYA = '9876543210';
-const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [], categories: ['10', '12', '13'] };
 const CONFIRM = '/mobile/v1/carts/confirmOrder';
 
 const asked = async (path: string) =>
@@ -24,13 +24,9 @@ async function newOrders(app: AppSession) {
 async function openCheckout(app: AppSession, addSerum: boolean) {
   await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
-  if (addSerum) {
-    await app.page.evaluate((product) => void (window as any).__app.cartAdder({ product, qty: 1, screenName: 'HomeScreen' }), SERUM);
-  }
-  await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
-  await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
-  await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
-  await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.meta.order.shippingAddress));
+  if (addSerum) await addOne(app);
+  else await cartLines(app, 1);
+  await showCheckout(app);
   await app.page.getByText(/PLACE ORDER \( ₹ \d+\.\d\d \)/).waitFor();
 }
 

@@ -1,11 +1,11 @@
 import { expect, it } from 'vitest';
 import remoteConfig from '../server/fixtures/remote-config.json';
 import { describeBrowser, useBrowser, type AppSession } from './support/launch';
+import { addOne, SERUM } from './support/checkoutRoad';
 import { signInAs } from './support/signInAs';
 
 const browser = useBrowser();
 const PRIYA = '9876543210';
-const SERUM = { id: 1010, sku: 'LL-RNS-1010', name: 'Retinol Night Serum', price: 799, special_price: '', images: [], categories: ['10', '12', '13'] };
 // cheap enough for the cash-on-delivery fee
 const NEEM_WASH = { id: 1002, sku: 'LL-NTTFW-1002', name: 'Neem Tea Tree Face Wash', price: 299, special_price: null, images: [], categories: ['10', '11', '13'] };
 
@@ -22,8 +22,7 @@ async function openCheckout(app: AppSession, beforeCheckout: () => Promise<unkno
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().cart.data.cartId));
   // home first: the start-up screen opens it once its code is in, which would cover a screen opened before
   await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).toBe('Home');
-  await app.page.evaluate((line) => void (window as any).__app.cartAdder({ product: line, qty: 1, screenName: 'HomeScreen' }), product);
-  await app.page.waitForFunction(() => ((window as any).__app.store.getState().cart.data.product_skus ?? []).length === 1);
+  await addOne(app, product);
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.initiatePayload));
   await beforeCheckout();
   await app.page.evaluate(() => (window as any).__app.navigate('CHECKOUT'));
