@@ -5,6 +5,7 @@ import { storage, __test as storageHooks } from '../platform/storage';
 import { initialState as authInitial } from './auth/reducer';
 import { initialState as cartInitial } from './cart/reducer';
 import { rootPersistConfig } from './persistConfig';
+import { restoredState, storedRecord } from './persistTestKit';
 import rootReducer from './rootReducer';
 
 afterEach(() => {
@@ -38,23 +39,7 @@ describe('the persistence gate', () => {
 describe('a stored record whose read fails', () => {
   const storedCart = { ...cartInitial, data: { ...cartInitial.data, cartId: 'c-kept', product_skus: ['SKU1'] } };
   const storedAuth = { ...authInitial, data: { ...authInitial.data, user: { id: 5 }, token: { accessToken: 't-kept' } } };
-  // as the persistence layer writes them: each slice is JSON inside the JSON
-  const record = (slices: Record<string, unknown>) =>
-    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-
-  async function launch() {
-    localStorage.setItem('persist:root', record({ cart: storedCart, auth: storedAuth }));
-    const store = createStore(persistReducer(rootPersistConfig, rootReducer as Reducer) as Reducer);
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-    await persistor.flush();
-    persistor.pause();
-    return store.getState() as { cart: typeof cartInitial; auth: typeof authInitial };
-  }
+  const launch = () => restoredState<{ cart: typeof cartInitial; auth: typeof authInitial }>({ 'persist:root': storedRecord({ cart: storedCart, auth: storedAuth }) });
 
   it.each([
     ['fails once', ['getItem'] as const],

@@ -1,33 +1,17 @@
-import { createStore, type Reducer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initialState as authInitial } from './auth/reducer';
 import { initialState as cartInitial } from './cart/reducer';
-import { rootPersistConfig } from './persistConfig';
 import { mergeRootRecord } from './persistedStateGuard';
-import rootReducer from './rootReducer';
+import { restoredState, storedRecord } from './persistTestKit';
 
-// the app's state reader imports the store singleton; this test builds its own store
+// the app's state reader imports the store singleton; these tests restore a store of their own
 
 const storedCart = { ...cartInitial, data: { ...cartInitial.data, cartId: 'c-1', product_skus: ['SKU1'], ids: [7] } };
 const storedAuth = { ...authInitial, data: { ...authInitial.data, user: { id: 5 } }, meta: { isTokenRefreshing: true } };
 
-/** A stored record as the persistence layer writes it: each slice is JSON inside the JSON. */
-const record = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-
-async function restore(stored: Record<string, string>) {
-  for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-  const store = createStore(persistReducer(rootPersistConfig, rootReducer as Reducer) as Reducer);
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  persistor.pause();
-  return store.getState() as { cart: typeof cartInitial; auth: typeof authInitial; home: unknown; vip: unknown };
-}
+const record = storedRecord;
+const restore = (stored: Record<string, string>) =>
+  restoredState<{ cart: typeof cartInitial; auth: typeof authInitial; home: unknown; vip: unknown }>(stored);
 
 afterEach(() => localStorage.clear());
 
