@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { describeBrowser, useBrowser, type AppSession } from './support/launch';
-import { addOne, showCheckout } from './support/checkoutRoad';
+import { addOne, newOrders, showCheckout } from './support/checkoutRoad';
 import { signInAs } from './support/signInAs';
 
 const browser = useBrowser();
@@ -64,16 +64,6 @@ describeBrowser('checkout screen', () => {
     }
   });
 });
-
-/** Orders the stand-in holds for the signed-in shopper that were placed in this test (the fixtures' are older numbers). */
-async function newOrders(app: AppSession) {
-  return app.page.evaluate(async () => {
-    const token = (window as any).__app.store.getState().auth.data.token.accessToken;
-    const reply = await fetch('/mobile/v1/users/orders/1?pagenumber=1&pagelimit=50', { headers: { Authorization: `Bearer ${token}` } });
-    const orders = ((await reply.json()).data?.orders ?? []) as Array<{ incrementId: string; status: string }>;
-    return orders.filter((o) => Number(o.incrementId) >= 100000500).map((o) => ({ incrementId: o.incrementId, status: o.status }));
-  });
-}
 
 describeBrowser('checkout: money placed once', () => {
   it('a double tap on PLACE ORDER for cash on delivery ends on one thank-you screen with one order', async () => {

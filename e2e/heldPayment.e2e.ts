@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { describeBrowser, useBrowser, type AppSession } from './support/launch';
-import { addOne, cartLines, showCheckout } from './support/checkoutRoad';
+import { addOne, cartLines, newOrders, showCheckout } from './support/checkoutRoad';
 import { signInAs } from './support/signInAs';
 
 const browser = useBrowser();
@@ -9,16 +9,6 @@ const CONFIRM = '/mobile/v1/carts/confirmOrder';
 
 const asked = async (path: string) =>
   ((await browser.testRoute(`requests?method=POST&path=${path}`, undefined, 'GET')) as { requests: unknown[] }).requests.length;
-
-/** Orders the stand-in holds for Priya that were placed in this test (the fixtures' are older numbers). */
-async function newOrders(app: AppSession) {
-  return app.page.evaluate(async () => {
-    const token = (window as any).__app.store.getState().auth.data.token.accessToken;
-    const reply = await fetch('/mobile/v1/users/orders/1?pagenumber=1&pagelimit=50', { headers: { Authorization: `Bearer ${token}` } });
-    const orders = ((await reply.json()).data?.orders ?? []) as Array<{ incrementId: string; status: string }>;
-    return orders.filter((o) => Number(o.incrementId) >= 100000500).map((o) => ({ incrementId: o.incrementId, status: o.status }));
-  });
-}
 
 /** Signed in with the serum in the cart, on the checkout with the saved address applied and priced. */
 async function openCheckout(app: AppSession, addSerum: boolean) {

@@ -21,3 +21,13 @@ export async function showCheckout(app: AppSession) {
   await expect.poll(() => app.currentRoute()).toBe('CHECKOUT');
   await app.page.waitForFunction(() => Boolean((window as any).__app.store.getState().checkout.meta.order.shippingAddress));
 }
+
+/** Orders the stand-in holds for the signed-in shopper that were placed in this test (the fixtures' are older numbers). */
+export async function newOrders(app: AppSession) {
+  return app.page.evaluate(async () => {
+    const token = (window as any).__app.store.getState().auth.data.token.accessToken;
+    const reply = await fetch('/mobile/v1/users/orders/1?pagenumber=1&pagelimit=50', { headers: { Authorization: `Bearer ${token}` } });
+    const orders = ((await reply.json()).data?.orders ?? []) as Array<{ incrementId: string; status: string }>;
+    return orders.filter((o) => Number(o.incrementId) >= 100000500).map((o) => ({ incrementId: o.incrementId, status: o.status }));
+  });
+}
