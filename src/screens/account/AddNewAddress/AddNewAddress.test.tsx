@@ -135,29 +135,24 @@ describe('AddNewAddress', () => {
   });
 
   it('keeps the answer of the newest lookup and waits for it before saving', async () => {
-    // the first lookup's answer is held until the newer one has been shown
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', until: held, times: 1 });
-    try {
-      await open({ editAddress: { ...SAVED, postCode: '' } });
-      await type('PIN Code*', '560001');
-      await waitFor(() => expect(standIn.requests({ method: 'GET', path: '/mobile/v1/carts/pincode/560001' })).toHaveLength(1));
-      // the old state is still in the form, but the pincode is not confirmed yet
-      await save();
-      expect(top()).toBe('AddNewAddress');
-      await type('PIN Code*', '400001');
-      await waitFor(() => expect(pincodeEvents()).toEqual([expect.objectContaining({ postCode: '400001' })]));
-      release();
-      await waitFor(() => expect(pincodeEvents()).toHaveLength(2));
-      expect(input('State*').value).toBe('Maharashtra');
-      expect(input('City*').value).not.toBe('Bengaluru');
-      await save();
-      await waitFor(() => expect(top()).toBe('MY_ADDRESSES'));
-      expect(account.log.ofType(EDIT_USER_ADDRESS_REQUEST)[0].payload).toMatchObject({ postCode: '400001', state: 'Maharashtra' });
-    } finally {
-      release();
-    }
+    // the first lookup's answer is held until the newer one has been answered
+    const { until, release } = standIn.hold();
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', until, times: 1 });
+    await open({ editAddress: { ...SAVED, postCode: '' } });
+    await type('PIN Code*', '560001');
+    await waitFor(() => expect(standIn.requests({ method: 'GET', path: '/mobile/v1/carts/pincode/560001' })).toHaveLength(1));
+    // the old state is still in the form, but the pincode is not confirmed yet
+    await save();
+    expect(top()).toBe('AddNewAddress');
+    await type('PIN Code*', '400001');
+    await waitFor(() => expect(pincodeEvents()).toEqual([expect.objectContaining({ postCode: '400001' })]));
+    release();
+    await waitFor(() => expect(pincodeEvents()).toHaveLength(2));
+    expect(input('State*').value).toBe('Maharashtra');
+    expect(input('City*').value).not.toBe('Bengaluru');
+    await save();
+    await waitFor(() => expect(top()).toBe('MY_ADDRESSES'));
+    expect(account.log.ofType(EDIT_USER_ADDRESS_REQUEST)[0].payload).toMatchObject({ postCode: '400001', state: 'Maharashtra' });
   });
 
   it('shows the rule messages and sends nothing when the form is incomplete', async () => {
