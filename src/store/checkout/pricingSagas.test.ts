@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 import { __test as toastTest } from '../../platform/toast';
 import { journal } from '../../platform/journal';
 import { storage } from '../../platform/storage';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { cartAdder } from '../cartAdder';
 import { fetchCartTotal, syncCartError, updateLocalCartData } from '../cart/actions';
 import { bodyOf, cartState, nextAction, PRIYA, recordActions, signIn, startAsGuest } from '../cart/cartTestKit';
@@ -306,7 +306,16 @@ describe('signed in', () => {
 
   it('removing a coupon while a member coupon is applied applies the member coupon again on its own', async () => {
     // a membership plan in the cart makes the member coupon available
+    // the add applies the plan coupon on its own and, once its line is drawn, asks for totals: both
+    // end before the shopper's own coupon, or their totals could be taken for its answer
+    const planApplied = nextAction(T.APPLY_COUPON_CODE_SUCCESS);
+    const addTotals = nextAction(FETCH_CART_TOTAL);
     await addAndPrice({ id: 2001, sku: 'VIP3MONTHS', name: 'Verdalis Brightling 3 months', price: 199, images: [], categories: ['211'] });
+    await planApplied;
+    await addTotals;
+    await requestsSettled();
+    await settle();
+    expect(checkout().data.totals).toMatchObject({ coupon_code: 'VIPPLAN' });
     const priced = nextAction(T.GET_TOTALS_SUCCESS);
     store.dispatch(A.applyCouponCodeRequest('WELCOME10,VIPCASHBACK'));
     await priced;
