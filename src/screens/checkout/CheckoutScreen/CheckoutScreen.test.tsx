@@ -38,8 +38,11 @@ const settle = () =>
 
 /** The serum put in the cart, as the one line the cart holds. */
 async function addSerum() {
+  const totalsAsked = nextAction('cart/FETCH_CART_TOTAL');
   await cartAdder({ product: SERUM, qty: 1, show_toast: false });
   await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+  // the add asks for its totals only once its line is drawn: a test's own totals come after that
+  await totalsAsked;
 }
 
 /** One press of the bottom button; gives the types of the actions it dispatched. */
