@@ -132,12 +132,33 @@ describeBrowser('brand programme pages', () => {
     const app = await launch();
     try {
       await tapRewardsBannerAsGuest(app);
-      await app.page.goBack();
+      // one screen back, as the stack's own back gesture does: the browser's back is the hardware
+      // back, which closes the rewards page too once the sign-in screen is up (the next test)
+      await app.page.evaluate(() => (window as any).__app.navigationRef.goBack());
       await expect.poll(() => app.currentRoute()).toBe('CustomerGlu');
       await app.page.getByText('Error Loading Webview...').waitFor();
       await app.page.getByRole('button', { name: 'Try again' }).click();
       await expect.poll(() => app.currentRoute()).toBe('LOGIN');
       expect((await stackNames(app)).slice(-2)).toEqual(['CustomerGlu', 'LOGIN']);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the browser\'s back on the sign-in screen over the rewards page closes both and notes the skip', async () => {
+    await withRewardsBanner();
+    const app = await launch();
+    try {
+      await tapRewardsBannerAsGuest(app);
+      // the sign-in screen's back handler is set in the same mount effect that records this event
+      await expect
+        .poll(async () => (await app.journal({ service: 'firebaseAnalytics', op: 'logEvent' })).some((e) => e.args[0] === 'loginpopup'))
+        .toBe(true);
+      expect((await app.state()).account.loginSkip).not.toBe(true);
+      await app.page.goBack();
+      await expect.poll(() => app.currentRoute()).toBe('Home');
+      expect(await stackNames(app)).toEqual(['AuthLoading', 'HomeScreen']);
+      expect((await app.state()).account.loginSkip).toBe(true);
     } finally {
       await app.close();
     }

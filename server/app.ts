@@ -116,6 +116,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     const fault = controls.faults.take(req.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.until) await fault.until.catch(() => undefined);
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply.hijack();

@@ -4,7 +4,8 @@ import { matchPath } from './pathPattern';
  * A fault switch: requests matching `method` (any when left out) and `path` (a pattern, see
  * matchPath) answer with `status` and `body`, or, with only `delayMs`, go on normally after the delay
  * (a status and a delay together answer late). `drop` closes the connection without any reply, as a
- * lost network does. `times` is how many requests it hits; left out, always.
+ * lost network does. `times` is how many requests it hits; left out, always. `until` (in-process
+ * tests only) holds the request until it settles, for a reply that must still be out at a given step.
  */
 export type FaultSpec = {
   method?: string;
@@ -14,9 +15,10 @@ export type FaultSpec = {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  until?: Promise<unknown>;
 };
 
-export type FaultHit = { status?: number; body?: unknown; delayMs?: number; drop?: boolean };
+export type FaultHit = { status?: number; body?: unknown; delayMs?: number; drop?: boolean; until?: Promise<unknown> };
 
 export class FaultTable {
   private faults: Array<FaultSpec & { left: number }> = [];
@@ -36,7 +38,7 @@ export class FaultTable {
     );
     if (!fault) return null;
     fault.left -= 1;
-    return { status: fault.status, body: fault.body, delayMs: fault.delayMs, drop: fault.drop };
+    return { status: fault.status, body: fault.body, delayMs: fault.delayMs, drop: fault.drop, until: fault.until };
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { AppConfig, overrideAppConfig } from '../src/config';
 import { startServer, type RunningServer } from '../server/app';
 import type { FaultSpec } from '../server/faults';
@@ -13,6 +13,11 @@ export type StandInHandle = {
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
   fault(spec: FaultSpec): void;
+  /**
+   * A hold for a fault's `until`: the matching request gets no answer until `release()`, which the
+   * end of the test also calls, so a failed test leaves nothing held for the next one.
+   */
+  hold(): { until: Promise<void>; release(): void };
   clearFaults(): void;
   /** Every area back to the fixtures; faults and the request log cleared. */
   reset(): void;
@@ -68,6 +73,7 @@ export async function requestsSettled(timeoutMs = 10_000): Promise<void> {
 export function useStandIn(): StandInHandle {
   let server: RunningServer | null = null;
   let previous: { API_BASE_URL: string; API_BASE_URL_V2: string } | null = null;
+  const holds = new Set<() => void>();
 
   const running = (): RunningServer => {
     if (!server) throw new Error('the stand-in runs only inside tests (after beforeAll)');
@@ -88,6 +94,11 @@ export function useStandIn(): StandInHandle {
     running().controls.reset();
   });
 
+  afterEach(() => {
+    for (const release of holds) release();
+    holds.clear();
+  });
+
   afterAll(async () => {
     if (previous) overrideAppConfig(previous);
     await server?.close();
@@ -101,6 +112,12 @@ export function useStandIn(): StandInHandle {
     requests: (filter) => running().controls.requests.list(filter),
     clearRequests: () => running().controls.requests.clear(),
     fault: (spec) => running().controls.faults.add(spec),
+    hold: () => {
+      let release = () => {};
+      const until = new Promise<void>((resolve) => (release = resolve));
+      holds.add(release);
+      return { until, release };
+    },
     clearFaults: () => running().controls.faults.clear(),
     reset: () => running().controls.reset(),
     lastOtp: (contact) => lastOtp(running().controls.ctx, contact),

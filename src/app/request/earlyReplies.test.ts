@@ -61,21 +61,23 @@ describe('requests sent ahead', () => {
   });
 
   it("ends a held reply on the taker's own timeout", async () => {
-    standIn.fault({ path: TREE, delayMs: 400, times: 1 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ path: TREE, until, times: 1 });
     getAhead(treeUrl());
     await expect.poll(treeRequests).toBe(1);
     const failure = await apiClient.get(treeUrl(), { timeout: 50 }).catch((e: unknown) => e);
     expect(isTimedOut(failure)).toBe(true);
     expect(treeRequests()).toBe(1);
-    // the stand-in's held answer still ends on its side before the next test
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    release();
   });
 
   it('sends nothing ahead while the same call is already out', async () => {
-    standIn.fault({ path: TREE, delayMs: 300, times: 1 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ path: TREE, until, times: 1 });
     const own = apiClient.get(treeUrl());
     await expect.poll(treeRequests).toBe(1);
     getAhead(treeUrl());
+    release();
     await own;
     expect(held.heldCount()).toBe(0);
     expect(treeRequests()).toBe(1);

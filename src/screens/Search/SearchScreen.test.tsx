@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { journal } from '../../platform/journal';
 import { setSearchScreenPlpData } from '../../store/global/actions';
 import { homedataSuccess } from '../../store/home/actions';
@@ -135,12 +135,15 @@ describe('SearchScreen', () => {
 
   it('shows only the answer for the current text when an earlier answer comes late', async () => {
     show();
-    standIn.fault({ path: '/search/1/indexes/pwa-products/query', delayMs: 300, times: 1 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ path: '/search/1/indexes/pwa-products/query', until, times: 1 });
     type('serum');
     type('onion');
     await waitFor(() => expect(screen.getByText('Onion Hair Oil')).toBeTruthy());
     await waitFor(() => expect(queries()).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 400));
+    // the first text's answer lands only now
+    release();
+    await act(() => requestsSettled());
     expect(shownSerums()).toEqual([]);
     expect(screen.getByText('Onion Hair Oil')).toBeTruthy();
   });

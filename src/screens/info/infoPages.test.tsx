@@ -122,10 +122,12 @@ describe('information pages', () => {
   });
 
   it('privacy: heading and footer show while the loader spins', async () => {
-    standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/privacypolicy', delayMs: 300 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/privacypolicy', until });
     await show(pageOf('PrivacyPolicy'));
     expect(screen.getAllByTestId('loader-large').length).toBeGreaterThan(0);
     expect(text('Privacy Policy') && footers() === 1).toBe(true);
+    release();
     await waitFor(() => expect(text('• Your name, mobile number, e-mail and delivery addresses.')).toBe(true));
   });
 

@@ -306,7 +306,20 @@ describe('signed in', () => {
 
   it('removing a coupon while a member coupon is applied applies the member coupon again on its own', async () => {
     // a membership plan in the cart makes the member coupon available
+    // the add applies the plan coupon on its own and, once its line is drawn, asks for totals; each
+    // asks for totals, and all of them end before the shopper's own coupon, or a later answer could
+    // be taken for its answer
+    const addFlow = recordActions();
+    const planApplied = nextAction(T.APPLY_COUPON_CODE_SUCCESS);
+    const addTotals = nextAction(FETCH_CART_TOTAL);
     await addAndPrice({ id: 2001, sku: 'VIP3MONTHS', name: 'Verdalis Brightling 3 months', price: 199, images: [], categories: ['211'] });
+    await planApplied;
+    await addTotals;
+    const count = (...types: string[]) => addFlow.types().filter((t) => types.includes(t)).length;
+    await vi.waitFor(() => expect(count(T.GET_TOTALS_SUCCESS, T.GET_TOTALS_ERROR)).toBe(count(T.GET_TOTALS_REQUEST)));
+    addFlow.stop();
+    await settle();
+    expect(checkout().data.totals).toMatchObject({ coupon_code: 'VIPPLAN' });
     const priced = nextAction(T.GET_TOTALS_SUCCESS);
     store.dispatch(A.applyCouponCodeRequest('WELCOME10,VIPCASHBACK'));
     await priced;

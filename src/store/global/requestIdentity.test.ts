@@ -47,12 +47,16 @@ describe('each request is settled by its own outcome', () => {
     await signIn(standIn);
     await settled();
     // the first add is refused for its token, and its refusal arrives after the second add's success
-    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/add', status: 401, body: stale, delayMs: 300, times: 1 });
+    const refusal = standIn.hold();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/add', status: 401, body: stale, until: refusal.until, times: 1 });
     log.stop();
     log = recordActions();
 
     void cartAdder({ product: SERUM, qty: 1, show_toast: false });
     void cartAdder({ product: WASH, qty: 1, show_toast: false });
+    // the second add's line is in and asks for totals before the first add's refusal comes
+    await log.waitFor('cart/FETCH_CART_TOTAL');
+    refusal.release();
     await log.waitFor('auth/REFRESH_TOKEN_SUCCESS');
     await log.waitFor('cart/FETCH_CART_TOTAL', 2);
     await settled();
@@ -74,13 +78,17 @@ describe('each request is settled by its own outcome', () => {
     // the add asks for the totals once its new line has been drawn
     await log.waitFor('cart/FETCH_CART_TOTAL');
     await settled();
-    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/add', status: 401, body: stale, delayMs: 300, times: 1 });
+    const add = standIn.hold();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/add', status: 401, body: stale, until: add.until, times: 1 });
     log.stop();
     log = recordActions();
 
     void cartAdder({ product: WASH, qty: 1, show_toast: false });
     store.dispatch(editCartRequest({ product: cartState().data.cartMap[SERUM.sku], qty: 2 }));
     await log.waitFor('cart/EDIT_CART_SUCCESS');
+    // the add's refusal comes once the edit has asked for its totals
+    await log.waitFor('cart/FETCH_CART_TOTAL');
+    add.release();
     await log.waitFor('auth/REFRESH_TOKEN_SUCCESS');
     await log.waitFor('cart/ADD_TO_CART', 2);
     await log.waitFor('cart/FETCH_CART_TOTAL', 2);
@@ -97,12 +105,16 @@ describe('each request is settled by its own outcome', () => {
     // the add asks for the totals once its new line has been drawn
     await log.waitFor('cart/FETCH_CART_TOTAL');
     await settled();
-    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/user/:cartId/totals', status: 401, body: stale, delayMs: 300, times: 1 });
+    const totals = standIn.hold();
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/user/:cartId/totals', status: 401, body: stale, until: totals.until, times: 1 });
     log.stop();
     log = recordActions();
 
     store.dispatch(getTotalsRequest());
     store.dispatch(getTotalsRequest());
+    // the first request's refusal comes after the second's answer
+    await log.waitFor('checkout/GET_TOTALS_SUCCESS');
+    totals.release();
     await log.waitFor('checkout/GET_TOTALS_ERROR');
     await log.waitFor('checkout/GET_TOTALS_SUCCESS', 2);
     await settled();

@@ -101,14 +101,17 @@ describe('request monitor', () => {
   it('replays an action that arrived during a refresh only when it failed with 401 itself', async () => {
     await signInSettled(standIn);
     await expireTokens();
-    // hold the refresh open long enough for the other two requests to be answered meanwhile
-    standIn.fault({ path: '/mobile/v1/auth/refresh-token', delayMs: 300, times: 1 });
+    // hold the refresh open until the other two requests have been answered meanwhile
+    const { until, release } = standIn.hold();
+    standIn.fault({ path: '/mobile/v1/auth/refresh-token', until, times: 1 });
 
     store.dispatch({ type: 'probe/PROFILE_REQUEST' });
     await log.waitFor('auth/REFRESH_TOKEN_REQUEST');
     store.dispatch({ type: 'probe/RECENT_REQUEST' }); // stale token: 401
     store.dispatch({ type: 'probe/PUBLIC_REQUEST' });
     store.dispatch({ type: 'probe/PUBLIC_SUCCESS' }); // its own outcome: done
+    await log.waitFor('probe/RECENT_ERROR');
+    release();
     await log.waitFor('probe/PROFILE_SUCCESS');
     await log.waitFor('probe/RECENT_SUCCESS');
 

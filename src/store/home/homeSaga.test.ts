@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { overrideAppConfig } from '../../config';
 import { __test as clevertapTest } from '../../platform/clevertap';
 import { journal } from '../../platform/journal';
@@ -150,11 +150,14 @@ describe('home data load', () => {
 
   it('stores only the last of two loads in quick succession', async () => {
     const { store, load, outcomes } = makeStore();
-    standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/homePage', delayMs: 150, times: 1 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ method: 'GET', path: '/mobile/v1/content/pages/homePage', until, times: 1 });
     standIn.setRemoteConfig(texts({ sequence: ['second'] }));
     store.dispatch(homedataRequest());
     await load();
-    await new Promise((r) => setTimeout(r, 250));
+    // the first load's home page lands only now
+    release();
+    await requestsSettled();
     expect(outcomes()).toEqual([HOME_DATA_SUCCESS]);
     expect(store.getState().home.keys).toEqual(['second']);
   });

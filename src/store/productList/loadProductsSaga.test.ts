@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../test/standIn';
 import { recordActions } from '../auth/authTestKit';
 import { store } from '../store';
 import { loadProductsRequest } from './actions';
@@ -27,14 +27,16 @@ describe('catalogue load', () => {
   });
 
   it('keeps only the newest of two loads', async () => {
-    standIn.fault({ path: '/mobile/v1/products/', delayMs: 200, status: 500, times: 1 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ path: '/mobile/v1/products/', until, status: 500, times: 1 });
     store.dispatch(loadProductsRequest());
     store.dispatch(loadProductsRequest());
     await log.waitFor('plp/LOAD_PRODUCTS_SUCCESS');
 
     expect(log.ofType('plp/LOAD_PRODUCTS_ERROR')).toHaveLength(0);
-    // let the held first reply drain: the stand-in cannot close while it is still out
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // the first load's failure lands only now
+    release();
+    await requestsSettled();
     expect(log.ofType('plp/LOAD_PRODUCTS_ERROR')).toHaveLength(0);
   });
 

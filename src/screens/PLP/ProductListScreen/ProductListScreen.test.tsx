@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import categoryTree from '../../../../server/fixtures/categories.json';
-import { useStandIn } from '../../../../test/standIn';
+import { requestsSettled, useStandIn } from '../../../../test/standIn';
 import { overrideAppConfig } from '../../../config';
 import { journal } from '../../../platform/journal';
 import { homedataRequest, homedataSuccess } from '../../../store/home/actions';
@@ -156,7 +156,8 @@ describe('ProductListScreen', () => {
   });
 
   it('drops a late answer for the category it has left', async () => {
-    standIn.fault({ path: '/mobile/v1/categories/20/products', delayMs: 400, times: 1 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ path: '/mobile/v1/categories/20/products', until, times: 1 });
     const view = show('hair');
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     view.rerender(
@@ -165,7 +166,9 @@ describe('ProductListScreen', () => {
       </Provider>,
     );
     await waitFor(() => expect(screen.getByText('Cocoa Body Lotion')).toBeTruthy());
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    // the left category's answer lands only now
+    release();
+    await act(() => requestsSettled());
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByText('Onion Hair Oil')).toBeNull();
   });

@@ -144,13 +144,18 @@ describe('AddNewAddress', () => {
   });
 
   it('keeps the answer of the newest lookup and waits for it before saving', async () => {
-    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', delayMs: 400, times: 1 });
+    // the first lookup's answer is held until the newer one has been answered
+    const { until, release } = standIn.hold();
+    standIn.fault({ method: 'GET', path: '/mobile/v1/carts/pincode/560001', until, times: 1 });
     await open({ editAddress: { ...SAVED, postCode: '' } });
     await type('PIN Code*', '560001');
+    await waitFor(() => expect(standIn.requests({ method: 'GET', path: '/mobile/v1/carts/pincode/560001' })).toHaveLength(1));
     // the old state is still in the form, but the pincode is not confirmed yet
     await save();
     expect(top()).toBe('AddNewAddress');
     await type('PIN Code*', '400001');
+    await waitFor(() => expect(pincodeEvents()).toEqual([expect.objectContaining({ postCode: '400001' })]));
+    release();
     await waitFor(() => expect(pincodeEvents()).toHaveLength(2));
     expect(input('State*').value).toBe('Maharashtra');
     expect(input('City*').value).not.toBe('Bengaluru');

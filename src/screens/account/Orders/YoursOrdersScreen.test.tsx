@@ -30,9 +30,11 @@ const listEvents = (name: string) => analyticsEvents().filter(([service, event])
 
 describe('YoursOrdersScreen', () => {
   it('shows the loader, then five orders a page until an empty page closes the list', async () => {
-    standIn.fault({ method: 'GET', path: LIST, delayMs: 300, times: 1 });
+    const { until, release } = standIn.hold();
+    standIn.fault({ method: 'GET', path: LIST, until, times: 1 });
     await openList();
     expect(screen.getByTestId('loader-large')).toBeTruthy();
+    release();
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'VIEW DETAILS' })).toHaveLength(5));
     expect(screen.getByRole('heading', { name: 'My Orders' })).toBeTruthy();
 

@@ -38,8 +38,11 @@ const settle = () =>
 
 /** The serum put in the cart, as the one line the cart holds. */
 async function addSerum() {
+  const totalsAsked = nextAction('cart/FETCH_CART_TOTAL');
   await cartAdder({ product: SERUM, qty: 1, show_toast: false });
   await waitFor(() => expect(Object.keys(store.getState().cart.data.cartMap ?? {})).toHaveLength(1));
+  // the add asks for its totals only once its line is drawn: a test's own totals come after that
+  await totalsAsked;
 }
 
 /** One press of the bottom button; gives the types of the actions it dispatched. */
@@ -100,10 +103,18 @@ describe('checkout screen', () => {
   });
 
   it('an order with nothing to pay switches to the free method and hides the payment choice', async () => {
+    const types: string[] = [];
+    const untap = tapActions((a) => types.push((a as { type: string }).type));
     await addSerum();
     await openCheckout();
     expect(screen.getByText('Choose Payment Method')).toBeTruthy();
-    // the add's and the screen's own totals land first: a late one would put the amount back
+    // the add's and the screen's own totals land first: a late one would put the amount back. The
+    // add asks only once its line is drawn, and the first answer clears the busy flag while another
+    // may still be out, so wait for the add's request and for every request's outcome.
+    const count = (...of: string[]) => types.filter((t) => of.includes(t)).length;
+    await waitFor(() => expect(count('cart/FETCH_CART_TOTAL')).toBeGreaterThan(0));
+    await waitFor(() => expect(count('checkout/GET_TOTALS_SUCCESS', 'checkout/GET_TOTALS_ERROR')).toBe(count('checkout/GET_TOTALS_REQUEST')));
+    untap();
     await requestsSettled();
     await settle();
     const items = Object.values(store.getState().cart.data.cartMap ?? {});
