@@ -73,6 +73,11 @@ export type PendingConfirmation = {
   order: OrderRecord | false;
   /** The ordered lines of the order-creation reply, shown by the thank-you screen. */
   cartData?: unknown;
+  /**
+   * The user id (absent for a guest) and cart the order was placed with. The backend finds the order
+   * only under them, and a sign-in meanwhile replaces both.
+   */
+  owner?: { userId?: unknown; cartId: unknown };
 };
 
 export type CheckoutState = {

@@ -13,6 +13,7 @@ import { confirmOrderError, confirmOrderSuccess, type ConfirmOrderPayload } from
 import type { CheckoutState, OrderRecord } from './checkoutState';
 import { isCodOnPaymentPage } from './placementRefusal';
 import * as read from './placeOrderReaders';
+import * as T from './types';
 
 type ConfirmOrderRequested = { type: string; payload: ConfirmOrderPayload };
 
@@ -25,7 +26,7 @@ const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
 const NOT_CONFIRMED_TEXT = 'Could not place order, please refresh and try again.';
 
 /** The confirmation record: the order named for the backend, then the proof's kind. */
-export function confirmationRecord(payload: ConfirmOrderPayload, ids: { userId: unknown; cartId: unknown; orderId: unknown }) {
+export function confirmationRecord(payload: ConfirmOrderPayload, ids: { userId?: unknown; cartId: unknown; orderId: unknown }) {
   const base = {
     ...(ids.userId !== undefined && ids.userId !== null ? { userId: ids.userId } : {}),
     cartId: ids.cartId,
@@ -61,9 +62,11 @@ function* sendConfirmation(payload: ConfirmOrderPayload) {
   const order = orderOf(payload, read.readCheckout(s));
   // nothing was placed (or it was cleared meanwhile): there is no order to confirm
   if (!order) throw new Error('There is no placed order to confirm');
+  // a held order is named as it was placed, whoever has signed in since
+  const held = read.readCheckout(s)?.pendingConfirmation;
+  const placedBy = held ? held.owner : undefined;
   const record = confirmationRecord(payload, {
-    userId: read.readLoggedIn(s) ? read.readUserId(s) : undefined,
-    cartId: read.readCartId(s),
+    ...(placedBy ?? { userId: read.readLoggedIn(s) ? read.readUserId(s) : undefined, cartId: read.readCartId(s) }),
     orderId: order.id,
   });
   const [path, body] =
@@ -80,6 +83,15 @@ function* sendConfirmation(payload: ConfirmOrderPayload) {
   const said = (reply !== null && typeof reply === 'object' ? reply : {}) as { success?: unknown; status?: unknown };
   if (reply === null || typeof reply !== 'object' || said.success === false || said.status === false) throw new TypeError('the confirmation reply confirms nothing');
   return response.data;
+}
+
+// a paid order may stay held past a sign-in, which replaces the cart and the user it was placed with
+function* holdOwner() {
+  const s: Parameters<typeof read.readLoggedIn>[0] = yield select();
+  const pending = read.readCheckout(s)?.pendingConfirmation;
+  if (!pending || pending.owner) return;
+  const owner = { ...(read.readLoggedIn(s) ? { userId: read.readUserId(s) } : {}), cartId: read.readCartId(s) };
+  yield put({ type: T.HOLD_CONFIRMATION_OWNER, payload: owner });
 }
 
 function* orderNumber(payload: ConfirmOrderPayload) {
@@ -103,6 +115,7 @@ export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
   logCrashlytics('Inside checkoutSagas confirmOrderSaga Method');
   const isPaid = GATEWAY_PAID.has(payload?.type);
   let reply: { cartId?: unknown } | null = null;
+  if (isPaid) yield* holdOwner();
   for (let attempt = 0; ; attempt += 1) {
     try {
       reply = yield* sendConfirmation(payload);

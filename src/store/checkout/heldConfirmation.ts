@@ -59,6 +59,11 @@ export function restoredConfirmation(text: string | null, owner: HeldOwner | nul
   return { payload: payload as PendingConfirmation['payload'], order: order as OrderRecord, cartData: value.cartData };
 }
 
+function placedBy(owner: NonNullable<PendingConfirmation['owner']>): HeldOwner | null {
+  const cartId = idText(owner.cartId);
+  return cartId === null ? null : { userId: owner.userId === undefined || owner.userId === null ? null : idText(owner.userId), cartId };
+}
+
 function* ownerNow() {
   const s: Parameters<typeof read.readLoggedIn>[0] = yield select();
   const cartId = idText(read.readCartId(s));
@@ -74,7 +79,8 @@ function* mirror() {
   const checkout: CheckoutState | undefined = yield select(read.readCheckout);
   const pending = checkout?.pendingConfirmation;
   const held = pending && GATEWAY_PAID.has(pending.payload.type) ? pending : false;
-  const owner: HeldOwner | null = yield* ownerNow();
+  // the device copy names whom the order was placed by, as its confirmation does after a sign-in
+  const owner: HeldOwner | null = held && held.owner ? placedBy(held.owner) : yield* ownerNow();
   const text = heldRecordText(held, owner);
   if (text) yield call([storage, storage.setItem], HELD_CONFIRMATION_KEY, text);
   else if (!checkout?.pendingConfirmation) yield call([storage, storage.removeItem], HELD_CONFIRMATION_KEY);

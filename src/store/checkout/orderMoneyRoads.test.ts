@@ -259,6 +259,37 @@ describe('a payment the gateway took', () => {
   });
 });
 
+describe("a guest's payment held for its confirmation", () => {
+  it('is confirmed once for the guest cart it was ordered from after the guest signs in, never ordered again', async () => {
+    const guestCart = await startAsGuest();
+    await addToCart(FACE_WASH);
+    const placed = await placeOrder('razorpay', { method: 'card', methodFields: CARD });
+    await vi.waitFor(() => expect(razorpay.isOpen()).toBe(true));
+    standIn.fault({ method: 'POST', path: '/mobile/v1/carts/confirmOrder', ...DOWN });
+    const failed = nextAction(T.CONFIRM_ORDER_ERROR);
+    await razorpay.pay();
+    await failed;
+    await settle();
+
+    standIn.clearFaults();
+    const loaded = nextAction('cart/FETCH_USER_CART_SUCCESS');
+    await signIn(standIn);
+    await loaded;
+    await settle();
+    expect(cartState().data.cartId).not.toBe(guestCart);
+    standIn.clearRequests();
+    const confirmed = nextAction(T.CONFIRM_ORDER_SUCCESS);
+    store.dispatch(placeOrderRequest());
+    await confirmed;
+    expect(creations()).toHaveLength(0);
+    expect(confirmations().map((r) => bodyOf(r).data)).toEqual([
+      { cartId: guestCart, orderId: placed.order.entity_id, checkoutType: 'newCheckout', paymentMethod: 'razorpay' },
+    ]);
+    expect(checkoutState().pendingConfirmation).toBe(false);
+    expect(checkoutState().data.confirmedOrder).toMatchObject({ increment_id: placed.order.increment_id });
+  });
+});
+
 describe('a JusPay payment held for its confirmation', () => {
   it('is confirmed after a cart change with its order and its lines, for the thank-you screen', async () => {
     juspayMode(true);

@@ -173,7 +173,10 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
       const heldLines = s.pendingConfirmation ? s.pendingConfirmation.cartData : undefined;
       const placed: OrderRecord | false = payload?.orderInfo ? withCurrentTotals(s, payload.orderInfo) : s.data.order || held;
       const cartData = s.data.order ? s.data.cartData : (s.data.cartData ?? heldLines);
-      const pendingConfirmation: PendingConfirmation = { payload: payload ?? {}, order: placed, cartData };
+      // the held order confirmed again keeps naming the shopper and cart it was placed with
+      const sameOrder = held && placed && String(held.entity_id) === String(placed.entity_id);
+      const owner = sameOrder && s.pendingConfirmation ? s.pendingConfirmation.owner : undefined;
+      const pendingConfirmation: PendingConfirmation = { payload: payload ?? {}, order: placed, cartData, ...(owner ? { owner } : {}) };
       if (!payload?.orderInfo && (s.data.order || !placed)) return { ...next, pendingConfirmation };
       // a held order dropped from the data meanwhile (a cart change) comes back with its lines: the
       // thank-you screen opens before the confirmation's reply and shows them
@@ -206,6 +209,8 @@ export default function reducer(state: CheckoutState | undefined, action: Checko
       if (toFailure(action.error).kind === 'unauthorized' || payload?.keepOrder === true) return next;
       return { ...next, pendingConfirmation: false, data: dataKeepingOption(s) };
     }
+    case T.HOLD_CONFIRMATION_OWNER:
+      return s.pendingConfirmation && !s.pendingConfirmation.owner && payload ? { ...s, pendingConfirmation: { ...s.pendingConfirmation, owner: payload } } : s;
     case T.RESTORE_HELD_CONFIRMATION:
       // one already held in this run is the newer
       return s.pendingConfirmation || !payload ? s : { ...s, pendingConfirmation: payload };

@@ -19,6 +19,8 @@ export const CONFIRM_ORDER_ERROR = 'checkout/CONFIRM_ORDER_ERROR';
 export const CONFIRM_ORDER_IDLE = 'checkout/CONFIRM_ORDER_IDLE';
 /** A payment held for its confirmation when the app last closed, held again at start-up. */
 export const RESTORE_HELD_CONFIRMATION = 'checkout/RESTORE_HELD_CONFIRMATION';
+/** Who placed the order under confirmation, kept with it so that a later sign-in does not rename it. */
+export const HOLD_CONFIRMATION_OWNER = 'checkout/HOLD_CONFIRMATION_OWNER';
 export const REINITIALIZE_CHECKOUT = 'checkout/REINITIALIZE_CHECKOUT';
 export const APPLY_ADDRESS_DATA_REQUEST = 'checkout/APPLY_ADDRESS_DATA_REQUEST';
 export const APPLY_ADDRESS_DATA_SUCCESS = 'checkout/APPLY_ADDRESS_DATA_SUCCESS';
