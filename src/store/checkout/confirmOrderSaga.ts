@@ -11,7 +11,7 @@ import { showToast } from '../../platform/toast';
 import { updateLocalCartData } from '../cart/actions';
 import { confirmOrderError, confirmOrderSuccess, type ConfirmOrderPayload } from './actions';
 import type { CheckoutState, OrderRecord } from './checkoutState';
-import { isCodOnPaymentPage } from './placementRefusal';
+import { isCodOnPaymentPage, isGatewayPayment } from './placementRefusal';
 import * as read from './placeOrderReaders';
 import * as T from './types';
 
@@ -21,7 +21,6 @@ type ConfirmOrderRequested = { type: string; payload: ConfirmOrderPayload };
 export const CONFIRM_RETRY_DELAYS_MS = [600, 1200];
 
 // kinds whose money has left the shopper by the time the app asks for confirmation
-const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
 
 const NOT_CONFIRMED_TEXT = 'Could not place order, please refresh and try again.';
 
@@ -113,7 +112,7 @@ function* orderNumber(payload: ConfirmOrderPayload) {
  */
 export function* confirmOrderSaga({ payload }: ConfirmOrderRequested) {
   logCrashlytics('Inside checkoutSagas confirmOrderSaga Method');
-  const isPaid = GATEWAY_PAID.has(payload?.type);
+  const isPaid = isGatewayPayment(payload?.type);
   let reply: { cartId?: unknown } | null = null;
   if (isPaid) yield* holdOwner();
   for (let attempt = 0; ; attempt += 1) {

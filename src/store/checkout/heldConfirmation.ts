@@ -5,6 +5,7 @@ import { storage } from '../../platform/storage';
 import { INIT_APP_STATE } from '../global/types';
 import type { CheckoutState, OrderRecord, PendingConfirmation } from './checkoutState';
 import * as read from './placeOrderReaders';
+import { isGatewayPayment } from './placementRefusal';
 import * as T from './types';
 
 /**
@@ -14,7 +15,6 @@ import * as T from './types';
  */
 export const HELD_CONFIRMATION_KEY = 'held_confirmation';
 
-const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
 
 /** Whose the held payment is: the signed-in user (null for a guest) and the cart it was ordered from. */
 export type HeldOwner = { userId: string | null; cartId: string };
@@ -78,7 +78,7 @@ function* ownerNow() {
 function* mirror() {
   const checkout: CheckoutState | undefined = yield select(read.readCheckout);
   const pending = checkout?.pendingConfirmation;
-  const held = pending && GATEWAY_PAID.has(pending.payload.type) ? pending : false;
+  const held = pending && isGatewayPayment(pending.payload.type) ? pending : false;
   // the device copy names whom the order was placed by, as its confirmation does after a sign-in
   const owner: HeldOwner | null = held && held.owner ? placedBy(held.owner) : yield* ownerNow();
   const text = heldRecordText(held, owner);

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { PendingConfirmation } from '../../../store/checkout/checkoutState';
-import { isCodOnPaymentPage } from '../../../store/checkout/placementRefusal';
+import { isCodOnPaymentPage, isGatewayPayment } from '../../../store/checkout/placementRefusal';
 
 type Props = { pending: PendingConfirmation | false | undefined };
 
-const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
 
 /**
  * Stays on the checkout while a payment the gateway took waits for its confirmation, so that the
@@ -12,7 +11,7 @@ const GATEWAY_PAID = new Set(['razorpay', 'juspay']);
  */
 export function PaymentHeldNotice({ pending }: Props) {
   // cash on delivery chosen on the payment page waits for its confirmation too, but nothing was paid
-  if (!pending || !GATEWAY_PAID.has(pending.payload.type) || isCodOnPaymentPage(pending.payload)) return null;
+  if (!pending || !isGatewayPayment(pending.payload.type) || isCodOnPaymentPage(pending.payload)) return null;
   const number = pending.order ? pending.order.increment_id : undefined;
   return (
     <View style={styles.box} accessibilityRole="alert">
