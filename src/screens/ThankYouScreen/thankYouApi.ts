@@ -1,5 +1,7 @@
 import { AppConfig } from '../../config';
 import { request } from '../../app/request';
+import { postTaken } from '../../app/request/postTaken';
+import { isRecord } from '../../app/utils/isRecord';
 import { md5 } from '../../app/utils/md5';
 
 // The thank-you screen's own backend calls. They carry the shopper's token: the backend checks that
@@ -32,8 +34,6 @@ export async function fetchEstimatedOrderDate(postCode: unknown) {
 /** Rejects unless the backend kept the feedback: a reply that is no record, or says it failed, kept nothing. */
 export async function sendOrderFeedback(incrementId: unknown, feedback: OrderFeedback) {
   const reply: unknown = (await request(v1(`/users/order-feedback/${segment(incrementId)}`), { method: 'POST', data: JSON.stringify(feedback) })).data;
-  // a success status with no body at all (a 204) is the backend's plain "kept"
-  if (reply === undefined || reply === '') return;
-  const { success, status } = (reply !== null && typeof reply === 'object' ? reply : {}) as { success?: unknown; status?: unknown };
-  if (reply === null || typeof reply !== 'object' || success === false || status === false) throw new TypeError('the feedback was not kept');
+  // this backend may also say `success` false
+  if (!postTaken(reply) || (isRecord(reply) && reply.success === false)) throw new TypeError('the feedback was not kept');
 }

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { AppAnalytics, _recordClevertapEvent, _recordFirebaseEvent, _recordMoeEvent } from '../../app/analytics';
 import { logCrashlytics, recordError } from '../../app/crash';
 import { toFailure } from '../../app/request/failure';
+import { postTaken } from '../../app/request/postTaken';
 import { showToast } from '../../platform/toast';
 import { setShippingDefaultAddressFail } from '../checkout/actions';
 import { accountApi } from './accountApi';
@@ -34,9 +35,8 @@ const removalsSent = new Set<string>();
  * changed nothing. A success status with no body at all (a 204) is a plain "done".
  */
 function taken(reply: unknown): Rec {
-  if (reply === undefined || reply === '') return {};
-  if (!isRecord(reply) || (reply as Rec).status === false) throw new TypeError('the address change was not taken');
-  return reply as Rec;
+  if (!postTaken(reply)) throw new TypeError('the address change was not taken');
+  return isRecord(reply) ? reply : {};
 }
 
 /** The address list, each entry marked whether it is the default one the backend names. */

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../config';
 import { apiClient } from '../../../app/request';
+import { postTaken } from '../../../app/request/postTaken';
 
 /** The product fields the sheet reads. */
 export type NotifyProduct = { type?: unknown; name?: unknown; images?: unknown; [key: string]: unknown };
@@ -32,8 +33,7 @@ export async function verifyEmail(email: string): Promise<void> {
  */
 export async function postNotify(body: NotifyBody): Promise<void> {
   const reply: unknown = (await apiClient.post(`${AppConfig.API_BASE_URL}/products/notify`, body)).data;
-  if (reply === undefined || reply === '') return;
-  if (reply === null || typeof reply !== 'object' || (reply as { status?: unknown }).status === false) throw new TypeError('the notify request was not taken');
+  if (!postTaken(reply)) throw new TypeError('the notify request was not taken');
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../config';
 import { apiClient, request } from '../../../app/request';
+import { postTaken } from '../../../app/request/postTaken';
 
 /** The signed-in shopper's order numbers, as texts (the backend may send numbers). */
 export async function fetchOrderIds(userId: unknown): Promise<string[]> {
@@ -15,6 +16,5 @@ export async function fetchOrderIds(userId: unknown): Promise<string[]> {
  */
 export async function sendTicket(ticket: unknown): Promise<void> {
   const reply: unknown = (await apiClient.post(`${AppConfig.API_BASE_URL}/contact-us/freshdesk`, ticket)).data;
-  if (reply === undefined || reply === '') return;
-  if (reply === null || typeof reply !== 'object' || (reply as { status?: unknown }).status === false) throw new TypeError('the ticket was not taken');
+  if (!postTaken(reply)) throw new TypeError('the ticket was not taken');
 }
